@@ -1,0 +1,34 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+/**
+ * Every browser test fails when the page logs an error, throws, or asks for anything off its
+ * own origin: the app must run from its own files alone.
+ */
+export const test = base.extend<{ guard: void }>({
+  guard: [
+    async ({ page, baseURL }, use) => {
+      const problems: string[] = [];
+      const origin = new URL(baseURL ?? 'http://127.0.0.1').origin;
+      page.on('console', (msg) => {
+        if (msg.type() === 'error') problems.push(`console error: ${msg.text()}`);
+      });
+      page.on('pageerror', (err) => problems.push(`page error: ${err.message}`));
+      page.on('request', (req) => {
+        const url = req.url();
+        if (url.startsWith('data:') || url.startsWith('blob:')) return;
+        if (new URL(url).origin !== origin) problems.push(`request off origin: ${url}`);
+      });
+      await use();
+      expect(problems, 'the page stayed quiet and on its own origin').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+
+/** Opens the app and waits until the calculator accepts input. */
+export async function openCalculator(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByLabel('Bill Amount')).toBeVisible();
+}

@@ -1,0 +1,25 @@
+const { getIOSPreset, getWebPreset } = require('jest-expo/config');
+
+function project(preset, displayName, extra) {
+  return {
+    ...preset,
+    displayName,
+    setupFiles: [...(preset.setupFiles ?? []), '<rootDir>/jest.setup.ts'],
+    // SVG files are components in the bundle; a plain view stands in for them in tests.
+    moduleNameMapper: { ...preset.moduleNameMapper, '\\.svg$': '<rootDir>/jest.svg-mock.js' },
+    testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+    ...extra,
+  };
+}
+
+// Native code runs under the iOS preset; files named *.web.test.ts(x) exercise the browser
+// twins under the web preset.
+module.exports = {
+  projects: [
+    project(getIOSPreset(), 'native', {
+      testMatch: ['<rootDir>/**/*.test.ts?(x)'],
+      testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '\\.web\\.test\\.tsx?$'],
+    }),
+    project(getWebPreset(), 'web', { testMatch: ['<rootDir>/**/*.web.test.ts?(x)'] }),
+  ],
+};

@@ -1,0 +1,186 @@
+import { billValue } from './billValue';
+import {
+  initialFields,
+  onBillChanged,
+  onSplitSlider,
+  onSubmitField,
+  onTipSlider,
+  takeRouteSymbol,
+  type CalculatorFields,
+} from './calculatorState';
+import { perPersonText, twoDecimals } from './format';
+
+const typed = (text: string, base: CalculatorFields = initialFields) => onBillChanged(base, text);
+
+describe('reading the bill', () => {
+  it.each([
+    ['100', 100],
+    [' 42 ', 42],
+    ['-5', -5],
+    ['+7.5', 7.5],
+    ['.5', 0.5],
+    ['12.', 12],
+    ['1e3', 1000],
+    ['2.5E-1', 0.25],
+    ['12,5', 12.5],
+    [',5', 0.5],
+    ['Infinity', Infinity],
+    ['-Infinity', -Infinity],
+    ['1e400', Infinity],
+    // Not numbers: the bill counts as 0 instead of throwing.
+    ['', 0],
+    ['   ', 0],
+    ['abc', 0],
+    ['1.2.3', 0],
+    ['1,2,3', 0],
+    ['1.2,3', 0],
+    ['12$5', 0],
+    ['e5', 0],
+    ['0x10', 0],
+  ])('%j reads as %p', (text, expected) => {
+    expect(billValue(text)).toBe(expected);
+  });
+
+  it('reads NaN as not-a-number', () => {
+    expect(billValue('NaN')).toBeNaN();
+    expect(billValue(' -NaN ')).toBeNaN();
+  });
+});
+
+describe('two-decimal form', () => {
+  it.each([
+    [12.5, '12.50'],
+    [7.456, '7.46'],
+    [-0.5, '-0.50'],
+    [-5.5, '-5.50'],
+    [0, '0.00'],
+    [NaN, 'NaN'],
+    [1e21, '1e+21'],
+    [Infinity, 'Infinity'],
+    [-Infinity, '-Infinity'],
+  ])('%p gives %j', (value, text) => {
+    expect(twoDecimals(value)).toBe(text);
+  });
+
+  it('writes 0.00 for an infinite per-person amount only', () => {
+    expect(perPersonText(Infinity)).toBe('0.00');
+    expect(perPersonText(-Infinity)).toBe('-Infinity');
+    expect(perPersonText(38.3333)).toBe('38.33');
+  });
+});
+
+describe('the calculator state', () => {
+  it('starts with "$", a bill of "0", tip 1 %, one person and nothing owed', () => {
+    expect(initialFields).toMatchObject({
+      currencySymbol: '$',
+      billText: '0',
+      tipPercent: 1,
+      splitPeople: 1,
+      tipAmount: 0,
+      totalAmount: 0,
+      tipPerPerson: 0,
+      totalPerPerson: 0,
+    });
+  });
+
+  it.each([
+    ['USD', '$'],
+    ['€', '€'],
+    ['US$', 'US$'],
+    [undefined, undefined],
+  ])('takes the route argument %j as the symbol %j, once', (argument, symbol) => {
+    const first = takeRouteSymbol(initialFields, argument);
+    expect(first.currencySymbol).toBe(symbol);
+    expect(takeRouteSymbol(first, '£').currencySymbol).toBe(symbol);
+  });
+
+  it('works through the example: 100 at 15.6 % split by 4.0', () => {
+    let s = typed('100');
+    s = onTipSlider(s, 15.6);
+    expect(s).toMatchObject({ tipPercent: 15, tipAmount: 15, totalAmount: 115 });
+    s = onSplitSlider(s, 4.0);
+    expect(s).toMatchObject({ tipPerPerson: 3.75, totalPerPerson: 28.75, splitPeople: 4 });
+  });
+
+  it('computes 1 % of 100 for one person straight from typing', () => {
+    expect(typed('100')).toMatchObject({
+      tipAmount: 1,
+      totalAmount: 101,
+      tipPerPerson: 1,
+      totalPerPerson: 101,
+      splitPeople: 1,
+    });
+  });
+
+  it('handles a negative bill: -5 at 10 %', () => {
+    const s = onTipSlider(typed('-5'), 10);
+    expect([twoDecimals(s.tipAmount), twoDecimals(s.totalAmount)]).toEqual(['-0.50', '-5.50']);
+  });
+
+  it.each([
+    [39.99, 39],
+    [40.0, 40],
+    [1.0, 1],
+  ])('commits tip slider position %p as %p %%', (v, percent) => {
+    const s = onTipSlider(typed('100'), v);
+    expect(s.tipPercent).toBe(percent);
+    expect(s.tipSliderValue).toBe(v);
+    expect(s.tipAmount).toBe(percent);
+  });
+
+  it('counts a split position of 1.99 as one person but keeps the position', () => {
+    const s = onSplitSlider(typed('100'), 1.99);
+    expect(s).toMatchObject({ splitPeople: 1, splitCount: 1.99, splitSliderValue: 1.99 });
+  });
+
+  it.each([
+    ['100$', '$', '100', 1],
+    ['100$', '€', '100$', 0],
+    ['12$5', '$', '125', 1.25],
+    ['1$0$0', '$', '100', 1],
+    ['5.5R$', 'R$', '5.5', 0.055],
+    // Symbols are plain text, never patterns.
+    ['3.3', '.', '33', 0.33],
+  ])('typing %j with the symbol %j keeps %j', (text, symbol, billText, tip) => {
+    const s = typed(text, { ...initialFields, currencySymbol: symbol });
+    expect(s.billText).toBe(billText);
+    expect(s.fieldText).toBe(text);
+    expect(s.tipAmount).toBeCloseTo(tip);
+  });
+
+  it('reads every amount as 0 once the field is emptied or holds no number', () => {
+    const before = onSplitSlider(onTipSlider(typed('100'), 15), 4);
+    for (const text of ['', 'abc', '1.2.3']) {
+      const s = typed(text, before);
+      expect(s).toMatchObject({ billText: text, tipAmount: 0, totalAmount: 0, tipPerPerson: 0 });
+      expect(s.totalPerPerson).toBe(0);
+    }
+  });
+
+  it('keeps both sliders working while the bill is not a number', () => {
+    let s = typed('abc', typed('100'));
+    s = onTipSlider(s, 20.2);
+    expect(s).toMatchObject({ tipPercent: 20, tipSliderValue: 20.2, tipAmount: 0 });
+    s = onSplitSlider(s, 3.8);
+    expect(s).toMatchObject({ splitPeople: 3, tipPerPerson: 0, totalPerPerson: 0 });
+  });
+
+  it('divides the last tip and total when only the split moves', () => {
+    const s = onSplitSlider(onTipSlider(typed('90'), 10), 3);
+    expect(s.tipPerPerson).toBeCloseTo(3);
+    expect(s.totalPerPerson).toBeCloseTo(33);
+  });
+
+  it('writes the bill and the symbol into the field on submit, changing no amount', () => {
+    const before = typed('7', { ...initialFields, currencySymbol: '€' });
+    const after = onSubmitField(before);
+    expect(after.fieldText).toBe('7€');
+    expect({ ...after, fieldText: before.fieldText }).toEqual(before);
+  });
+
+  it('leaves the field as the bill alone when there is no symbol', () => {
+    const s = onSubmitField(typed('12', { ...initialFields, currencySymbol: undefined }));
+    expect(s.fieldText).toBe('12');
+    expect(s.tipAmount).toBeCloseTo(0.12);
+  });
+});

@@ -1,0 +1,27 @@
+import { twoDecimals } from './format';
+
+/** The bill input box and the tip box widen once the field shows four characters. */
+export function billBoxWidth(fieldText: string, width: number): number {
+  return (fieldText.length < 4 ? 0.24 : 0.35) * width;
+}
+
+/** The currency control is wider for symbols of more than one UTF-16 unit ("R$", "US$"). */
+export function currencyBoxWidth(symbol: string, width: number): number {
+  return (symbol.length <= 1 ? 0.1 : 0.2) * width;
+}
+
+/**
+ * The Total box amount. While no tip applies to a single payer it echoes the field, cut to
+ * its first character when the field carries a "$"; otherwise it is the total.
+ */
+export function totalBoxText(
+  tipAmount: number,
+  totalAmount: number,
+  splitPeople: number,
+  fieldText: string,
+): string {
+  if (Number.isNaN(tipAmount) || tipAmount !== 0 || splitPeople !== 1) {
+    return twoDecimals(totalAmount);
+  }
+  return fieldText.includes('$') ? fieldText.slice(0, 1) : fieldText;
+}

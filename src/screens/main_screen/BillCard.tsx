@@ -1,0 +1,143 @@
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import Group from '../../../assets/images/Group.svg';
+import type { CalculatorFields } from '../../calculator/calculatorState';
+import { twoDecimals } from '../../calculator/format';
+import { billBoxWidth, totalBoxText } from '../../calculator/layoutRules';
+import {
+  cardfont,
+  cardfontdark,
+  pick,
+  totalamount,
+  totalcardicon,
+  totaltext,
+} from '../../constant';
+import type { PaletteColours } from '../../dark_theme_style';
+import type { RefObject } from 'react';
+
+interface Props {
+  fields: CalculatorFields;
+  billField: RefObject<TextInput | null>;
+  onBillFieldChanged: (text: string) => void;
+  onSubmitField: () => void;
+  dark: boolean;
+  palette: PaletteColours;
+  W: number;
+  H: number;
+}
+
+const TOTAL_BLUE = '#1ca1f2';
+
+/** The bill card: the bill field, the tip and the Total box. */
+export function BillCard(props: Props) {
+  const { fields: f, billField, dark, palette, W, H } = props;
+  const font = pick(dark, cardfont, cardfontdark);
+  const boxWidth = billBoxWidth(f.fieldText, W);
+  const symbol = f.currencySymbol ?? '';
+
+  return (
+    <View
+      style={[styles.card, { width: 0.88 * W, height: 0.3 * H, backgroundColor: palette.canvas }]}
+    >
+      <View style={styles.row}>
+        <Text style={[font, styles.billLabel]}>Bill Amount</Text>
+        <View
+          style={[
+            styles.inputBox,
+            {
+              marginTop: 0.02 * H,
+              height: 0.05 * H,
+              width: boxWidth,
+              backgroundColor: palette.card,
+            },
+          ]}
+        >
+          <TextInput
+            ref={billField}
+            accessibilityLabel="Bill Amount"
+            value={f.fieldText}
+            onChangeText={props.onBillFieldChanged}
+            onSubmitEditing={props.onSubmitField}
+            // Numeric keyboard with a decimal separator: without it iOS offers no way to type 12.50.
+            keyboardType="decimal-pad"
+            inputMode="decimal"
+            returnKeyType="done"
+            maxLength={7}
+            placeholder="0$"
+            underlineColorAndroid="transparent"
+            style={[
+              font,
+              styles.input,
+              { paddingLeft: 0.01 * W, paddingRight: 0.01 * W, paddingBottom: 0.0125 * H },
+            ]}
+          />
+        </View>
+      </View>
+      <View style={{ height: 0.015 * H }} />
+      <View style={[styles.divider, dark && styles.dividerDark]} />
+      <View style={styles.row}>
+        <Text style={[font, styles.tipLabel]}>Tip Amount</Text>
+        <View style={[styles.tipBox, { height: 0.06 * H, width: boxWidth }]}>
+          <Text style={font}>{twoDecimals(f.tipAmount) + symbol}</Text>
+        </View>
+      </View>
+      <View style={{ height: 0.008 * H }} />
+      <View style={styles.fill} />
+      <View style={[styles.totalBox, { height: 0.1 * H }]}>
+        <Text style={totaltext}>Total</Text>
+        <View style={styles.totalRow}>
+          <View style={styles.group}>
+            <View style={[styles.center, { width: 0.05 * W, height: 0.045 * H }]}>
+              <Text style={totalcardicon} numberOfLines={1}>
+                {symbol}
+              </Text>
+            </View>
+            <View style={{ width: 0.013 * W }} />
+            <Text style={totalamount} numberOfLines={1}>
+              {totalBoxText(f.tipAmount, f.totalAmount, f.splitPeople, f.fieldText)}
+            </Text>
+          </View>
+          <View style={styles.picture}>
+            <Group width={0.1 * W} height={0.04 * H} />
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 20, overflow: 'hidden' },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  billLabel: { marginLeft: 20, marginTop: 20 },
+  inputBox: { marginRight: 20, borderRadius: 10, justifyContent: 'center' },
+  input: {
+    flex: 1,
+    paddingTop: 0,
+    borderWidth: 0,
+    textAlign: 'center',
+    // The web draws its own focus ring around inputs; the box is the field's outline here.
+    outlineStyle: 'none',
+  } as object,
+  divider: { height: 1, backgroundColor: 'rgba(0,0,0,0.12)' },
+  dividerDark: { backgroundColor: 'rgba(255,255,255,0.12)' },
+  tipLabel: { marginLeft: 20, marginTop: 10 },
+  tipBox: {
+    marginTop: 10,
+    marginRight: 20,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  fill: { flex: 1 },
+  totalBox: { backgroundColor: TOTAL_BLUE, borderRadius: 15, padding: 7 },
+  totalRow: {
+    flex: 1,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  group: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  center: { alignItems: 'center', justifyContent: 'center' },
+  picture: { marginRight: 4, marginBottom: 4, alignSelf: 'flex-end' },
+});

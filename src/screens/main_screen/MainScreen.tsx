@@ -1,0 +1,138 @@
+import { useFonts } from 'expo-font';
+import { useMemo } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { mytip, mytipDark, pick } from '../../constant';
+import { paletteColours, Styles } from '../../dark_theme_style';
+import { rubikFaces } from '../../fonts';
+import type { MainRouteProps } from '../../navigation';
+import { useDarkTheme, useDarkThemeProvider } from '../../provider/dark_provider';
+import { BillCard } from './BillCard';
+import { changeTheme } from './changeTheme';
+import { IconButton } from './IconButton';
+import { SliderCard } from './SliderCard';
+import { useMainScreenState } from './useMainScreenState';
+
+export function MainScreen({ route }: MainRouteProps) {
+  const {
+    fields,
+    billField,
+    captureController,
+    onBillFieldChanged,
+    onSubmitField,
+    onTapOutside,
+    onTipSliderChanged,
+    onSplitSliderChanged,
+  } = useMainScreenState(route.params?.symbol);
+  const dark = useDarkTheme();
+  const provider = useDarkThemeProvider();
+  const { width: W, height: H } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const palette = useMemo(() => paletteColours(Styles.themeData(dark)), [dark]);
+  const [fontsLoaded, fontError] = useFonts(rubikFaces);
+
+  // The page is drawn once its faces are in (or failed to load, then in the system face).
+  if (!fontsLoaded && !fontError) {
+    return <View style={[styles.page, { backgroundColor: palette.primary }]} />;
+  }
+
+  const buildcard = () => (
+    <BillCard
+      fields={fields}
+      billField={billField}
+      onBillFieldChanged={onBillFieldChanged}
+      onSubmitField={onSubmitField}
+      dark={dark}
+      palette={palette}
+      W={W}
+      H={H}
+    />
+  );
+
+  const buildseekBarCard = () => (
+    <SliderCard
+      fields={fields}
+      onTipSliderChanged={onTipSliderChanged}
+      onSplitSliderChanged={onSplitSliderChanged}
+      dark={dark}
+      palette={palette}
+      W={W}
+      H={H}
+    />
+  );
+
+  return (
+    <View ref={captureController} collapsable={false} style={styles.page}>
+      <ScrollView
+        style={{ backgroundColor: palette.primary }}
+        contentContainerStyle={styles.grow}
+        keyboardShouldPersistTaps="handled"
+      >
+        <Pressable
+          accessible={false}
+          onPress={onTapOutside}
+          style={[styles.box, { width: W, height: H, backgroundColor: palette.primary }]}
+        >
+          <ScrollView
+            contentContainerStyle={{ paddingTop: insets.top, paddingBottom: insets.bottom }}
+            keyboardShouldPersistTaps="handled"
+          >
+            <View style={{ height: 0.03 * H }} />
+            <View
+              style={[
+                styles.header,
+                { width: 0.3 * W, height: 0.07 * H, backgroundColor: palette.card },
+              ]}
+            >
+              <IconButton
+                glyph="wb-sunny"
+                size={36}
+                color={palette.primaryIcon}
+                label="Light theme"
+                onPress={() => changeTheme(provider, false)}
+              />
+              <IconButton
+                glyph="dark-mode"
+                size={36}
+                color={palette.icon}
+                label="Dark theme"
+                onPress={() => changeTheme(provider, true)}
+              />
+            </View>
+            <View style={{ height: 0.02 * H }} />
+            <View style={styles.titleRow}>
+              <View style={{ width: 0.08 * W }} />
+              <Text accessibilityRole="header" style={pick(dark, mytip, mytipDark)}>
+                Quarnel
+              </Text>
+            </View>
+            <View style={{ height: 0.02 * H }} />
+            <View style={styles.column}>
+              {buildcard()}
+              <View style={{ height: 0.02 * H }} />
+              {buildseekBarCard()}
+              <View style={{ height: 0.025 * H }} />
+              <View testID="ad-slot" style={{ width: 0.9 * W, height: 0.08 * H }} />
+            </View>
+          </ScrollView>
+        </Pressable>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  grow: { flexGrow: 1 },
+  box: { cursor: 'auto' } as object,
+  header: {
+    alignSelf: 'center',
+    borderRadius: 10,
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    alignItems: 'center',
+  },
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  column: { alignItems: 'center' },
+});

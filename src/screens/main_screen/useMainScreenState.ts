@@ -1,0 +1,61 @@
+import { useCallback, useRef, useState } from 'react';
+import { Keyboard, type TextInput, type View } from 'react-native';
+
+import {
+  initialFields,
+  onBillChanged,
+  onSplitSlider,
+  onSubmitField as submitField,
+  onTipSlider,
+  takeRouteSymbol,
+  type CalculatorFields,
+} from '../../calculator/calculatorState';
+import { CurrencyPrefs } from '../../services/currencyprefs';
+
+/**
+ * The calculator screen's one state object. Every handler computes the next fields with the
+ * pure functions and sets them once, so each event renders the screen once.
+ */
+export function useMainScreenState(routeSymbol: string | undefined) {
+  const [fields, setFields] = useState<CalculatorFields>(() =>
+    takeRouteSymbol(initialFields, routeSymbol),
+  );
+  const billField = useRef<TextInput>(null);
+  // Region captured by screenshot sharing.
+  const captureController = useRef<View>(null);
+  const [currencyPrefs] = useState(() => new CurrencyPrefs());
+
+  const onBillFieldChanged = useCallback((text: string) => {
+    setFields((s) => onBillChanged(s, text));
+  }, []);
+
+  const onTipSliderChanged = useCallback((v: number) => {
+    setFields((s) => onTipSlider(s, v));
+  }, []);
+
+  const onSplitSliderChanged = useCallback((v: number) => {
+    setFields((s) => onSplitSlider(s, v));
+  }, []);
+
+  /** Ends editing: the focus leaves the field, which then shows the bill and the symbol. */
+  const onSubmitField = useCallback(() => {
+    billField.current?.blur();
+    Keyboard.dismiss();
+    setFields(submitField);
+  }, []);
+
+  return {
+    fields,
+    setFields,
+    billField,
+    captureController,
+    currencyPrefs,
+    onBillFieldChanged,
+    onTipSliderChanged,
+    onSplitSliderChanged,
+    onSubmitField,
+    onTapOutside: onSubmitField,
+  };
+}
+
+export type MainScreenState = ReturnType<typeof useMainScreenState>;
