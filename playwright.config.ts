@@ -5,7 +5,7 @@ const { findChromium } = require('./scripts/find-chromium.cjs') as {
   findChromium: () => string;
 };
 
-const PORT = 4321;
+const PORT = Number(process.env.E2E_PORT ?? 4321);
 
 export default defineConfig({
   testDir: './e2e',

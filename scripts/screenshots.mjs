@@ -9,7 +9,7 @@ import { chromium } from '@playwright/test';
 const require = createRequire(import.meta.url);
 const { findChromium } = require('./find-chromium.cjs');
 
-const PORT = 4399;
+const PORT = Number(process.env.SHOT_PORT ?? 4399);
 const sizes = [
   { name: 'phone-390x844', width: 390, height: 844 },
   { name: 'phone-360x640', width: 360, height: 640 },
