@@ -1,6 +1,6 @@
 const { getIOSPreset, getWebPreset } = require('jest-expo/config');
 
-function project(preset, displayName, extra) {
+function project({ watchPlugins: _watchPlugins, ...preset }, displayName, extra) {
   return {
     ...preset,
     displayName,

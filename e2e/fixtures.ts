@@ -27,8 +27,15 @@ export const test = base.extend<{ guard: void }>({
 
 export { expect };
 
-/** Opens the app and waits until the calculator accepts input. */
-export async function openCalculator(page: Page): Promise<void> {
-  await page.goto('/');
+/**
+ * Opens the app (or reloads it) and skips the six-second splash with the browser's clock,
+ * then waits until the calculator accepts input.
+ */
+export async function openCalculator(page: Page, reload = false): Promise<void> {
+  if (!reload) await page.clock.install();
+  if (reload) await page.reload();
+  else await page.goto('/');
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await page.clock.runFor(6100);
   await expect(page.getByLabel('Bill Amount')).toBeVisible();
 }

@@ -9,6 +9,7 @@ import { Styles } from './dark_theme_style';
 import type { RootStackParamList } from './navigation';
 import { DarkThemeHolder, DarkThemeProvider, useDarkTheme } from './provider/dark_provider';
 import { MainScreen } from './screens/main_screen/MainScreen';
+import { Splash } from './screens/splash/Splash';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -33,8 +34,9 @@ function ThemedApp() {
   return (
     <NavigationContainer theme={theme} documentTitle={{ formatter: () => 'Tip' }}>
       <StatusBar style={dark ? 'light' : 'dark'} />
-      <Stack.Navigator initialRouteName="/main" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="/main" component={MainScreen} initialParams={{ symbol: 'USD' }} />
+      <Stack.Navigator initialRouteName="/splash" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="/main" component={MainScreen} />
+        <Stack.Screen name="/splash" component={Splash} />
       </Stack.Navigator>
     </NavigationContainer>
   );

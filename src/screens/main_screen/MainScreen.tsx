@@ -70,6 +70,7 @@ export function MainScreen({ route }: MainRouteProps) {
         keyboardShouldPersistTaps="handled"
       >
         <Pressable
+          testID="main-page"
           accessible={false}
           onPress={onTapOutside}
           style={[styles.box, { width: W, height: H, backgroundColor: palette.primary }]}

@@ -1,0 +1,18 @@
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import type { SplashRouteProps } from '../../navigation';
+import { useDarkThemeProvider } from '../../provider/dark_provider';
+import { useSplashState } from './useSplashState';
+
+export function Splash({ navigation }: SplashRouteProps) {
+  // Looked up, not subscribed: the splash is not rebuilt when the palette changes.
+  const provider = useDarkThemeProvider();
+  useSplashState(provider, (symbol) => navigation.replace('/main', { symbol }));
+  const { width: W, height: H } = useWindowDimensions();
+
+  return <View testID="splash" style={[styles.box, { width: W, height: H }]} />;
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center' },
+});
