@@ -25,3 +25,14 @@ export function totalBoxText(
   }
   return fieldText.includes('$') ? fieldText.slice(0, 1) : fieldText;
 }
+
+/**
+ * Heights are fractions of the screen height, which on a phone held sideways (about 390
+ * high) would squeeze a card below its own text. Below this height the items keep the
+ * sizes of a 640-high screen and the page scrolls instead.
+ */
+export const MIN_LAYOUT_HEIGHT = 640;
+
+export function layoutHeight(screenHeight: number): number {
+  return Math.max(screenHeight, MIN_LAYOUT_HEIGHT);
+}

@@ -87,7 +87,9 @@ export function BillCard(props: Props) {
         <Text style={totaltext}>Total</Text>
         <View style={styles.totalRow}>
           <View style={styles.group}>
-            <View style={[styles.center, { width: 0.05 * W, height: 0.045 * H }]}>
+            {/* At least 0.05 W: a symbol of several letters ("CHF") pushes the amount on
+                rather than running into it. */}
+            <View style={[styles.center, { minWidth: 0.05 * W, height: 0.045 * H }]}>
               <Text style={totalcardicon} numberOfLines={1}>
                 {symbol}
               </Text>

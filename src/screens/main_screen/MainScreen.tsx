@@ -1,8 +1,9 @@
 import { useFonts } from 'expo-font';
 import { useMemo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { layoutHeight } from '../../calculator/layoutRules';
 import { mytip, mytipDark, pick } from '../../constant';
 import { paletteColours, Styles } from '../../dark_theme_style';
 import { rubikFaces } from '../../fonts';
@@ -12,6 +13,7 @@ import { BillCard } from './BillCard';
 import { changeTheme } from './changeTheme';
 import { IconButton } from './IconButton';
 import { SliderCard } from './SliderCard';
+import { TapOutside } from './TapOutside';
 import { useMainScreenState } from './useMainScreenState';
 
 export function MainScreen({ route }: MainRouteProps) {
@@ -27,7 +29,8 @@ export function MainScreen({ route }: MainRouteProps) {
   } = useMainScreenState(route.params?.symbol);
   const dark = useDarkTheme();
   const provider = useDarkThemeProvider();
-  const { width: W, height: H } = useWindowDimensions();
+  const { width: W, height: screenHeight } = useWindowDimensions();
+  const H = layoutHeight(screenHeight);
   const insets = useSafeAreaInsets();
   const palette = useMemo(() => paletteColours(Styles.themeData(dark)), [dark]);
   const [fontsLoaded, fontError] = useFonts(rubikFaces);
@@ -69,11 +72,10 @@ export function MainScreen({ route }: MainRouteProps) {
         contentContainerStyle={styles.grow}
         keyboardShouldPersistTaps="handled"
       >
-        <Pressable
+        <TapOutside
           testID="main-page"
-          accessible={false}
-          onPress={onTapOutside}
-          style={[styles.box, { width: W, height: H, backgroundColor: palette.primary }]}
+          onTap={onTapOutside}
+          style={{ width: W, height: screenHeight, backgroundColor: palette.primary }}
         >
           <ScrollView
             contentContainerStyle={{ paddingTop: insets.top, paddingBottom: insets.bottom }}
@@ -117,7 +119,7 @@ export function MainScreen({ route }: MainRouteProps) {
               <View testID="ad-slot" style={{ width: 0.9 * W, height: 0.08 * H }} />
             </View>
           </ScrollView>
-        </Pressable>
+        </TapOutside>
       </ScrollView>
     </View>
   );
@@ -126,7 +128,6 @@ export function MainScreen({ route }: MainRouteProps) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   grow: { flexGrow: 1 },
-  box: { cursor: 'auto' } as object,
   header: {
     alignSelf: 'center',
     borderRadius: 10,

@@ -6,6 +6,7 @@ import { perPersonText, twoDecimals } from '../../calculator/format';
 import { currencyBoxWidth } from '../../calculator/layoutRules';
 import { pick, secondcard, secondcarddark, textforcurrency } from '../../constant';
 import type { PaletteColours } from '../../dark_theme_style';
+import { FitHeight } from './FitHeight';
 import { IconButton } from './IconButton';
 import type { CalculatorFields } from '../../calculator/calculatorState';
 
@@ -25,6 +26,7 @@ const SLIDER_ACTIVE = '#FFBD3F';
 const SLIDER_INACTIVE = '#F8F8F8';
 const GLYPH_BLUE = '#1DA1F2';
 const AMBER = '#FFC107';
+const SHARE_SIZE = 35.5;
 
 /** The slider card: tip and split sliders, the two payments, and the action row. */
 export function SliderCard(props: Props) {
@@ -42,7 +44,12 @@ export function SliderCard(props: Props) {
         <Slider
           style={styles.slider}
           accessibilityLabel="Tip"
+          // accessibilityValue reaches the native slider; the aria props reach the web one.
           accessibilityValue={{ min: 1, max: 40, now: f.tipPercent, text: `${f.tipPercent}%` }}
+          aria-valuemin={1}
+          aria-valuemax={40}
+          aria-valuenow={f.tipPercent}
+          aria-valuetext={`${f.tipPercent}%`}
           minimumValue={1}
           maximumValue={40}
           value={f.tipSliderValue}
@@ -60,6 +67,9 @@ export function SliderCard(props: Props) {
           style={styles.slider}
           accessibilityLabel="Split"
           accessibilityValue={{ min: 1, max: 20, now: Math.trunc(f.splitCount) }}
+          aria-valuemin={1}
+          aria-valuemax={20}
+          aria-valuenow={Math.trunc(f.splitCount)}
           minimumValue={1}
           maximumValue={20}
           value={f.splitSliderValue}
@@ -85,16 +95,16 @@ export function SliderCard(props: Props) {
       <View style={styles.half} />
       <View style={[styles.half, styles.actionRow]}>
         <MaterialIcons name="calculate" size={40} color={GLYPH_BLUE} />
-        <View style={styles.shareSlot}>
+        <FitHeight height={SHARE_SIZE + 0.0035 * H}>
           <IconButton
             glyph="share"
-            size={35.5}
+            size={SHARE_SIZE}
             color={GLYPH_BLUE}
             label="Share"
             onPress={onShare}
           />
           <View style={{ height: 0.0035 * H }} />
-        </View>
+        </FitHeight>
         {symbol === undefined ? (
           // Nothing to choose from without a symbol to replace.
           <IconButton
@@ -112,9 +122,7 @@ export function SliderCard(props: Props) {
             onPress={onOpenCurrency}
             style={[styles.currencyBox, { width: currencyBoxWidth(symbol, W) }]}
           >
-            <Text style={textforcurrency} numberOfLines={1}>
-              {symbol}
-            </Text>
+            <Text style={textforcurrency}>{symbol}</Text>
           </Pressable>
         )}
       </View>
@@ -123,7 +131,7 @@ export function SliderCard(props: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: { alignSelf: 'stretch', borderRadius: 25, overflow: 'hidden' },
+  card: { alignSelf: 'stretch', borderRadius: 25 },
   sliderRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 20 },
   slider: { flex: 1, height: 40, marginHorizontal: 8 },
   divider: { height: 1, marginHorizontal: 20, backgroundColor: 'rgba(0,0,0,0.12)' },
@@ -137,6 +145,5 @@ const styles = StyleSheet.create({
   },
   half: { flex: 1 },
   actionRow: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' },
-  shareSlot: { alignItems: 'center' },
-  currencyBox: { alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
+  currencyBox: { alignItems: 'center', justifyContent: 'center' },
 });

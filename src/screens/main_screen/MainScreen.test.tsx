@@ -1,0 +1,104 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import type { RootStackParamList } from '../../navigation';
+import { DarkThemeHolder, DarkThemeProvider } from '../../provider/dark_provider';
+import { MainScreen } from './MainScreen';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+async function renderCalculator(symbol = 'USD', provider = new DarkThemeProvider()) {
+  render(
+    <DarkThemeHolder provider={provider}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="/main" component={MainScreen} initialParams={{ symbol }} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </DarkThemeHolder>,
+  );
+  // The page appears once its font faces have loaded.
+  await screen.findByLabelText('Bill Amount');
+  return provider;
+}
+
+const bill = () => screen.getByLabelText('Bill Amount');
+const slider = (name: 'Tip' | 'Split') => screen.getByLabelText(name);
+const text = (t: string) => screen.queryAllByText(t, { exact: true }).length;
+
+describe('the calculator screen', () => {
+  it('shows a fresh screen: 1 %, one person, nothing owed, an empty Total amount', async () => {
+    await renderCalculator();
+    expect(bill().props.value).toBe('');
+    expect(bill().props.placeholder).toBe('0$');
+    expect(text('1%')).toBe(1);
+    expect(text('0.00$')).toBe(1);
+    expect(text('$0.00')).toBe(1);
+    expect(text('0.00')).toBe(1);
+    expect(screen.getByLabelText('Currency')).toHaveTextContent('$');
+  });
+
+  it('wires the field and both sliders into the arithmetic', async () => {
+    await renderCalculator();
+    fireEvent.changeText(bill(), '100');
+    fireEvent(slider('Tip'), 'valueChange', 15.6);
+    fireEvent(slider('Split'), 'valueChange', 4.0);
+    expect(text('15%')).toBe(1);
+    expect(text('15.00$')).toBe(1);
+    expect(text('115.00')).toBe(1);
+    expect(text('$3.75')).toBe(1);
+    expect(text('$28.75')).toBe(1);
+    expect(slider('Tip').props.accessibilityValue).toMatchObject({ now: 15 });
+  });
+
+  it('writes the bill and the symbol into the field when editing ends', async () => {
+    await renderCalculator('€');
+    fireEvent.changeText(bill(), '7');
+    fireEvent(bill(), 'submitEditing');
+    expect(bill().props.value).toBe('7€');
+    // The symbol comes out again when the user types on.
+    fireEvent.changeText(bill(), '7€5');
+    expect(text('0.75€')).toBe(1);
+  });
+
+  it('tap outside the field does the same', async () => {
+    await renderCalculator();
+    fireEvent.changeText(bill(), '123');
+    fireEvent.press(screen.getByTestId('main-page'));
+    expect(bill().props.value).toBe('123$');
+  });
+
+  it('widens the bill and tip boxes from four characters', async () => {
+    await renderCalculator();
+    const width = () => screen.getByLabelText('Bill Amount').parent?.parent?.props.style;
+    fireEvent.changeText(bill(), '123');
+    const narrow = JSON.stringify(width());
+    fireEvent.changeText(bill(), '1234');
+    expect(JSON.stringify(width())).not.toBe(narrow);
+    fireEvent.changeText(bill(), '123');
+    expect(JSON.stringify(width())).toBe(narrow);
+  });
+
+  it('switches the palette from the header and stores the flag, keeping the bill', async () => {
+    const provider = await renderCalculator();
+    const store = jest.spyOn(provider.darkThemePreference, 'setDarkTheme');
+    fireEvent.changeText(bill(), '50');
+    fireEvent.press(screen.getByLabelText('Dark theme'));
+    expect(provider.darkTheme).toBe(true);
+    expect(JSON.stringify(screen.getByTestId('main-page').props.style)).toContain('#000000');
+    fireEvent.press(screen.getByLabelText('Dark theme'));
+    expect(store.mock.calls).toEqual([[true], [true]]);
+    fireEvent.press(screen.getByLabelText('Light theme'));
+    expect(provider.darkTheme).toBe(false);
+    expect(bill().props.value).toBe('50');
+  });
+
+  it('follows a palette change made elsewhere', async () => {
+    const provider = await renderCalculator();
+    act(() => {
+      provider.darkTheme = true;
+    });
+    expect(screen.getByText('Quarnel')).toHaveStyle({ color: '#ffffff' });
+  });
+});
