@@ -71,6 +71,8 @@ export function MainScreen({ route }: MainRouteProps) {
         style={{ backgroundColor: palette.primary }}
         contentContainerStyle={styles.grow}
         keyboardShouldPersistTaps="handled"
+        // The on-screen keyboard covers part of the box; the page scrolls to reach the rest.
+        automaticallyAdjustKeyboardInsets
       >
         <TapOutside
           testID="main-page"
