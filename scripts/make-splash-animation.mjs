@@ -145,10 +145,22 @@ function receiptOutline() {
   points.push([LEFT, TOP + RADIUS]);
   const last = points.length - 1;
   return path(points, true, {
-    0: [[-KAPPA, 0], [0, 0]],
-    1: [[0, 0], [KAPPA, 0]],
-    2: [[0, -KAPPA], [0, 0]],
-    [last]: [[0, 0], [0, -KAPPA]],
+    0: [
+      [-KAPPA, 0],
+      [0, 0],
+    ],
+    1: [
+      [0, 0],
+      [KAPPA, 0],
+    ],
+    2: [
+      [0, -KAPPA],
+      [0, 0],
+    ],
+    [last]: [
+      [0, 0],
+      [0, -KAPPA],
+    ],
   });
 }
 

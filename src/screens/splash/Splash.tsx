@@ -2,6 +2,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { SplashRouteProps } from '../../navigation';
 import { useDarkThemeProvider } from '../../provider/dark_provider';
+import { SplashAnimation } from './SplashAnimation';
 import { useSplashState } from './useSplashState';
 
 export function Splash({ navigation }: SplashRouteProps) {
@@ -10,7 +11,11 @@ export function Splash({ navigation }: SplashRouteProps) {
   useSplashState(provider, (symbol) => navigation.replace('/main', { symbol }));
   const { width: W, height: H } = useWindowDimensions();
 
-  return <View testID="splash" style={[styles.box, { width: W, height: H }]} />;
+  return (
+    <View testID="splash" style={[styles.box, { width: W, height: H }]}>
+      <SplashAnimation width={W * 0.6} />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,0 +1,170 @@
+import { act, render, screen } from '@testing-library/react-native';
+import type { AnimationConfigWithData, AnimationEventName } from 'lottie-web';
+
+import { SplashAnimation } from './SplashAnimation';
+import { splashAnimation } from './splashAnimationData';
+
+/** What the fake player was asked to do, and a handle on the animation it made. */
+type FakeItem = {
+  config: AnimationConfigWithData;
+  emit: (event: AnimationEventName) => void;
+  destroy: jest.Mock;
+  setDirection: jest.Mock;
+  setSpeed: jest.Mock;
+};
+
+const mockItems: FakeItem[] = [];
+const mockLoadAnimation = jest.fn((config: AnimationConfigWithData) => {
+  const listeners = new Map<string, (() => void)[]>();
+  const item: FakeItem = {
+    config,
+    emit: (event) => listeners.get(event)?.forEach((listener) => listener()),
+    destroy: jest.fn(),
+    setDirection: jest.fn(),
+    setSpeed: jest.fn(),
+  };
+  mockItems.push(item);
+  return {
+    addEventListener: (event: string, listener: () => void) =>
+      listeners.set(event, [...(listeners.get(event) ?? []), listener]),
+    destroy: item.destroy,
+    setDirection: item.setDirection,
+    setSpeed: item.setSpeed,
+  };
+});
+
+// lottie-web's light SVG build, replaced where the page would fetch it.
+const mockLoadPlayer = jest.fn(() => Promise.resolve({ loadAnimation: mockLoadAnimation }));
+jest.mock('./lottieWebPlayer', () => ({ loadLottieWebPlayer: () => mockLoadPlayer() }));
+
+// The element that react-native-web's View would be in a browser.
+const createNodeMock = () => document.createElement('div');
+
+beforeEach(() => {
+  mockItems.length = 0;
+  mockLoadAnimation.mockClear();
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+// The renderer that the tests draw with announces its own deprecation; nothing else may speak.
+const RENDERER_NOTICE = /react-test-renderer is deprecated/;
+const complaints = (spy: unknown) =>
+  (spy as jest.SpyInstance).mock.calls.filter((args) => !RENDERER_NOTICE.test(String(args[0])));
+
+afterEach(() => {
+  expect(complaints(console.error)).toEqual([]);
+  expect(complaints(console.warn)).toEqual([]);
+  jest.restoreAllMocks();
+});
+
+/** Renders the player and lets the lazily loaded player module arrive. */
+async function mount(width = 234) {
+  const view = render(<SplashAnimation width={width} />, { createNodeMock });
+  await act(async () => {});
+  return view;
+}
+
+type DomStyle = { width?: string; height?: string; opacity?: number };
+
+/** The element drawn, as react-native-web hands it to the DOM; null when nothing is drawn. */
+function box(): { style: DomStyle } | null {
+  const tree = screen.toJSON();
+  if (tree === null) return null;
+  if (
+    Array.isArray(tree) ||
+    tree.type !== 'div' ||
+    tree.props['data-testid'] !== 'splash-animation'
+  ) {
+    throw new Error(`unexpected tree: ${JSON.stringify(tree)}`);
+  }
+  return { style: tree.props.style as DomStyle };
+}
+const px = (value: string | undefined) => Number(/^([\d.]+)px$/.exec(value ?? '')?.[1]);
+const opacityOf = () => box()?.style.opacity;
+
+describe('SplashAnimation (web)', () => {
+  it('mounts an SVG animation into its own element that starts at once and loops forward', async () => {
+    await mount();
+    expect(mockLoadAnimation).toHaveBeenCalledTimes(1);
+    const { config, setDirection, setSpeed } = mockItems[0]!;
+    expect(config.container).toBeInstanceOf(HTMLElement);
+    expect(config.renderer).toBe('svg');
+    expect(config.autoplay).toBe(true);
+    expect(config.loop).toBe(true);
+    expect(config.animationData).toEqual(splashAnimation);
+    // The whole animation, at its own pace, never turned round.
+    expect(config).not.toHaveProperty('initialSegment');
+    expect(setDirection).not.toHaveBeenCalled();
+    expect(setSpeed).not.toHaveBeenCalled();
+  });
+
+  it('gives the player a copy, since it rewrites the data it is given', async () => {
+    await mount();
+    expect(mockItems[0]!.config.animationData).not.toBe(splashAnimation);
+  });
+
+  it.each([234, 216, 506.4])(
+    'draws %p wide with the animation’s own aspect ratio',
+    async (width) => {
+      await mount(width);
+      const style = box()?.style;
+      expect(px(style?.width)).toBeCloseTo(width, 6);
+      expect(px(style?.height)).toBeCloseTo((width * splashAnimation.h) / splashAnimation.w, 6);
+    },
+  );
+
+  it('shows nothing until the player has built its first frame', async () => {
+    render(<SplashAnimation width={234} />, { createNodeMock });
+    // Before the player module has arrived.
+    expect(opacityOf()).toBe(0);
+    await act(async () => {});
+    expect(opacityOf()).toBe(0);
+    act(() => mockItems[0]!.emit('DOMLoaded'));
+    expect(opacityOf()).toBe(1);
+  });
+
+  it.each<AnimationEventName>(['error', 'data_failed'])(
+    'leaves nothing behind, and says nothing, when the player reports %s',
+    async (event) => {
+      await mount();
+      act(() => mockItems[0]!.emit(event));
+      expect(box()).toBeNull();
+      await act(async () => {});
+      expect(mockItems[0]!.destroy).toHaveBeenCalled();
+      // A late "loaded" from the failed animation changes nothing.
+      act(() => mockItems[0]!.emit('DOMLoaded'));
+      expect(box()).toBeNull();
+    },
+  );
+
+  it('leaves nothing behind when the player throws on the data', async () => {
+    mockLoadAnimation.mockImplementationOnce(() => {
+      throw new TypeError('bad data');
+    });
+    await mount();
+    expect(box()).toBeNull();
+  });
+
+  it('destroys the animation when it is unmounted', async () => {
+    const view = await mount();
+    act(() => mockItems[0]!.emit('DOMLoaded'));
+    expect(mockItems[0]!.destroy).not.toHaveBeenCalled();
+    view.unmount();
+    expect(mockItems[0]!.destroy).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves nothing behind, and says nothing, when the player cannot be fetched', async () => {
+    mockLoadPlayer.mockImplementationOnce(() => Promise.reject(new Error('chunk failed to load')));
+    await mount();
+    expect(box()).toBeNull();
+    expect(mockLoadAnimation).not.toHaveBeenCalled();
+  });
+
+  it('starts no animation when it is unmounted before the player has arrived', async () => {
+    const view = render(<SplashAnimation width={234} />, { createNodeMock });
+    view.unmount();
+    await act(async () => {});
+    expect(mockLoadAnimation).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,9 @@
+import type { JSX } from 'react';
+
+export type SplashAnimationProps = {
+  /** Drawn this wide; the height follows the animation's own aspect ratio. */
+  width: number;
+};
+
+/** What each platform's player offers: it loops forward and draws nothing until it has loaded. */
+export type SplashAnimationComponent = (props: SplashAnimationProps) => JSX.Element | null;
