@@ -47,6 +47,16 @@ test.describe('the splash animation', () => {
     await expect.poll(async () => (await svg(page).boundingBox())?.width).toBeCloseTo(0.6 * 360, 0);
   });
 
+  test('fits a phone held sideways within the screen', async ({ page }) => {
+    await page.setViewportSize({ width: 844, height: 390 });
+    await page.goto('/');
+    await expect(svg(page)).toBeVisible();
+    const box = await svg(page).boundingBox();
+    expect(box?.height).toBeCloseTo(0.8 * 390, 0);
+    expect(box?.y).toBeGreaterThanOrEqual(0);
+    expect((box?.y ?? 0) + (box?.height ?? 0)).toBeLessThanOrEqual(390);
+  });
+
   test('gives way to the calculator after six seconds', async ({ page }) => {
     await page.clock.install();
     await page.goto('/');

@@ -3,6 +3,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { SplashRouteProps } from '../../navigation';
 import { useDarkThemeProvider } from '../../provider/dark_provider';
 import { SplashAnimation } from './SplashAnimation';
+import { splashAnimationWidth } from './splashAnimationData';
 import { useSplashState } from './useSplashState';
 
 export function Splash({ navigation }: SplashRouteProps) {
@@ -13,7 +14,7 @@ export function Splash({ navigation }: SplashRouteProps) {
 
   return (
     <View testID="splash" style={[styles.box, { width: W, height: H }]}>
-      <SplashAnimation width={W * 0.6} />
+      <SplashAnimation width={splashAnimationWidth(W, H)} />
     </View>
   );
 }

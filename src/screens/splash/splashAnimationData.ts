@@ -13,3 +13,11 @@ export const splashAspectRatio = animation.w / animation.h;
 export function splashAnimationSize(width: number): { width: number; height: number } {
   return { width, height: width / splashAspectRatio };
 }
+
+/**
+ * 0.6 of the screen's width; on a screen held sideways that would be taller than the screen,
+ * so there the animation is held to 0.8 of the height instead.
+ */
+export function splashAnimationWidth(screenWidth: number, screenHeight: number): number {
+  return Math.min(0.6 * screenWidth, 0.8 * screenHeight * splashAspectRatio);
+}
