@@ -26,6 +26,7 @@ export function MainScreen({ route }: MainRouteProps) {
     onTapOutside,
     onTipSliderChanged,
     onSplitSliderChanged,
+    onShare,
   } = useMainScreenState(route.params?.symbol);
   const dark = useDarkTheme();
   const provider = useDarkThemeProvider();
@@ -58,6 +59,7 @@ export function MainScreen({ route }: MainRouteProps) {
       fields={fields}
       onTipSliderChanged={onTipSliderChanged}
       onSplitSliderChanged={onSplitSliderChanged}
+      onShare={onShare}
       dark={dark}
       palette={palette}
       W={W}

@@ -10,7 +10,10 @@ import {
   takeRouteSymbol,
   type CalculatorFields,
 } from '../../calculator/calculatorState';
+import { runDetached } from '../../errors';
 import { CurrencyPrefs } from '../../services/currencyprefs';
+import { sharePlatform } from './share/platform';
+import { runSharingTask } from './share/sharingTask';
 
 /**
  * The calculator screen's one state object. Every handler computes the next fields with the
@@ -44,6 +47,11 @@ export function useMainScreenState(routeSymbol: string | undefined) {
     setFields(submitField);
   }, []);
 
+  /** Share button: captures the page and shares it; nobody waits, a failure only reaches the log. */
+  const onShare = useCallback(() => {
+    runDetached(runSharingTask(captureController, sharePlatform));
+  }, []);
+
   return {
     fields,
     setFields,
@@ -55,6 +63,8 @@ export function useMainScreenState(routeSymbol: string | undefined) {
     onSplitSliderChanged,
     onSubmitField,
     onTapOutside: onSubmitField,
+    saveAndShare: sharePlatform.saveAndShare,
+    onShare,
   };
 }
 

@@ -1,0 +1,56 @@
+import type { View } from 'react-native';
+
+import { SCREENSHOT_NAME, SCREENSHOT_TYPE } from './screenshotFile';
+import type { PictureBytes, SharePlatform } from './types';
+
+// Long enough for the browser to have taken the file before its address goes away.
+const REVOKE_AFTER_MS = 30_000;
+
+async function capturePicture(region: View | null): Promise<PictureBytes | null> {
+  // On the web a view is its DOM element.
+  const element: unknown = region;
+  if (!(element instanceof HTMLElement)) return null;
+  // The renderer is fetched on the first press only, so it costs nothing at start.
+  const { renderPng } = await import('./renderPng');
+  return renderPng(element);
+}
+
+// DOMException is not an Error subclass everywhere, so its name is read directly.
+function isDomError(error: unknown, name: string): boolean {
+  return typeof error === 'object' && error !== null && 'name' in error && error.name === name;
+}
+
+function canShareFile(file: File): boolean {
+  return typeof navigator.share === 'function' && navigator.canShare?.({ files: [file] }) === true;
+}
+
+function downloadFile(file: File): void {
+  const url = URL.createObjectURL(file);
+  const link = document.createElement('a');
+  link.href = url;
+  link.download = file.name;
+  link.style.display = 'none';
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
+  setTimeout(() => URL.revokeObjectURL(url), REVOKE_AFTER_MS);
+}
+
+/** There is no documents directory in a browser: the picture goes to the share sheet or a download. */
+async function saveAndShare(bytes: PictureBytes): Promise<void> {
+  const file = new File([bytes], SCREENSHOT_NAME, { type: SCREENSHOT_TYPE });
+  if (canShareFile(file)) {
+    try {
+      await navigator.share({ files: [file] });
+      return;
+    } catch (error) {
+      // The user closed the sheet: nothing more to do.
+      if (isDomError(error, 'AbortError')) return;
+      // Drawing the picture can outlast the press's user activation; the file still arrives.
+      if (!isDomError(error, 'NotAllowedError')) throw error;
+    }
+  }
+  downloadFile(file);
+}
+
+export const sharePlatform: SharePlatform = { capturePicture, saveAndShare };
