@@ -1,5 +1,6 @@
 import type { View } from 'react-native';
 
+import { loadRenderer } from './loadRenderer';
 import { SCREENSHOT_NAME, SCREENSHOT_TYPE } from './screenshotFile';
 import type { PictureBytes, SharePlatform } from './types';
 
@@ -10,8 +11,7 @@ async function capturePicture(region: View | null): Promise<PictureBytes | null>
   // On the web a view is its DOM element.
   const element: unknown = region;
   if (!(element instanceof HTMLElement)) return null;
-  // The renderer is fetched on the first press only, so it costs nothing at start.
-  const { renderPng } = await import('./renderPng');
+  const renderPng = await loadRenderer();
   return renderPng(element);
 }
 

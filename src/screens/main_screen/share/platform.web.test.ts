@@ -1,0 +1,113 @@
+import type { View } from 'react-native';
+
+import { loadRenderer } from './loadRenderer';
+import { sharePlatform } from './platform';
+
+// The renderer's chunk and the drawing itself are the browser tests' part.
+const render = jest.fn<Promise<Uint8Array | null>, [HTMLElement]>();
+jest.mock('./loadRenderer', () => ({ loadRenderer: jest.fn() }));
+
+const PICTURE = Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 9, 9]);
+
+type ShareFn = (data: ShareData) => Promise<void>;
+
+let clicked: HTMLAnchorElement[];
+let share: jest.Mock<ReturnType<ShareFn>, Parameters<ShareFn>>;
+
+/** Gives the browser a share sheet for files, or none. */
+function browserShares(files: boolean) {
+  Object.assign(navigator, {
+    share,
+    canShare: (data?: ShareData) => files && (data?.files?.length ?? 0) > 0,
+  });
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  render.mockReset();
+  (loadRenderer as jest.Mock).mockResolvedValue(render);
+  clicked = [];
+  share = jest.fn(async (_data: ShareData) => {});
+  browserShares(false);
+  URL.createObjectURL = jest.fn(() => 'blob:http://localhost/picture');
+  URL.revokeObjectURL = jest.fn();
+  // A click would navigate, which the test page cannot do; the link itself is what counts.
+  jest.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (
+    this: HTMLAnchorElement,
+  ) {
+    clicked.push(this);
+  });
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('capture in the browser', () => {
+  it('renders the page element, loading the renderer on demand', async () => {
+    const element = document.createElement('div');
+    render.mockResolvedValueOnce(PICTURE);
+    await expect(sharePlatform.capturePicture(element as unknown as View)).resolves.toBe(PICTURE);
+    expect(render).toHaveBeenCalledWith(element);
+  });
+
+  it('gives no bytes without a rendered page', async () => {
+    await expect(sharePlatform.capturePicture(null)).resolves.toBeNull();
+    expect(loadRenderer).not.toHaveBeenCalled();
+  });
+});
+
+describe('saveAndShare in the browser', () => {
+  it('shares one PNG file named screenshot.png, with no text or title', async () => {
+    browserShares(true);
+    await sharePlatform.saveAndShare(PICTURE);
+    expect(share).toHaveBeenCalledTimes(1);
+    const data = share.mock.calls[0]![0];
+    expect(Object.keys(data)).toEqual(['files']);
+    const [file] = data.files!;
+    expect(file).toMatchObject({ name: 'screenshot.png', type: 'image/png', size: PICTURE.length });
+    expect(clicked).toEqual([]);
+  });
+
+  it('does nothing further when the user closes the sheet', async () => {
+    browserShares(true);
+    share.mockRejectedValueOnce(new DOMException('Share canceled', 'AbortError'));
+    await expect(sharePlatform.saveAndShare(PICTURE)).resolves.toBeUndefined();
+    expect(clicked).toEqual([]);
+  });
+
+  it.each([
+    ['cannot share files', () => browserShares(false)],
+    [
+      'has no share sheet at all',
+      () => Object.assign(navigator, { share: undefined, canShare: undefined }),
+    ],
+  ])('downloads the picture as screenshot.png where the browser %s', async (_, setUp) => {
+    setUp();
+    await sharePlatform.saveAndShare(PICTURE);
+    expect(clicked).toHaveLength(1);
+    expect(clicked[0]).toMatchObject({
+      download: 'screenshot.png',
+      href: 'blob:http://localhost/picture',
+    });
+    const [blob] = (URL.createObjectURL as jest.Mock).mock.calls[0] as [File];
+    expect(blob).toMatchObject({ name: 'screenshot.png', type: 'image/png', size: PICTURE.length });
+    expect(share).not.toHaveBeenCalled();
+  });
+
+  it('downloads instead when the browser refuses the share for want of a fresh press', async () => {
+    browserShares(true);
+    share.mockRejectedValueOnce(
+      new DOMException('Must be handling a user gesture', 'NotAllowedError'),
+    );
+    await sharePlatform.saveAndShare(PICTURE);
+    expect(clicked).toHaveLength(1);
+    expect(clicked[0]!.download).toBe('screenshot.png');
+  });
+
+  it('fails with any other share failure and downloads nothing', async () => {
+    browserShares(true);
+    const failure = new DOMException('bad data', 'DataError');
+    share.mockRejectedValueOnce(failure);
+    await expect(sharePlatform.saveAndShare(PICTURE)).rejects.toBe(failure);
+    expect(clicked).toEqual([]);
+  });
+});
