@@ -1,0 +1,103 @@
+import { currencies } from './currencies';
+import { flagEmoji } from './currency';
+import { favouriteCurrencies, filterCurrencies } from './filterCurrencies';
+
+const byCode = (code: string) => currencies.find((c) => c.code === code);
+
+describe('the currency list', () => {
+  // The currencies of the G20 members, with the symbols people write for them.
+  it.each([
+    ['ARS', '$'],
+    ['AUD', '$'],
+    ['BRL', 'R$'],
+    ['CAD', '$'],
+    ['CNY', '¥'],
+    ['EUR', '€'],
+    ['GBP', '£'],
+    ['IDR', 'Rp'],
+    ['INR', '₹'],
+    ['JPY', '¥'],
+    ['KRW', '₩'],
+    ['MXN', '$'],
+    ['RUB', '₽'],
+    ['SAR', '﷼'],
+    ['TRY', '₺'],
+    ['USD', '$'],
+    ['ZAR', 'R'],
+  ])('holds %s with the symbol %s', (code, symbol) => {
+    expect(byCode(code)?.symbol).toBe(symbol);
+  });
+
+  it('gives the euro the EU flag and national currencies their country', () => {
+    expect(byCode('EUR')?.countryCode).toBe('EU');
+    expect(byCode('USD')?.countryCode).toBe('US');
+    expect(byCode('GBP')?.countryCode).toBe('GB');
+    expect(byCode('XOF')?.countryCode).toMatch(/^[A-Z]{2}$/);
+  });
+
+  it('has unique codes and a code, name, symbol and flag country on every entry', () => {
+    const codes = currencies.map((c) => c.code);
+    expect(new Set(codes).size).toBe(codes.length);
+    for (const c of currencies) {
+      expect(c.code).toMatch(/^[A-Z]{3}$/);
+      expect(c.countryCode).toMatch(/^[A-Z]{2}$/);
+      expect(c.name.length).toBeGreaterThan(0);
+      expect(c.symbol.length).toBeGreaterThan(0);
+    }
+  });
+
+  it.each([
+    ['funds', ['USN', 'BOV', 'CHE', 'CHW', 'CLF', 'COU', 'MXV', 'UYI']],
+    ['metals', ['XAU', 'XAG', 'XPD', 'XPT']],
+    ['testing and no-currency codes', ['XTS', 'XXX']],
+  ])('leaves out %s', (_kind, codes) => {
+    for (const code of codes) expect(byCode(code)).toBeUndefined();
+  });
+});
+
+describe('flags', () => {
+  it.each([
+    ['US', '🇺🇸'],
+    ['EU', '🇪🇺'],
+    ['jp', '🇯🇵'],
+  ])('%s gives %s', (country, flag) => {
+    expect(flagEmoji(country)).toBe(flag);
+  });
+});
+
+describe('filtering', () => {
+  const codesOf = (list: readonly { code: string }[]) => list.map((c) => c.code);
+
+  it('shows every currency for an empty text', () => {
+    expect(filterCurrencies(currencies, '')).toBe(currencies);
+  });
+
+  it.each([
+    ['usd', 'USD'],
+    ['USD', 'USD'],
+    ['yen', 'JPY'],
+    ['YEN', 'JPY'],
+    ['pound', 'GBP'],
+    ['eur', 'EUR'],
+  ])('%j keeps %s, by code or name ignoring case', (text, code) => {
+    expect(codesOf(filterCurrencies(currencies, text))).toContain(code);
+  });
+
+  it('keeps only matches', () => {
+    const shown = filterCurrencies(currencies, 'dollar');
+    expect(shown.length).toBeGreaterThan(5);
+    expect(shown.every((c) => c.name.toLowerCase().includes('dollar'))).toBe(true);
+    expect(codesOf(shown)).not.toContain('EUR');
+  });
+
+  it('finds nothing for text in no name or code', () => {
+    expect(filterCurrencies(currencies, 'zzzz')).toEqual([]);
+  });
+
+  it('lists favourites in their order, ignoring case, skipping unknown codes', () => {
+    expect(codesOf(favouriteCurrencies(currencies, ['usd', 'NOPE', 'EUR']))).toEqual([
+      'USD',
+      'EUR',
+    ]);
+  });
+});
