@@ -14,6 +14,7 @@ import { changeTheme } from './changeTheme';
 import { IconButton } from './IconButton';
 import { SliderCard } from './SliderCard';
 import { TapOutside } from './TapOutside';
+import { useCurrencyPicker } from './currency/useCurrencyPicker';
 import { useMainScreenState } from './useMainScreenState';
 
 export function MainScreen({ route }: MainRouteProps) {
@@ -27,9 +28,11 @@ export function MainScreen({ route }: MainRouteProps) {
     onTipSliderChanged,
     onSplitSliderChanged,
     onShare,
+    onCurrencySelected,
   } = useMainScreenState(route.params?.symbol);
   const dark = useDarkTheme();
   const provider = useDarkThemeProvider();
+  const currencyPicker = useCurrencyPicker(provider, onCurrencySelected);
   const { width: W, height: screenHeight } = useWindowDimensions();
   const H = layoutHeight(screenHeight);
   const insets = useSafeAreaInsets();
@@ -64,6 +67,7 @@ export function MainScreen({ route }: MainRouteProps) {
       palette={palette}
       W={W}
       H={H}
+      onOpenCurrency={currencyPicker.open}
     />
   );
 
@@ -125,6 +129,7 @@ export function MainScreen({ route }: MainRouteProps) {
           </ScrollView>
         </TapOutside>
       </ScrollView>
+      {currencyPicker.sheet}
     </View>
   );
 }

@@ -8,12 +8,14 @@ import {
   onSubmitField as submitField,
   onTipSlider,
   takeRouteSymbol,
+  withCurrencySymbol,
   type CalculatorFields,
 } from '../../calculator/calculatorState';
 import { runDetached } from '../../errors';
 import { CurrencyPrefs } from '../../services/currencyprefs';
 import { sharePlatform } from './share/platform';
 import { runSharingTask } from './share/sharingTask';
+import type { Currency } from './currency/currency';
 
 /**
  * The calculator screen's one state object. Every handler computes the next fields with the
@@ -52,6 +54,25 @@ export function useMainScreenState(routeSymbol: string | undefined) {
     runDetached(runSharingTask(captureController, sharePlatform));
   }, []);
 
+  /** Starts storing the symbol now in use; nothing waits for the write. */
+  const setCurrency = useCallback(
+    (symbol: string) => {
+      runDetached(currencyPrefs.setCurrencySymbo(symbol));
+    },
+    [currencyPrefs],
+  );
+
+  /** A currency chosen in the sheet: its symbol is shown, stored, and written into the field. */
+  const onCurrencySelected = useCallback(
+    (currency: Currency) => {
+      setCurrency(currency.symbol);
+      billField.current?.blur();
+      Keyboard.dismiss();
+      setFields((s) => withCurrencySymbol(s, currency.symbol));
+    },
+    [setCurrency],
+  );
+
   return {
     fields,
     setFields,
@@ -65,6 +86,8 @@ export function useMainScreenState(routeSymbol: string | undefined) {
     onTapOutside: onSubmitField,
     saveAndShare: sharePlatform.saveAndShare,
     onShare,
+    setCurrency,
+    onCurrencySelected,
   };
 }
 

@@ -1,0 +1,153 @@
+import BottomSheet, {
+  BottomSheetBackdrop,
+  BottomSheetFlatList,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { Modal, StyleSheet, View, type TextStyle } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { currencies } from './currencies';
+import type { Currency } from './currency';
+import { CurrencyRow, ROW_HEIGHT } from './CurrencyRow';
+import { favouriteCurrencies, filterCurrencies } from './filterCurrencies';
+import { SearchField } from './SearchField';
+
+export interface CurrencyPickerSheetProps {
+  favourites: readonly string[];
+  nameStyle: TextStyle;
+  dark: boolean;
+  onSelect: (currency: Currency) => void;
+  /** Called once the sheet has gone, after a choice or without one. */
+  onClose: () => void;
+}
+
+// Opens at nine tenths of the screen; a short drag rests it at eight tenths.
+const SNAP_POINTS = ['80%', '90%'];
+const DIVIDER = 1;
+
+const renderBackdrop = (props: BottomSheetBackdropProps) => (
+  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
+);
+
+/** The searchable sheet of currencies, rising to nine tenths of the screen. */
+export default function CurrencyPickerSheet(props: CurrencyPickerSheetProps) {
+  const { favourites, nameStyle, dark, onSelect, onClose } = props;
+  const sheet = useRef<BottomSheet>(null);
+  const [text, setText] = useState('');
+  const [focused, setFocused] = useState(false);
+  const chosen = useRef(false);
+  const shown = useMemo(() => filterCurrencies(currencies, text), [text]);
+  const favs = useMemo(() => favouriteCurrencies(currencies, favourites), [favourites]);
+  const textColour = dark ? '#FFFFFF' : '#000000';
+
+  const choose = useCallback(
+    (currency: Currency) => {
+      // A second tap while the sheet slides away must not report again.
+      if (chosen.current) return;
+      chosen.current = true;
+      onSelect(currency);
+      sheet.current?.close();
+    },
+    [onSelect],
+  );
+
+  // The list's rows start below the favourites and their divider.
+  const headerHeight = favs.length * ROW_HEIGHT + DIVIDER;
+  const header = (
+    <View testID="currency-favourites">
+      {favs.map((c) => (
+        <CurrencyRow
+          key={`favourite-${c.code}`}
+          currency={c}
+          nameStyle={nameStyle}
+          textColour={textColour}
+          onPress={choose}
+        />
+      ))}
+      <View style={[styles.divider, dark && styles.dividerDark]} />
+    </View>
+  );
+
+  return (
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={() => sheet.current?.close()}
+    >
+      <GestureHandlerRootView style={styles.fill}>
+        <BottomSheet
+          ref={sheet}
+          index={1}
+          snapPoints={SNAP_POINTS}
+          enableDynamicSizing={false}
+          enablePanDownToClose
+          backdropComponent={renderBackdrop}
+          onClose={onClose}
+          backgroundStyle={{ backgroundColor: dark ? '#1E1E1E' : '#FFFFFF' }}
+          handleIndicatorStyle={{ backgroundColor: dark ? '#8A8A8A' : '#B0B0B0' }}
+          keyboardBehavior="extend"
+        >
+          <View style={[styles.search, dark && styles.searchDark, focused && styles.searchFocused]}>
+            <MaterialIcons name="search" size={24} color={dark ? '#BBBBBB' : '#666666'} />
+            <SearchField
+              accessibilityLabel="Search"
+              placeholder="Search"
+              placeholderTextColor={dark ? '#999999' : '#777777'}
+              value={text}
+              onChangeText={setText}
+              onFocus={() => setFocused(true)}
+              onBlur={() => setFocused(false)}
+              autoCorrect={false}
+              autoCapitalize="none"
+              style={[styles.searchInput, { color: textColour }]}
+            />
+          </View>
+          <BottomSheetFlatList
+            data={shown}
+            keyExtractor={(c: Currency) => c.code}
+            ListHeaderComponent={header}
+            renderItem={({ item }: { item: Currency }) => (
+              <CurrencyRow
+                currency={item}
+                nameStyle={nameStyle}
+                textColour={textColour}
+                onPress={choose}
+              />
+            )}
+            getItemLayout={(_: unknown, index: number) => ({
+              length: ROW_HEIGHT,
+              offset: headerHeight + ROW_HEIGHT * index,
+              index,
+            })}
+            initialNumToRender={15}
+            keyboardShouldPersistTaps="handled"
+          />
+        </BottomSheet>
+      </GestureHandlerRootView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 16,
+    marginBottom: 8,
+    paddingHorizontal: 10,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: 'rgba(0,0,0,0.25)',
+  },
+  searchDark: { borderColor: 'rgba(255,255,255,0.3)' },
+  searchFocused: { borderColor: '#1DA1F2', borderWidth: 2, paddingHorizontal: 9 },
+  // The box shows the focus, so the browser's own outline is not drawn as well.
+  searchInput: { flex: 1, height: 48, fontSize: 16, marginLeft: 8, outlineWidth: 0 },
+  divider: { height: DIVIDER, backgroundColor: 'rgba(0,0,0,0.12)' },
+  dividerDark: { backgroundColor: 'rgba(255,255,255,0.2)' },
+});

@@ -1,0 +1,54 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+
+import { flagEmoji, type Currency } from './currency';
+
+interface Props {
+  currency: Currency;
+  /** The calculator's style for the name: only its colour is set. */
+  nameStyle: TextStyle;
+  /** Colour of the code and the symbol, the sheet's own text colour. */
+  textColour: string;
+  onPress: (currency: Currency) => void;
+}
+
+/** Flag, code above name, and the symbol at the right end. */
+export const CurrencyRow = memo(function CurrencyRow(props: Props) {
+  const { currency, nameStyle, textColour, onPress } = props;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${currency.code} ${currency.name}`}
+      onPress={() => onPress(currency)}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      <Text style={styles.flag} importantForAccessibility="no">
+        {flagEmoji(currency.countryCode)}
+      </Text>
+      <View style={styles.texts}>
+        <Text style={[styles.code, { color: textColour }]}>{currency.code}</Text>
+        <Text style={[styles.name, nameStyle]} numberOfLines={1}>
+          {currency.name}
+        </Text>
+      </View>
+      <Text style={[styles.symbol, { color: textColour }]}>{currency.symbol}</Text>
+    </Pressable>
+  );
+});
+
+export const ROW_HEIGHT = 60;
+
+const styles = StyleSheet.create({
+  row: {
+    height: ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+  },
+  pressed: { opacity: 0.55 },
+  flag: { fontSize: 25, marginRight: 15 },
+  texts: { flex: 1 },
+  code: { fontSize: 17 },
+  name: { fontSize: 15 },
+  symbol: { fontSize: 18, marginLeft: 12 },
+});

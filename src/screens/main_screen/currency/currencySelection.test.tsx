@@ -1,0 +1,177 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Keyboard, Modal, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { MainRouteProps } from '../../../navigation';
+import { DarkThemeHolder, DarkThemeProvider } from '../../../provider/dark_provider';
+import { CURRENCY_SYMBOL } from '../../../services/currencyprefs';
+import { NAMESPACE, PreferenceStore } from '../../../services/preferenceStore';
+import { MainScreen } from '../MainScreen';
+
+const STORED_KEY = NAMESPACE + CURRENCY_SYMBOL;
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+async function showCalculator(symbol = 'USD', provider = new DarkThemeProvider()) {
+  const route = { key: 'main', name: '/main', params: { symbol } } as MainRouteProps['route'];
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <DarkThemeHolder provider={provider}>
+        <MainScreen route={route} navigation={{} as MainRouteProps['navigation']} />
+      </DarkThemeHolder>
+    </SafeAreaProvider>,
+  );
+  await screen.findByLabelText('Bill Amount', {}, { timeout: 10000 });
+  return provider;
+}
+
+async function openSheet() {
+  fireEvent.press(screen.getByRole('button', { name: 'Currency' }));
+  // Generous: on a cold cache the first opening compiles the sheet's modules.
+  await screen.findByLabelText('Search', {}, { timeout: 10000 });
+}
+
+const billField = () => screen.getByLabelText('Bill Amount');
+const sheetShown = () => screen.queryByLabelText('Search') !== null;
+const storedSymbol = () => AsyncStorage.getItem(STORED_KEY);
+const styleOf = (node: ReactTestInstance) =>
+  StyleSheet.flatten(node.props.style as StyleProp<TextStyle>);
+const widthOf = (node: ReactTestInstance) => styleOf(node).width;
+const colourOf = (node: ReactTestInstance) => styleOf(node).color;
+
+// Native views' methods, as the test renderer stands them in; blur is shared by all of them.
+const nativeMethods = jest.requireActual<{ default: { blur: jest.Mock } }>(
+  '@react-native/jest-preset/jest/MockNativeMethods',
+).default;
+
+// The sheet loads on first opening; compiling it once here keeps that out of the timed tests.
+beforeAll(async () => {
+  await import('./CurrencyPickerSheet');
+}, 60000);
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  PreferenceStore.resetForNewRun();
+  jest.clearAllMocks();
+});
+
+jest.setTimeout(30000);
+
+describe('choosing a currency', () => {
+  it('closing the sheet without a choice changes and stores nothing', async () => {
+    await showCalculator();
+    fireEvent.changeText(billField(), '12.5');
+    await openSheet();
+
+    // The back key or gesture.
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+
+    expect(sheetShown()).toBe(false);
+    expect(billField().props.value).toBe('12.5');
+    expect(screen.getByText('$0.13')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Currency' })).toHaveTextContent('$');
+    await act(async () => {});
+    expect(await storedSymbol()).toBeNull();
+    expect(AsyncStorage.setItem).not.toHaveBeenCalled();
+  });
+
+  it('choosing the symbol in use stores it again, rewrites the field and takes the focus away', async () => {
+    await showCalculator();
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    fireEvent.changeText(billField(), '7');
+    await openSheet();
+
+    fireEvent.press(
+      within(screen.getByTestId('currency-favourites')).getByLabelText('USD US Dollar'),
+    );
+
+    expect(sheetShown()).toBe(false);
+    expect(billField().props.value).toBe('7$');
+    expect(nativeMethods.blur).toHaveBeenCalled();
+    expect(dismiss).toHaveBeenCalled();
+    await waitFor(async () => expect(await storedSymbol()).toBe(JSON.stringify('$')));
+  });
+
+  it('12.5 with the old symbol becomes 12.5 with the new, in every place the symbol shows', async () => {
+    await showCalculator('€');
+    fireEvent.changeText(billField(), '12.5€');
+    fireEvent(billField(), 'submitEditing');
+    expect(billField().props.value).toBe('12.5€');
+    fireEvent(screen.getByLabelText('Split'), 'valueChange', 2);
+    await openSheet();
+
+    fireEvent.changeText(screen.getByLabelText('Search'), 'yen');
+    fireEvent.press(screen.getByLabelText('JPY Yen'));
+
+    expect(billField().props.value).toBe('12.5¥');
+    // Tip row, per-person row, tip box and currency box, and nothing left of the old symbol.
+    expect(screen.getByText('¥0.06')).toBeTruthy();
+    expect(screen.getByText('¥6.31')).toBeTruthy();
+    expect(screen.getByText('0.13¥')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Currency' })).toHaveTextContent('¥');
+    expect(screen.queryByText(/€/)).toBeNull();
+    await waitFor(async () => expect(await storedSymbol()).toBe(JSON.stringify('¥')));
+  });
+
+  it('a symbol of two characters widens the currency box from 0.1 W to 0.2 W', async () => {
+    await showCalculator();
+    const box = () => screen.getByRole('button', { name: 'Currency' });
+    expect(widthOf(box())).toBeCloseTo(0.1 * 750);
+    await openSheet();
+
+    fireEvent.changeText(screen.getByLabelText('Search'), 'real');
+    fireEvent.press(screen.getByLabelText('BRL Brazilian Real'));
+
+    expect(box()).toHaveTextContent('R$');
+    expect(widthOf(box())).toBeCloseTo(0.2 * 750);
+  });
+
+  it.each([
+    [false, '#000000'],
+    [true, '#FFFFFF'],
+  ])('with the dark flag %p the names are %s', async (dark, colour) => {
+    const provider = new DarkThemeProvider();
+    await showCalculator('USD', provider);
+    act(() => {
+      provider.darkTheme = dark;
+    });
+    await openSheet();
+
+    expect(colourOf(screen.getAllByText('US Dollar')[0]!)).toBe(colour);
+    fireEvent.changeText(screen.getByLabelText('Search'), 'euro');
+    expect(colourOf(screen.getByText('Euro'))).toBe(colour);
+  });
+
+  it('"usd" in lower case keeps the US dollar listed, below the favourites that stay on top', async () => {
+    await showCalculator();
+    await openSheet();
+
+    fireEvent.changeText(screen.getByLabelText('Search'), 'usd');
+
+    const favourites = screen.getByTestId('currency-favourites');
+    expect(within(favourites).getByLabelText('USD US Dollar')).toBeTruthy();
+    const rows = screen.getAllByRole('button', { name: /^[A-Z]{3} / });
+    expect(rows.map((r) => r.props.accessibilityLabel)).toEqual(['USD US Dollar', 'USD US Dollar']);
+    fireEvent.changeText(screen.getByLabelText('Search'), '');
+    expect(screen.getAllByRole('button', { name: /^[A-Z]{3} / }).length).toBeGreaterThan(10);
+  });
+
+  it('a store that cannot be loaded still lets the choice show, and reports the failure', async () => {
+    const failure = new Error('storage unavailable');
+    const report = jest.spyOn(console, 'error').mockImplementation(() => {});
+    jest.mocked(AsyncStorage.getAllKeys).mockRejectedValueOnce(failure);
+    await showCalculator();
+    await openSheet();
+
+    fireEvent.changeText(screen.getByLabelText('Search'), 'euro');
+    fireEvent.press(screen.getByLabelText('EUR Euro'));
+
+    expect(screen.getByRole('button', { name: 'Currency' })).toHaveTextContent('€');
+    await waitFor(() => expect(report).toHaveBeenCalledWith(failure));
+    report.mockRestore();
+  });
+});
