@@ -91,41 +91,45 @@ export default function CurrencyPickerSheet(props: CurrencyPickerSheetProps) {
           handleIndicatorStyle={{ backgroundColor: dark ? '#8A8A8A' : '#B0B0B0' }}
           keyboardBehavior="extend"
         >
-          <View style={[styles.search, dark && styles.searchDark, focused && styles.searchFocused]}>
-            <MaterialIcons name="search" size={24} color={dark ? '#BBBBBB' : '#666666'} />
-            <SearchField
-              accessibilityLabel="Search"
-              placeholder="Search"
-              placeholderTextColor={dark ? '#999999' : '#777777'}
-              value={text}
-              onChangeText={setText}
-              onFocus={() => setFocused(true)}
-              onBlur={() => setFocused(false)}
-              autoCorrect={false}
-              autoCapitalize="none"
-              style={[styles.searchInput, { color: textColour }]}
+          <View testID="currency-sheet" style={styles.fill}>
+            <View
+              style={[styles.search, dark && styles.searchDark, focused && styles.searchFocused]}
+            >
+              <MaterialIcons name="search" size={24} color={dark ? '#BBBBBB' : '#666666'} />
+              <SearchField
+                accessibilityLabel="Search"
+                placeholder="Search"
+                placeholderTextColor={dark ? '#999999' : '#777777'}
+                value={text}
+                onChangeText={setText}
+                onFocus={() => setFocused(true)}
+                onBlur={() => setFocused(false)}
+                autoCorrect={false}
+                autoCapitalize="none"
+                style={[styles.searchInput, { color: textColour }]}
+              />
+            </View>
+            <BottomSheetFlatList
+              data={shown}
+              keyExtractor={(c: Currency) => c.code}
+              ListHeaderComponent={header}
+              renderItem={({ item }: { item: Currency }) => (
+                <CurrencyRow
+                  currency={item}
+                  nameStyle={nameStyle}
+                  textColour={textColour}
+                  onPress={choose}
+                />
+              )}
+              getItemLayout={(_: unknown, index: number) => ({
+                length: ROW_HEIGHT,
+                offset: headerHeight + ROW_HEIGHT * index,
+                index,
+              })}
+              initialNumToRender={15}
+              keyboardShouldPersistTaps="handled"
             />
           </View>
-          <BottomSheetFlatList
-            data={shown}
-            keyExtractor={(c: Currency) => c.code}
-            ListHeaderComponent={header}
-            renderItem={({ item }: { item: Currency }) => (
-              <CurrencyRow
-                currency={item}
-                nameStyle={nameStyle}
-                textColour={textColour}
-                onPress={choose}
-              />
-            )}
-            getItemLayout={(_: unknown, index: number) => ({
-              length: ROW_HEIGHT,
-              offset: headerHeight + ROW_HEIGHT * index,
-              index,
-            })}
-            initialNumToRender={15}
-            keyboardShouldPersistTaps="handled"
-          />
         </BottomSheet>
       </GestureHandlerRootView>
     </Modal>

@@ -1,0 +1,110 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openCalculator, test } from './fixtures';
+
+const STORED = 'quarnel.Currency_Symbol';
+const stored = (page: Page) => page.evaluate((key) => localStorage.getItem(key), STORED);
+const sheet = (page: Page) => page.getByTestId('currency-sheet');
+const sheetTop = async (page: Page) => (await sheet(page).boundingBox())?.y ?? NaN;
+
+async function openSheet(page: Page) {
+  await page.getByRole('button', { name: 'Currency' }).click();
+  await expect(page.getByLabel('Search')).toBeVisible();
+  // Let the sheet finish rising before measuring or dragging it.
+  await expect.poll(() => sheetTop(page)).toBeLessThan(0.15 * 844);
+}
+
+/** Presses at y and moves straight down by dy in small steps, as a finger would. */
+async function dragDown(page: Page, y: number, dy: number) {
+  await page.mouse.move(195, y);
+  await page.mouse.down();
+  const steps = 12;
+  for (let i = 1; i <= steps; i++) await page.mouse.move(195, y + (dy * i) / steps);
+  await page.mouse.up();
+}
+
+test.beforeEach(async ({ page }) => {
+  await openCalculator(page);
+});
+
+test('choosing the yen shows it everywhere, and it is still there after a reload', async ({
+  page,
+}) => {
+  await page.getByLabel('Bill Amount').fill('12.5');
+  await openSheet(page);
+  await page.getByLabel('Search').fill('yen');
+  await page.getByRole('button', { name: 'JPY Yen' }).click();
+
+  await expect(page.getByLabel('Search')).toHaveCount(0);
+  await expect(page.getByLabel('Bill Amount')).toHaveValue('12.5¥');
+  await expect(page.getByLabel('Bill Amount')).not.toBeFocused();
+  await expect(page.getByText('¥0.13', { exact: true })).toBeVisible();
+  await expect(page.getByText('0.13¥', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Currency' })).toHaveText('¥');
+  expect(await stored(page)).toBe(JSON.stringify('¥'));
+
+  await openCalculator(page, true);
+  await expect(page.getByRole('button', { name: 'Currency' })).toHaveText('¥');
+  await page.getByLabel('Bill Amount').fill('100');
+  await expect(page.getByText('¥1.00', { exact: true })).toBeVisible();
+  await expect(page.getByText('1.00¥', { exact: true })).toBeVisible();
+});
+
+test('the sheet rises to nine tenths, rests at eight tenths after a short drag', async ({
+  page,
+}) => {
+  await openSheet(page);
+  const open = await sheetTop(page);
+  expect(Math.abs(open - 0.1 * 844)).toBeLessThan(40);
+
+  await dragDown(page, open - 12, 60);
+  await expect.poll(async () => (await sheetTop(page)) - open).toBeCloseTo(0.1 * 844, -1);
+  await expect(page.getByLabel('Search')).toBeVisible();
+});
+
+for (const [how, close] of [
+  ['a long drag down', (page: Page) => sheetTop(page).then((y) => dragDown(page, y - 12, 500))],
+  ['a tap outside it', (page: Page) => page.mouse.click(195, 30)],
+  ['the Escape key', (page: Page) => page.keyboard.press('Escape')],
+] as const) {
+  test(`closing by ${how} changes and stores nothing`, async ({ page }) => {
+    await page.getByLabel('Bill Amount').fill('12.5');
+    await openSheet(page);
+    await page.getByLabel('Search').fill('eur');
+
+    await close(page);
+
+    await expect(page.getByLabel('Search')).toHaveCount(0);
+    await expect(page.getByLabel('Bill Amount')).toHaveValue('12.5');
+    await expect(page.getByText('$0.13', { exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Currency' })).toHaveText('$');
+    expect(await stored(page)).toBeNull();
+  });
+}
+
+test('searching "usd" in the dark palette keeps the dollar under the favourites, in white', async ({
+  page,
+}) => {
+  await page.getByRole('button', { name: 'Dark theme' }).click();
+  await openSheet(page);
+  await page.getByLabel('Search').fill('usd');
+
+  const rows = page.getByRole('button', { name: /^[A-Z]{3} / });
+  await expect(rows).toHaveCount(2);
+  await expect(page.getByTestId('currency-favourites').getByLabel('USD US Dollar')).toBeVisible();
+  const name = page.getByText('US Dollar', { exact: true }).first();
+  expect(await name.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(255, 255, 255)');
+});
+
+test('the sheet is fetched only when it is first opened', async ({ page }) => {
+  const chunk = /CurrencyPickerSheet-[0-9a-f]+\.js$/;
+  const fetched: string[] = [];
+  page.on('request', (req) => {
+    if (chunk.test(req.url())) fetched.push(req.url());
+  });
+  await openCalculator(page, true);
+  expect(fetched).toEqual([]);
+
+  await openSheet(page);
+  expect(fetched).toHaveLength(1);
+});
