@@ -7,6 +7,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Modal, StyleSheet, View, type TextStyle } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { currencies } from './currencies';
 import type { Currency } from './currency';
@@ -41,6 +42,7 @@ export default function CurrencyPickerSheet(props: CurrencyPickerSheetProps) {
   const shown = useMemo(() => filterCurrencies(currencies, text), [text]);
   const favs = useMemo(() => favouriteCurrencies(currencies, favourites), [favourites]);
   const textColour = dark ? '#FFFFFF' : '#000000';
+  const insets = useSafeAreaInsets();
 
   const choose = useCallback(
     (currency: Currency) => {
@@ -75,7 +77,9 @@ export default function CurrencyPickerSheet(props: CurrencyPickerSheetProps) {
       transparent
       visible
       animationType="none"
+      // Drawn edge to edge, so the backdrop dims the system bars too.
       statusBarTranslucent
+      navigationBarTranslucent
       onRequestClose={() => sheet.current?.close()}
     >
       <GestureHandlerRootView style={styles.fill}>
@@ -128,6 +132,7 @@ export default function CurrencyPickerSheet(props: CurrencyPickerSheetProps) {
               })}
               initialNumToRender={15}
               keyboardShouldPersistTaps="handled"
+              contentContainerStyle={{ paddingBottom: insets.bottom }}
             />
           </View>
         </BottomSheet>
