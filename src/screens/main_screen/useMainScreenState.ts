@@ -42,12 +42,17 @@ export function useMainScreenState(routeSymbol: string | undefined) {
     setFields((s) => onSplitSlider(s, v));
   }, []);
 
-  /** Ends editing: the focus leaves the field, which then shows the bill and the symbol. */
-  const onSubmitField = useCallback(() => {
+  // No field keeps the focus, so the on-screen keyboard closes.
+  const leaveBillField = useCallback(() => {
     billField.current?.blur();
     Keyboard.dismiss();
-    setFields(submitField);
   }, []);
+
+  /** Ends editing: the focus leaves the field, which then shows the bill and the symbol. */
+  const onSubmitField = useCallback(() => {
+    leaveBillField();
+    setFields(submitField);
+  }, [leaveBillField]);
 
   /** Share button: captures the page and shares it; nobody waits, a failure only reaches the log. */
   const onShare = useCallback(() => {
@@ -66,11 +71,10 @@ export function useMainScreenState(routeSymbol: string | undefined) {
   const onCurrencySelected = useCallback(
     (currency: Currency) => {
       setCurrency(currency.symbol);
-      billField.current?.blur();
-      Keyboard.dismiss();
+      leaveBillField();
       setFields((s) => withCurrencySymbol(s, currency.symbol));
     },
-    [setCurrency],
+    [setCurrency, leaveBillField],
   );
 
   return {
