@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Dimensions, Platform, Text } from 'react-native';
 
 import { TEST_AD_CONFIG } from '../helpers/adConfig';
@@ -10,7 +11,10 @@ let held: Interstitial | undefined;
 
 /** Stands in for the splash screen: it only holds what the hook hands it. */
 function SplashLike() {
-  held = useInterstitialAtStart();
+  const interstitialAd = useInterstitialAtStart();
+  useEffect(() => {
+    held = interstitialAd;
+  }, [interstitialAd]);
   return <Text>splash</Text>;
 }
 

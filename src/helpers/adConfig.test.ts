@@ -54,7 +54,7 @@ describe('readAdConfig', () => {
     [AD_ENV.androidAppId, `${PUBLISHER}/1234567890`, 'unit given for an app id'],
     [AD_ENV.iosAppId, '', 'empty'],
     [AD_ENV.iosAppId, `${PUBLISHER}~١٢٣٤٥٦٧٨٩٠`, 'non-ASCII digits'],
-  ])('refuses %s = %j (%s), naming the variable', (name, value) => {
+  ])('refuses %s = %j (%s), naming the variable', (name, value, _why) => {
     const read = () => readAdConfig({ [name]: value });
     expect(read).toThrow(AdConfigError);
     expect(read).toThrow(new RegExp(`^${name} must have the form`));

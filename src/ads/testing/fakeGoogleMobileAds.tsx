@@ -3,7 +3,7 @@
  * their mounts (a load) and unmounts (a release), interstitials record their loads and
  * shows, and a test says when each one loads or fails.
  */
-import { useEffect, useRef } from 'react';
+import { Component } from 'react';
 import { View } from 'react-native';
 
 type BannerProps = {
@@ -15,7 +15,7 @@ type BannerProps = {
 };
 
 export type FakeBanner = {
-  props: BannerProps;
+  readonly props: BannerProps;
   mounted: boolean;
   load(): void;
   fail(): void;
@@ -76,28 +76,35 @@ export const fakeAds = {
   },
 };
 
-function BannerAd(props: BannerProps) {
-  const entry = useRef<FakeBanner | null>(null);
-  if (!entry.current) {
-    const banner: FakeBanner = {
-      props,
+// A class, like the module's own BannerAd; its record follows the latest props.
+class BannerAd extends Component<BannerProps> {
+  private readonly record: FakeBanner;
+
+  constructor(props: BannerProps) {
+    super(props);
+    const current = () => this.props;
+    this.record = {
+      get props() {
+        return current();
+      },
       mounted: false,
-      load: () => banner.props.onAdLoaded?.({ width: 320, height: 50 }),
-      fail: () => banner.props.onAdFailedToLoad?.(new Error('No fill')),
+      load: () => current().onAdLoaded?.({ width: 320, height: 50 }),
+      fail: () => current().onAdFailedToLoad?.(new Error('No fill')),
     };
-    entry.current = banner;
   }
-  entry.current.props = props;
-  useEffect(() => {
-    const banner = entry.current;
-    if (!banner) return;
-    banner.mounted = true;
-    fakeAds.banners.push(banner);
-    return () => {
-      banner.mounted = false;
-    };
-  }, []);
-  return <View testID="banner-ad" />;
+
+  componentDidMount() {
+    this.record.mounted = true;
+    fakeAds.banners.push(this.record);
+  }
+
+  componentWillUnmount() {
+    this.record.mounted = false;
+  }
+
+  render() {
+    return <View testID="banner-ad" />;
+  }
 }
 
 export const fakeModule = {
