@@ -24,7 +24,7 @@ export function AdSlot({
   const banner = mountedBanner({ bannerAd, bannerLoaded });
   const { BannerView } = adsService;
   return (
-    <View testID="ad-slot" style={[styles.slot, { width, height }]}>
+    <View testID="ad-slot" style={{ width, height }}>
       {banner ? (
         // A banner loads when its view mounts, so the newest one is mounted at once; a new
         // key per banner unmounts, and so releases, the one it replaces. Until some banner
@@ -44,8 +44,8 @@ export function AdSlot({
 }
 
 const styles = StyleSheet.create({
-  // A 50-high banner is clipped in a slot lower than that (a phone on its side).
-  slot: { overflow: 'hidden' },
+  // Centred, so that on a screen narrower than 356 the 320-wide banner spills evenly past
+  // the slot's edges instead of being cut.
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   hidden: { opacity: 0, pointerEvents: 'none' },
 });

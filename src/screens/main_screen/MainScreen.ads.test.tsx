@@ -3,6 +3,7 @@ import { DeviceEventEmitter, Dimensions, Platform, StyleSheet } from 'react-nati
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { fakeAds } from '../../ads/testing/fakeGoogleMobileAds';
+import { layoutHeight } from '../../calculator/layoutRules';
 import { TEST_AD_CONFIG } from '../../helpers/adConfig';
 import type { MainRouteProps } from '../../navigation';
 import { DarkThemeHolder, DarkThemeProvider } from '../../provider/dark_provider';
@@ -103,7 +104,7 @@ describe('the banner on the calculator screen', () => {
     await renderMainScreen();
     setWindow(H, W);
     expect(fakeAds.banners).toHaveLength(2);
-    expect(slotStyle()).toMatchObject({ width: 0.9 * H, height: 0.08 * W });
+    expect(slotStyle()).toMatchObject({ width: 0.9 * H, height: 0.08 * layoutHeight(W) });
     expect(fakeAds.mountedBanners()).toEqual([latest()]);
   });
 
