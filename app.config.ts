@@ -1,8 +1,13 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { readAdConfig } from './src/helpers/adConfig';
+
 // Identifiers that differ between the publisher's builds are settings, not code.
 const androidPackage = process.env.QUARNEL_ANDROID_PACKAGE ?? 'com.quarnel.tip';
 const iosBundleIdentifier = process.env.QUARNEL_IOS_BUNDLE_ID ?? 'com.quarnel.tip';
+// Google's test identifiers unless the build's environment names the publisher's own; a
+// malformed value stops the build here.
+const ads = readAdConfig(process.env);
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -26,5 +31,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundler: 'metro',
     output: 'single',
   },
-  plugins: ['expo-status-bar', 'expo-font', 'expo-asset', 'expo-sharing'],
+  extra: {
+    ...config.extra,
+    adUnitIds: ads.adUnitIds,
+  },
+  plugins: [
+    'expo-status-bar',
+    'expo-font',
+    'expo-asset',
+    'expo-sharing',
+    ['react-native-google-mobile-ads', { androidAppId: ads.androidAppId, iosAppId: ads.iosAppId }],
+  ],
 });

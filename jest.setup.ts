@@ -11,3 +11,9 @@ jest.mock(
 );
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@gorhom/bottom-sheet', () => require('./jest.bottom-sheet-mock'));
+
+// The ads module needs its native side; tests get a stand-in that they can drive.
+jest.mock(
+  'react-native-google-mobile-ads',
+  () => jest.requireActual('./src/ads/testing/fakeGoogleMobileAds').fakeModule,
+);

@@ -60,3 +60,9 @@ export function useDarkTheme(): boolean {
   useSyncExternalStore(provider.subscribe, provider.getVersion, provider.getVersion);
   return provider.darkTheme;
 }
+
+/** The count of the theme state's notifications, also those that keep the flag; subscribes. */
+export function useDarkThemeVersion(): number {
+  const provider = useDarkThemeProvider();
+  return useSyncExternalStore(provider.subscribe, provider.getVersion, provider.getVersion);
+}

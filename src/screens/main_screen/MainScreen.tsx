@@ -9,6 +9,7 @@ import { paletteColours, Styles } from '../../dark_theme_style';
 import { rubikFaces } from '../../fonts';
 import type { MainRouteProps } from '../../navigation';
 import { useDarkTheme, useDarkThemeProvider } from '../../provider/dark_provider';
+import { AdSlot } from './AdSlot';
 import { BillCard } from './BillCard';
 import { changeTheme } from './changeTheme';
 import { IconButton } from './IconButton';
@@ -29,6 +30,10 @@ export function MainScreen({ route }: MainRouteProps) {
     onSplitSliderChanged,
     onShare,
     onCurrencySelected,
+    bannerAd,
+    bannerLoaded,
+    onBannerLoaded,
+    onBannerFailed,
   } = useMainScreenState(route.params?.symbol);
   const dark = useDarkTheme();
   const provider = useDarkThemeProvider();
@@ -124,7 +129,14 @@ export function MainScreen({ route }: MainRouteProps) {
               <View style={{ height: 0.02 * H }} />
               {buildseekBarCard()}
               <View style={{ height: 0.025 * H }} />
-              <View testID="ad-slot" style={{ width: 0.9 * W, height: 0.08 * H }} />
+              <AdSlot
+                width={0.9 * W}
+                height={0.08 * H}
+                bannerAd={bannerAd}
+                bannerLoaded={bannerLoaded}
+                onBannerLoaded={onBannerLoaded}
+                onBannerFailed={onBannerFailed}
+              />
             </View>
           </ScrollView>
         </TapOutside>

@@ -16,6 +16,7 @@ import { CurrencyPrefs } from '../../services/currencyprefs';
 import { sharePlatform } from './share/platform';
 import { runSharingTask } from './share/sharingTask';
 import type { Currency } from './currency/currency';
+import { useBannerAd } from './useBannerAd';
 
 /**
  * The calculator screen's one state object. Every handler computes the next fields with the
@@ -29,6 +30,7 @@ export function useMainScreenState(routeSymbol: string | undefined) {
   // Region captured by screenshot sharing.
   const captureController = useRef<View>(null);
   const [currencyPrefs] = useState(() => new CurrencyPrefs());
+  const banner = useBannerAd(routeSymbol);
 
   const onBillFieldChanged = useCallback((text: string) => {
     setFields((s) => onBillChanged(s, text));
@@ -92,6 +94,8 @@ export function useMainScreenState(routeSymbol: string | undefined) {
     onShare,
     setCurrency,
     onCurrencySelected,
+    // bannerAd and bannerLoaded, the last two fields.
+    ...banner,
   };
 }
 

@@ -1,5 +1,6 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { useInterstitialAtStart } from '../../ads/useInterstitialAtStart';
 import type { SplashRouteProps } from '../../navigation';
 import { useDarkThemeProvider } from '../../provider/dark_provider';
 import { SplashAnimation } from './SplashAnimation';
@@ -7,6 +8,8 @@ import { splashAnimationWidth } from './splashAnimationData';
 import { useSplashState } from './useSplashState';
 
 export function Splash({ navigation }: SplashRouteProps) {
+  // Holds the interstitial once loaded; it is shown the moment it arrives, whatever the timer.
+  useInterstitialAtStart();
   // Looked up, not subscribed: the splash is not rebuilt when the palette changes.
   const provider = useDarkThemeProvider();
   useSplashState(provider, (symbol) => navigation.replace('/main', { symbol }));

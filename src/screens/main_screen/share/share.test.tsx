@@ -4,6 +4,7 @@ import type { View } from 'react-native';
 import { captureRef, releaseCapture } from 'react-native-view-shot';
 
 import { MyApp } from '../../../main';
+import { DarkThemeHolder, DarkThemeProvider } from '../../../provider/dark_provider';
 import { PreferenceStore } from '../../../services/preferenceStore';
 import { useMainScreenState } from '../useMainScreenState';
 import { sharePlatform } from './platform';
@@ -139,7 +140,11 @@ describe('the share press', () => {
   beforeEach(() => jest.useFakeTimers());
 
   function pressShare() {
-    const hook = renderHook(() => useMainScreenState('$'));
+    // The state hook reads the theme state above the screen (its banner follows it).
+    const provider = new DarkThemeProvider();
+    const hook = renderHook(() => useMainScreenState('$'), {
+      wrapper: ({ children }) => <DarkThemeHolder provider={provider}>{children}</DarkThemeHolder>,
+    });
     return hook;
   }
 

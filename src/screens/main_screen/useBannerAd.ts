@@ -1,0 +1,67 @@
+import { useCallback, useEffect, useState } from 'react';
+import { useColorScheme, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { adsService } from '../../ads/adsService';
+import {
+  createBanner,
+  initialBannerSlot,
+  onBannerFailed as failed,
+  onBannerLoaded as loaded,
+  type Banner,
+} from '../../ads/banner';
+import { AdHelper } from '../../helpers/adhelper';
+import { useDarkThemeVersion } from '../../provider/dark_provider';
+import { useKeyboardShown } from './useKeyboardShown';
+
+/**
+ * The calculator screen's banner: a fresh one is created each time the screen's
+ * dependencies change (after insertion, on every notification of the theme state, on every
+ * change of the window metrics, insets, keyboard, platform appearance or route argument).
+ */
+export function useBannerAd(routeSymbol: string | undefined) {
+  const [slot, setSlot] = useState(initialBannerSlot);
+  const themeVersion = useDarkThemeVersion();
+  const { width, height, scale, fontScale } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const colorScheme = useColorScheme();
+  const keyboardShown = useKeyboardShown();
+
+  useEffect(() => {
+    let adUnitId: string;
+    try {
+      adUnitId = AdHelper.bannerAdUnitId;
+    } catch (error) {
+      // No identifier for this platform: no banner, the fields stay as they are.
+      adsService.reportAdError(error);
+      return;
+    }
+    // Each change of the dependencies is an event that creates a banner, as the lifecycle hook
+    // it stands for does; the one extra render it costs is the point.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setSlot((s) => createBanner(s, adUnitId));
+  }, [
+    themeVersion,
+    width,
+    height,
+    scale,
+    fontScale,
+    insets.top,
+    insets.right,
+    insets.bottom,
+    insets.left,
+    colorScheme,
+    keyboardShown,
+    routeSymbol,
+  ]);
+
+  const onBannerLoaded = useCallback(() => setSlot(loaded), []);
+  const onBannerFailed = useCallback((banner: Banner) => setSlot((s) => failed(s, banner)), []);
+
+  return {
+    onBannerLoaded,
+    onBannerFailed,
+    bannerAd: slot.bannerAd,
+    bannerLoaded: slot.bannerLoaded,
+  };
+}
