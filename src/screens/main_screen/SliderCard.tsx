@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import Slider from '@react-native-community/slider';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { perPersonText, twoDecimals } from '../../calculator/format';
@@ -8,6 +7,7 @@ import { pick, secondcard, secondcarddark, textforcurrency } from '../../constan
 import type { PaletteColours } from '../../dark_theme_style';
 import { FitHeight } from './FitHeight';
 import { IconButton } from './IconButton';
+import { SliderRow } from './SliderRow';
 import type { CalculatorFields } from '../../calculator/calculatorState';
 
 interface Props {
@@ -22,8 +22,6 @@ interface Props {
   onOpenCurrency?: () => void;
 }
 
-const SLIDER_ACTIVE = '#FFBD3F';
-const SLIDER_INACTIVE = '#F8F8F8';
 const GLYPH_BLUE = '#1DA1F2';
 const AMBER = '#FFC107';
 const SHARE_SIZE = 35.5;
@@ -34,52 +32,33 @@ export function SliderCard(props: Props) {
   const font = pick(dark, secondcard, secondcarddark);
   const symbol = f.currencySymbol;
   const prefix = symbol ?? '';
+  const people = Math.trunc(f.splitCount);
   const perPerson =
     f.splitPeople === 1 ? twoDecimals(f.totalAmount) : prefix + perPersonText(f.totalPerPerson);
 
   return (
     <View style={[styles.card, { height: 0.35 * H, backgroundColor: palette.canvas }]}>
-      <View style={styles.sliderRow}>
-        <Text style={font}>Tip</Text>
-        <Slider
-          style={styles.slider}
-          accessibilityLabel="Tip"
-          // accessibilityValue reaches the native slider; the aria props reach the web one.
-          accessibilityValue={{ min: 1, max: 40, now: f.tipPercent, text: `${f.tipPercent}%` }}
-          aria-valuemin={1}
-          aria-valuemax={40}
-          aria-valuenow={f.tipPercent}
-          aria-valuetext={`${f.tipPercent}%`}
-          minimumValue={1}
-          maximumValue={40}
-          value={f.tipSliderValue}
-          onValueChange={props.onTipSliderChanged}
-          minimumTrackTintColor={SLIDER_ACTIVE}
-          maximumTrackTintColor={SLIDER_INACTIVE}
-          thumbTintColor={SLIDER_ACTIVE}
-        />
-        <Text style={font}>{`${f.tipPercent}%`}</Text>
-      </View>
+      <SliderRow
+        label="Tip"
+        min={1}
+        max={40}
+        position={f.tipSliderValue}
+        value={f.tipPercent}
+        valueText={`${f.tipPercent}%`}
+        onChange={props.onTipSliderChanged}
+        font={font}
+      />
       <View style={[styles.divider, dark && styles.dividerDark]} />
-      <View style={styles.sliderRow}>
-        <Text style={font}>Split</Text>
-        <Slider
-          style={styles.slider}
-          accessibilityLabel="Split"
-          accessibilityValue={{ min: 1, max: 20, now: Math.trunc(f.splitCount) }}
-          aria-valuemin={1}
-          aria-valuemax={20}
-          aria-valuenow={Math.trunc(f.splitCount)}
-          minimumValue={1}
-          maximumValue={20}
-          value={f.splitSliderValue}
-          onValueChange={props.onSplitSliderChanged}
-          minimumTrackTintColor={SLIDER_ACTIVE}
-          maximumTrackTintColor={SLIDER_INACTIVE}
-          thumbTintColor={SLIDER_ACTIVE}
-        />
-        <Text style={font}>{String(Math.trunc(f.splitCount))}</Text>
-      </View>
+      <SliderRow
+        label="Split"
+        min={1}
+        max={20}
+        position={f.splitSliderValue}
+        value={people}
+        valueText={String(people)}
+        onChange={props.onSplitSliderChanged}
+        font={font}
+      />
       <View style={[styles.divider, dark && styles.dividerDark]} />
       <View style={{ height: 0.005 * H }} />
       <View style={styles.paymentRow}>
@@ -132,8 +111,6 @@ export function SliderCard(props: Props) {
 
 const styles = StyleSheet.create({
   card: { alignSelf: 'stretch', borderRadius: 25 },
-  sliderRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 20 },
-  slider: { flex: 1, height: 40, marginHorizontal: 8 },
   divider: { height: 1, marginHorizontal: 20, backgroundColor: 'rgba(0,0,0,0.12)' },
   dividerDark: { backgroundColor: 'rgba(255,255,255,0.12)' },
   paymentDivider: { marginTop: 10 },
