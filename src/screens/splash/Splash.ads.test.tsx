@@ -1,25 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { fakeAds } from '../../ads/testing/fakeGoogleMobileAds';
-import { MyApp } from '../../main';
-import { PreferenceStore } from '../../services/preferenceStore';
+import { advance, calculatorShown, startApp } from '../../testing/appHarness';
 
-async function advance(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
-async function start() {
-  await AsyncStorage.clear();
-  PreferenceStore.resetForNewRun();
-  fakeAds.reset();
-  render(<MyApp />);
-}
-
-const calculatorShown = () => screen.queryByLabelText('Bill Amount') !== null;
+const start = () => startApp();
 const interstitial = () => fakeAds.interstitials[0]!;
 
 let consoleError: jest.SpyInstance;

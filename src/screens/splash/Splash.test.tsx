@@ -2,26 +2,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { MyApp } from '../../main';
+import { advance, calculatorShown, startApp } from '../../testing/appHarness';
 import { NAMESPACE, PreferenceStore } from '../../services/preferenceStore';
 
 const storage = AsyncStorage as jest.Mocked<typeof AsyncStorage>;
 
-async function advance(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
-/** Starts the app over whatever the storage holds, as a new run. */
 async function start(entries: Record<string, string> = {}) {
-  await AsyncStorage.clear();
-  await AsyncStorage.multiSet(Object.entries(entries).map(([k, v]) => [NAMESPACE + k, v]));
   jest.clearAllMocks();
-  PreferenceStore.resetForNewRun();
-  render(<MyApp />);
+  await startApp(entries);
 }
-
-const calculatorShown = () => screen.queryByLabelText('Bill Amount') !== null;
 const backgroundOf = (testID: string) =>
   JSON.stringify(screen.getByTestId(testID).props.style ?? '');
 
