@@ -146,6 +146,8 @@ export function MainScreen({ route }: MainRouteProps) {
   );
 }
 
+MainScreen.displayName = 'MainScreen';
+
 const styles = StyleSheet.create({
   page: { flex: 1 },
   grow: { flexGrow: 1 },
