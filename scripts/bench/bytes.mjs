@@ -31,23 +31,34 @@ export function collectBodies(page) {
 }
 
 /**
- * Sums what had arrived by `moment` (page time in ms). `entries` are the page's resource
- * timings; the document itself has no entry and counts from the start.
+ * Sums what had arrived over the network by `moment` (page time in ms). `entries` are the
+ * page's resource timings, one per fetch; the document itself has none and counts from the
+ * start. A fetch answered from the browser's cache is listed but not counted.
  */
 export function bytesBy(bodies, entries, documentUrl, moment) {
-  const arrived = new Map(entries.map((e) => [e.url, e.responseEnd]));
+  const sizes = new Map(bodies.map((b) => [b.url, b]));
   const sums = { js: zero(), fonts: zero(), other: zero(), files: [] };
-  for (const body of bodies) {
-    const end = body.url === documentUrl ? 0 : arrived.get(body.url);
-    if (end === undefined || moment == null || end > moment) continue;
-    sums[body.kind].raw += body.raw;
-    sums[body.kind].gzip += body.gzip;
-    sums.files.push({
+  if (moment == null) return sums;
+  const fetches = [{ url: documentUrl, responseEnd: 0, downloaded: true }];
+  for (const e of entries) {
+    fetches.push({ ...e, downloaded: e.transferSize >= e.encodedBodySize });
+  }
+  for (const fetch of fetches) {
+    const body = sizes.get(fetch.url);
+    if (!body || fetch.responseEnd > moment) continue;
+    const file = {
       url: new URL(body.url).pathname,
       kind: body.kind,
       raw: body.raw,
       gzip: body.gzip,
-    });
+    };
+    if (!fetch.downloaded) {
+      sums.files.push({ ...file, fromCache: true });
+      continue;
+    }
+    sums[body.kind].raw += body.raw;
+    sums[body.kind].gzip += body.gzip;
+    sums.files.push(file);
   }
   return sums;
 }

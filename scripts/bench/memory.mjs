@@ -1,5 +1,6 @@
-// Memory: the JS heap after a forced collection, after 200 keys and after 3,000 keys with
-// 300 palette switches among them.
+// Memory: the JS heap after a forced collection, after 200 and after 3,000 keys, with 300
+// palette switches spread evenly over the keys (one after every tenth), so that both readings
+// come after the other palette has been drawn.
 import { focusBill, heapAfterGc } from './browser.mjs';
 import { themeButtons } from './palette.mjs';
 
@@ -34,24 +35,17 @@ export async function memoryRun(target, source) {
     await page.evaluate(() => window.__bench.frameAfter());
     series.push({ keys, paletteSwitches: switches, heap: await heapAfterGc(cdp) });
   };
-  await press(page, typed.slice(0, FIRST), async () => {});
-  await reading(FIRST);
-  // Readings between, to tell a level that settles from one that keeps rising.
-  const rest = typed.slice(FIRST);
-  await press(page, rest, async (i) => {
-    if (buttons) {
-      const due = Math.floor(((i + 1) * SWITCHES) / rest.length);
-      while (switches < due) {
-        const button = switches % 2 === 0 ? buttons.dark : buttons.light;
-        await page.mouse.click(button.x, button.y);
-        switches += 1;
-        await focusBill(page);
-      }
+  await press(page, typed, async (i) => {
+    const keys = i + 1;
+    if (buttons && keys % (TOTAL / SWITCHES) === 0) {
+      const button = switches % 2 === 0 ? buttons.dark : buttons.light;
+      await page.mouse.click(button.x, button.y);
+      switches += 1;
+      await focusBill(page);
     }
-    const keys = FIRST + i + 1;
-    if (keys % 700 === 0 && keys < TOTAL) await reading(keys);
+    // Readings between, to tell a level that settles from one that keeps rising.
+    if (keys === FIRST || keys % 700 === 0 || keys === TOTAL) await reading(keys);
   });
-  await reading(TOTAL);
   const field = await page.getByLabel('Bill Amount').inputValue();
   const first = series[0].heap;
   const last = series[series.length - 1].heap;

@@ -79,6 +79,8 @@
       url: e.name,
       responseEnd: e.responseEnd,
       initiatorType: e.initiatorType,
+      transferSize: e.transferSize,
+      encodedBodySize: e.encodedBodySize,
     }));
   }
 
@@ -104,7 +106,7 @@
         sample.done = new Promise((resolve) => {
           sample.finish = (t1) =>
             resolve({ keyToFrame: t1 - t0, keyToCommit: sample.mutation - t0 });
-          realSetTimeout(() => resolve({ missed: true }), 2000);
+          realSetTimeout(() => resolve({ missed: true }), 1000);
         });
         keys.pending = sample;
       },
@@ -169,6 +171,36 @@
     return frames.stamps.slice();
   }
 
+  // ---- share: press to the moment the PNG is handed to the browser as a download ----
+  const share = { t0: null, ready: null };
+  const noteDownload = (anchor) => {
+    if (anchor.download && share.t0 !== null && share.ready === null) share.ready = now();
+  };
+  const anchorClick = HTMLAnchorElement.prototype.click;
+  HTMLAnchorElement.prototype.click = function click() {
+    noteDownload(this);
+    return anchorClick.call(this);
+  };
+  document.addEventListener(
+    'click',
+    (event) => {
+      const anchor = event.target instanceof Element && event.target.closest('a[download]');
+      if (anchor) noteDownload(anchor);
+    },
+    { capture: true },
+  );
+  function armShare() {
+    share.t0 = null;
+    share.ready = null;
+    const onDown = () => {
+      share.t0 = now();
+    };
+    window.addEventListener('pointerdown', onDown, { capture: true, once: true });
+  }
+  function shareResult() {
+    return share.t0 !== null && share.ready !== null ? share.ready - share.t0 : null;
+  }
+
   Object.defineProperty(window, '__bench', {
     value: {
       now,
@@ -181,6 +213,8 @@
       paletteResult,
       recordFrames,
       stopFrames,
+      armShare,
+      shareResult,
     },
   });
 })();

@@ -113,15 +113,16 @@ export function printReport(results) {
     rows.push(['p50', ms(p.app.p50), ms(p.bare.p50), x(p.p50Ratio)]);
     rows.push(['max', ms(p.app.max), ms(p.bare.max), '']);
   }
+  const notes = [];
   if (results.share) {
     const sh = results.share;
     rows.push(section('share, press to PNG'));
-    rows.push([
-      'p50',
-      sh.app.n ? ms(sh.app.p50) : sh.app.status,
-      sh.bare.n ? ms(sh.bare.p50) : sh.bare.status,
-      x(sh.p50Ratio),
-    ]);
+    const cell = (side, who) => {
+      if (side.n) return ms(side.p50);
+      notes.push(`share on the ${who}: ${side.status}`);
+      return 'n/a';
+    };
+    rows.push(['p50', cell(sh.app, 'app'), cell(sh.bare, 'bare page'), x(sh.p50Ratio)]);
   }
   if (results.memory) {
     const m = results.memory;
@@ -140,6 +141,7 @@ export function printReport(results) {
     `\nQuarnel bench, commit ${results.commit?.slice(0, 10) ?? '?'}${results.dirty ? ' (uncommitted changes)' : ''}, ${results.environment.chromium}\n`,
   );
   console.log(table(rows));
+  for (const note of notes) console.log(`  (${note})`);
   console.log('\nTargets');
   const verdict = (met) => (met == null ? 'n/a ' : met ? 'met ' : 'MISS');
   for (const t of targets(results)) console.log(`  ${verdict(t.met)}  ${t.target}: ${t.figure}`);

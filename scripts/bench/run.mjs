@@ -162,12 +162,19 @@ try {
 
   // ---- share ----
   log('share: press to PNG');
-  const shared = { app: { status: 'ok', times: [] }, bare: { status: 'ok', times: [] } };
+  const shared = {
+    app: { status: 'ok', times: [], events: [] },
+    bare: { status: 'ok', times: [], events: [] },
+  };
   for (let round = 0; round < ROUNDS; round++) {
     for (const kind of inTurn(round, ['app', 'bare'])) {
       if (shared[kind].status !== 'ok') continue;
       const got = await shares(pages[kind], 1);
-      shared[kind] = { status: got.status, times: [...shared[kind].times, ...got.times] };
+      shared[kind] = {
+        status: got.status,
+        times: [...shared[kind].times, ...got.times],
+        events: [...shared[kind].events, ...got.events],
+      };
     }
   }
   results.share = summarizeShare(shared);
@@ -276,10 +283,11 @@ function summarizeDrags({ app, bare }) {
 }
 
 function summarizeShare({ app, bare }) {
-  const one = ({ status, times }) => ({
+  const one = ({ status, times, events }) => ({
     status: times.length ? status : `n/a (${status})`,
     ...summarize(times),
     times,
+    downloadEventMs: events,
   });
   const a = one(app);
   const b = one(bare);

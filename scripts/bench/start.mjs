@@ -56,7 +56,14 @@ async function load(browser, url, { fakeClock }) {
 export async function appSplash(browser, origin) {
   const { context, target, bodies } = await load(browser, `${origin}/`, { fakeClock: false });
   const { page } = target;
-  await waitFor(page, () => window.__bench.start.frame.splashBox !== undefined, 15_000);
+  await waitFor(
+    page,
+    () => {
+      const { frame } = window.__bench.start;
+      return frame.splashBox !== undefined || frame.interactive !== undefined;
+    },
+    15_000,
+  );
   const drawn = await waitFor(
     page,
     () => window.__bench.start.frame.splashDrawn !== undefined,

@@ -1,22 +1,37 @@
 // Typing: keydown to the frame that shows the new total, one key at a time; and how many
 // times the calculator screen renders per key.
 
-/** Starts watching the total; false when the page has no total to watch. */
+/**
+ * Starts watching the total (or, without one, any text of the page); false when the page has
+ * neither.
+ */
 export async function armTyping(target) {
-  const { total } = await target.page.evaluate(() => window.__bench.armKeys());
-  return total !== null;
+  try {
+    await target.page.evaluate(() => window.__bench.armKeys());
+    return true;
+  } catch {
+    return false;
+  }
 }
+
+// Keys in a row that bring no new total before the bench stops typing into that page.
+const GIVE_UP_AFTER = 5;
 
 export async function typeKeys(target, keys) {
   const samples = [];
+  let missedInRow = 0;
   for (const key of keys) {
     await target.page.keyboard.press(key);
     const sample = await target.page.evaluate(() => window.__bench.lastKey());
     if (sample.missed) {
       sample.key = key;
       sample.field = await target.page.getByLabel('Bill Amount').inputValue();
+      missedInRow += 1;
+    } else {
+      missedInRow = 0;
     }
     samples.push(sample);
+    if (missedInRow >= GIVE_UP_AFTER) break;
   }
   return samples;
 }
