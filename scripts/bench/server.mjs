@@ -9,6 +9,7 @@ import handler from 'serve-handler';
 const here = path.dirname(fileURLToPath(import.meta.url));
 const dist = path.join(here, '..', '..', 'dist');
 export const BARE_PATH = '/__bench/bare.html';
+const IMMUTABLE = 'public, max-age=31536000, immutable';
 
 export async function startServer(port) {
   const bare = await readFile(path.join(here, 'bare.html'));
@@ -18,7 +19,16 @@ export async function startServer(port) {
       res.end(bare);
       return;
     }
-    handler(req, res, { public: dist, rewrites: [{ source: '**', destination: '/index.html' }] });
+    handler(req, res, {
+      public: dist,
+      rewrites: [{ source: '**', destination: '/index.html' }],
+      // As a static host would serve an export: the hashed files are kept, so a second
+      // request for one in the same page is answered from the browser's cache, whatever
+      // the files' age on disk.
+      headers: [
+        { source: '{_expo,assets}/**', headers: [{ key: 'Cache-Control', value: IMMUTABLE }] },
+      ],
+    });
   });
   await new Promise((resolve, reject) => {
     server.once('error', reject);
