@@ -8,7 +8,7 @@ import { cssColor } from './theme/colour';
 import { Styles } from './dark_theme_style';
 import type { RootStackParamList } from './navigation';
 import { DarkThemeHolder, DarkThemeProvider, useDarkTheme } from './provider/dark_provider';
-import { MainScreen } from './screens/main_screen/MainScreen';
+import { MainScreenRoute } from './screens/main_screen/lazyMainScreen';
 import { Splash } from './screens/splash/Splash';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -35,7 +35,7 @@ function ThemedApp() {
     <NavigationContainer theme={theme} documentTitle={{ formatter: () => 'Tip' }}>
       <StatusBar style={dark ? 'light' : 'dark'} />
       <Stack.Navigator initialRouteName="/splash" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="/main" component={MainScreen} />
+        <Stack.Screen name="/main" component={MainScreenRoute} />
         <Stack.Screen name="/splash" component={Splash} />
       </Stack.Navigator>
     </NavigationContainer>

@@ -1,8 +1,11 @@
+import { useEffect } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useInterstitialAtStart } from '../../ads/useInterstitialAtStart';
+import { runDetached } from '../../errors';
 import type { SplashRouteProps } from '../../navigation';
 import { useDarkThemeProvider } from '../../provider/dark_provider';
+import { loadMainScreen } from '../main_screen/lazyMainScreen';
 import { SplashAnimation } from './SplashAnimation';
 import { splashAnimationWidth } from './splashAnimationData';
 import { useSplashState } from './useSplashState';
@@ -14,6 +17,10 @@ export function Splash({ navigation }: SplashRouteProps) {
   const provider = useDarkThemeProvider();
   useSplashState(provider, (symbol) => navigation.replace('/main', { symbol }));
   const { width: W, height: H } = useWindowDimensions();
+  // The calculator's code arrives while the animation plays, so the hand-over never waits on it.
+  useEffect(() => {
+    runDetached(loadMainScreen());
+  }, []);
 
   return (
     <View testID="splash" style={[styles.box, { width: W, height: H }]}>
