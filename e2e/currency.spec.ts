@@ -10,8 +10,15 @@ const sheetTop = async (page: Page) => (await sheet(page).boundingBox())?.y ?? N
 async function openSheet(page: Page) {
   await page.getByRole('button', { name: 'Currency' }).click();
   await expect(page.getByLabel('Search')).toBeVisible();
-  // Let the sheet finish rising before measuring or dragging it.
-  await expect.poll(() => sheetTop(page)).toBeLessThan(0.15 * 844);
+  // Let the sheet finish rising (its top stops moving) before measuring or dragging it.
+  let last = NaN;
+  await expect
+    .poll(async () => {
+      const [before, now] = [last, await sheetTop(page)];
+      last = now;
+      return now < 0.15 * 844 && Math.abs(now - before) < 0.5;
+    })
+    .toBe(true);
 }
 
 /** Presses at y and moves straight down by dy in small steps, as a finger would. */

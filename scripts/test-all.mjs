@@ -58,6 +58,9 @@ if (check('web export', 'npx', ['expo', 'export', '--platform', 'web', '--output
   const e2eOk = run('browser tests', 'npx', ['playwright', 'test']);
   const report = existsSync(e2eOut) ? readJson(e2eOut) : null;
   if (report?.stats) {
+    if (report.stats.flaky > 0) {
+      console.log(`${report.stats.flaky} browser test(s) passed only on their retry (flaky)`);
+    }
     passed += report.stats.expected + report.stats.flaky;
     failed += report.stats.unexpected;
     if (!e2eOk && report.stats.unexpected === 0) failed += 1;

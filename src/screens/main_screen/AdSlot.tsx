@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { adsService } from '../../ads/adsService';
@@ -13,7 +14,7 @@ type Props = {
 };
 
 /** The box at the foot of the calculator: always its full size, with or without a banner. */
-export function AdSlot({
+export const AdSlot = memo(function AdSlot({
   width,
   height,
   bannerAd,
@@ -41,7 +42,7 @@ export function AdSlot({
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   // Centred, so that on a screen narrower than 356 the 320-wide banner spills evenly past

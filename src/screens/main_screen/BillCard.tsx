@@ -1,7 +1,6 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import Group from '../../../assets/images/Group.svg';
-import type { CalculatorFields } from '../../calculator/calculatorState';
 import { twoDecimals } from '../../calculator/format';
 import { billBoxWidth, totalBoxText } from '../../calculator/layoutRules';
 import {
@@ -13,10 +12,10 @@ import {
   totaltext,
 } from '../../constant';
 import type { PaletteColours } from '../../dark_theme_style';
-import type { RefObject } from 'react';
+import { useCalculatorFields } from './fieldsContext';
+import { memo, type RefObject } from 'react';
 
 interface Props {
-  fields: CalculatorFields;
   billField: RefObject<TextInput | null>;
   onBillFieldChanged: (text: string) => void;
   onSubmitField: () => void;
@@ -28,9 +27,19 @@ interface Props {
 
 const TOTAL_BLUE = '#1ca1f2';
 
+// The picture does not change with the figures, so it is not drawn again with them.
+const TotalPicture = memo(function TotalPicture({ W, H }: { W: number; H: number }) {
+  return (
+    <View style={styles.picture}>
+      <Group width={0.1 * W} height={0.04 * H} />
+    </View>
+  );
+});
+
 /** The bill card: the bill field, the tip and the Total box. */
-export function BillCard(props: Props) {
-  const { fields: f, billField, dark, palette, W, H } = props;
+export const BillCard = memo(function BillCard(props: Props) {
+  const { billField, dark, palette, W, H } = props;
+  const f = useCalculatorFields();
   const font = pick(dark, cardfont, cardfontdark);
   const boxWidth = billBoxWidth(f.fieldText, W);
   const symbol = f.currencySymbol ?? '';
@@ -99,14 +108,12 @@ export function BillCard(props: Props) {
               {totalBoxText(f.tipAmount, f.totalAmount, f.splitPeople, f.fieldText)}
             </Text>
           </View>
-          <View style={styles.picture}>
-            <Group width={0.1 * W} height={0.04 * H} />
-          </View>
+          <TotalPicture W={W} H={H} />
         </View>
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { borderRadius: 20, overflow: 'hidden' },

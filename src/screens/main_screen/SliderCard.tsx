@@ -1,17 +1,14 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { perPersonText, twoDecimals } from '../../calculator/format';
-import { currencyBoxWidth } from '../../calculator/layoutRules';
-import { pick, secondcard, secondcarddark, textforcurrency } from '../../constant';
+import { pick, secondcard, secondcarddark } from '../../constant';
 import type { PaletteColours } from '../../dark_theme_style';
-import { FitHeight } from './FitHeight';
-import { IconButton } from './IconButton';
+import { ActionRow } from './ActionRow';
+import { useCalculatorFields } from './fieldsContext';
 import { SliderRow } from './SliderRow';
-import type { CalculatorFields } from '../../calculator/calculatorState';
 
 interface Props {
-  fields: CalculatorFields;
   onTipSliderChanged: (v: number) => void;
   onSplitSliderChanged: (v: number) => void;
   dark: boolean;
@@ -22,13 +19,10 @@ interface Props {
   onOpenCurrency?: () => void;
 }
 
-const GLYPH_BLUE = '#1DA1F2';
-const AMBER = '#FFC107';
-const SHARE_SIZE = 35.5;
-
 /** The slider card: tip and split sliders, the two payments, and the action row. */
-export function SliderCard(props: Props) {
-  const { fields: f, dark, palette, W, H, onShare, onOpenCurrency } = props;
+export const SliderCard = memo(function SliderCard(props: Props) {
+  const { dark, palette, W, H, onShare, onOpenCurrency } = props;
+  const f = useCalculatorFields();
   const font = pick(dark, secondcard, secondcarddark);
   const symbol = f.currencySymbol;
   const prefix = symbol ?? '';
@@ -72,42 +66,10 @@ export function SliderCard(props: Props) {
         <Text style={font}>{perPerson}</Text>
       </View>
       <View style={styles.half} />
-      <View style={[styles.half, styles.actionRow]}>
-        <MaterialIcons name="calculate" size={40} color={GLYPH_BLUE} />
-        <FitHeight height={SHARE_SIZE + 0.0035 * H}>
-          <IconButton
-            glyph="share"
-            size={SHARE_SIZE}
-            color={GLYPH_BLUE}
-            label="Share"
-            onPress={onShare}
-          />
-          <View style={{ height: 0.0035 * H }} />
-        </FitHeight>
-        {symbol === undefined ? (
-          // Nothing to choose from without a symbol to replace.
-          <IconButton
-            glyph="attach-money"
-            size={30}
-            color={GLYPH_BLUE}
-            backgroundColor={AMBER}
-            label="Currency"
-            onPress={() => {}}
-          />
-        ) : (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Currency"
-            onPress={onOpenCurrency}
-            style={[styles.currencyBox, { width: currencyBoxWidth(symbol, W) }]}
-          >
-            <Text style={textforcurrency}>{symbol}</Text>
-          </Pressable>
-        )}
-      </View>
+      <ActionRow symbol={symbol} W={W} H={H} onShare={onShare} onOpenCurrency={onOpenCurrency} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { alignSelf: 'stretch', borderRadius: 25 },
@@ -121,6 +83,4 @@ const styles = StyleSheet.create({
     marginTop: 10,
   },
   half: { flex: 1 },
-  actionRow: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' },
-  currencyBox: { alignItems: 'center', justifyContent: 'center' },
 });

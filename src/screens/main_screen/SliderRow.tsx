@@ -1,4 +1,5 @@
 import Slider from '@react-native-community/slider';
+import { memo } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 const ACTIVE = '#FFBD3F';
@@ -16,8 +17,20 @@ interface Props {
   font: TextStyle;
 }
 
-/** A label, a continuous slider taking the width between, and the value it stands for. */
-export function SliderRow({ label, min, max, position, value, valueText, onChange, font }: Props) {
+/**
+ * A label, a continuous slider taking the width between, and the value it stands for. Drawn
+ * again only when one of those changes, not on every keystroke in the bill field.
+ */
+export const SliderRow = memo(function SliderRow({
+  label,
+  min,
+  max,
+  position,
+  value,
+  valueText,
+  onChange,
+  font,
+}: Props) {
   return (
     <View style={styles.row}>
       <Text style={font}>{label}</Text>
@@ -41,7 +54,7 @@ export function SliderRow({ label, min, max, position, value, valueText, onChang
       <Text style={font}>{valueText}</Text>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 20 },
