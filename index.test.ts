@@ -2,7 +2,6 @@ import type { fakeAds as FakeAds } from './src/ads/testing/fakeGoogleMobileAds';
 
 const mockRegisterRootComponent = jest.fn();
 jest.mock('expo', () => ({ registerRootComponent: mockRegisterRootComponent }));
-jest.mock('expo-font', () => ({ loadAsync: jest.fn(() => Promise.resolve()) }));
 jest.mock('./src/main', () => ({ MyApp: () => null }));
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));

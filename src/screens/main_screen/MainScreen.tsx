@@ -1,4 +1,4 @@
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import { useMemo } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -12,6 +12,11 @@ import { useCurrencyPicker } from './currency/useCurrencyPicker';
 import { CalculatorFieldsContext } from './fieldsContext';
 import { MainPage } from './MainPage';
 import { useMainScreenState } from './useMainScreenState';
+
+/** Starts loading the Rubik faces; the screen draws once they are in. */
+export function loadFaces(): Promise<void> {
+  return loadAsync(rubikFaces);
+}
 
 export function MainScreen({ route }: MainRouteProps) {
   const { fields, ...state } = useMainScreenState(route.params?.symbol);

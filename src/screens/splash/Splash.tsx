@@ -5,10 +5,12 @@ import { useInterstitialAtStart } from '../../ads/useInterstitialAtStart';
 import { runDetached } from '../../errors';
 import type { SplashRouteProps } from '../../navigation';
 import { useDarkThemeProvider } from '../../provider/dark_provider';
-import { loadMainScreen } from '../main_screen/lazyMainScreen';
+import { prefetchMainScreen } from '../main_screen/lazyMainScreen';
 import { SplashAnimation } from './SplashAnimation';
 import { splashAnimationWidth } from './splashAnimationData';
 import { useSplashState } from './useSplashState';
+
+const PREFETCH_DELAY_MS = 1000;
 
 export function Splash({ navigation }: SplashRouteProps) {
   // Holds the interstitial once loaded; it is shown the moment it arrives, whatever the timer.
@@ -17,9 +19,11 @@ export function Splash({ navigation }: SplashRouteProps) {
   const provider = useDarkThemeProvider();
   useSplashState(provider, (symbol) => navigation.replace('/main', { symbol }));
   const { width: W, height: H } = useWindowDimensions();
-  // The calculator's code arrives while the animation plays, so the hand-over never waits on it.
+  // The calculator's code and faces arrive while the animation plays, so the hand-over never
+  // waits on them; they are asked for once the splash itself has had its moment to draw.
   useEffect(() => {
-    runDetached(loadMainScreen());
+    const later = setTimeout(() => runDetached(prefetchMainScreen()), PREFETCH_DELAY_MS);
+    return () => clearTimeout(later);
   }, []);
 
   return (
