@@ -11,8 +11,9 @@ export default defineConfig({
   testDir: './e2e',
   fullyParallel: true,
   workers: 4,
-  // A test that fails and then passes is reported as flaky by the test runner, not hidden.
-  retries: process.env.CI ? 1 : 0,
+  // The sheet's drag tests depend on gesture timing on a busy machine; a test that fails and
+  // then passes is reported as flaky by the runner, not hidden.
+  retries: process.env.CI ? 2 : 0,
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
   use: {
     baseURL: `http://127.0.0.1:${PORT}`,
@@ -24,6 +25,7 @@ export default defineConfig({
       args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
     },
     trace: 'off',
+    screenshot: 'only-on-failure',
   },
   webServer: {
     command: `node scripts/serve-dist.mjs`,

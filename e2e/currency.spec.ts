@@ -7,10 +7,8 @@ const stored = (page: Page) => page.evaluate((key) => localStorage.getItem(key),
 const sheet = (page: Page) => page.getByTestId('currency-sheet');
 const sheetTop = async (page: Page) => (await sheet(page).boundingBox())?.y ?? NaN;
 
-async function openSheet(page: Page) {
-  await page.getByRole('button', { name: 'Currency' }).click();
-  await expect(page.getByLabel('Search')).toBeVisible();
-  // Let the sheet finish rising (its top stops moving) before measuring or dragging it.
+/** The sheet's top once it has stopped moving, so that a drag starts where the sheet is. */
+async function settledSheetTop(page: Page): Promise<number> {
   let last = NaN;
   await expect
     .poll(async () => {
@@ -19,6 +17,13 @@ async function openSheet(page: Page) {
       return now < 0.15 * 844 && Math.abs(now - before) < 0.5;
     })
     .toBe(true);
+  return last;
+}
+
+async function openSheet(page: Page) {
+  await page.getByRole('button', { name: 'Currency' }).click();
+  await expect(page.getByLabel('Search')).toBeVisible();
+  await settledSheetTop(page);
 }
 
 /** Presses at y and moves straight down by dy in small steps, as a finger would. */
@@ -27,6 +32,9 @@ async function dragDown(page: Page, y: number, dy: number) {
   await page.mouse.down();
   const steps = 12;
   for (let i = 1; i <= steps; i++) await page.mouse.move(195, y + (dy * i) / steps);
+  // Hold the last position for a few frames, so that a busy page has seen the whole drag
+  // before the finger lifts.
+  await page.waitForTimeout(100);
   await page.mouse.up();
 }
 
@@ -70,7 +78,10 @@ test('the sheet rises to nine tenths, rests at eight tenths after a short drag',
 });
 
 for (const [how, close] of [
-  ['a long drag down', (page: Page) => sheetTop(page).then((y) => dragDown(page, y - 12, 500))],
+  [
+    'a long drag down',
+    (page: Page) => settledSheetTop(page).then((y) => dragDown(page, y - 12, 500)),
+  ],
   ['a tap outside it', (page: Page) => page.mouse.click(195, 30)],
   ['the Escape key', (page: Page) => page.keyboard.press('Escape')],
 ] as const) {
