@@ -11,8 +11,7 @@ export default defineConfig({
   testDir: './e2e',
   fullyParallel: true,
   workers: 4,
-  // The sheet's drag tests depend on gesture timing on a busy machine; a test that fails and
-  // then passes is reported as flaky by the runner, not hidden.
+  // A test that fails and then passes is reported as flaky by the runner, not hidden.
   retries: process.env.CI ? 2 : 0,
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
   use: {
@@ -27,6 +26,17 @@ export default defineConfig({
     trace: 'off',
     screenshot: 'only-on-failure',
   },
+  projects: [
+    { name: 'app', testIgnore: /currency\.spec\.ts$/ },
+    // The sheet is dragged by gestures whose timing suffers on a busy machine, so its tests
+    // run after the others, one at a time.
+    {
+      name: 'sheet',
+      testMatch: /currency\.spec\.ts$/,
+      dependencies: ['app'],
+      fullyParallel: false,
+    },
+  ],
   webServer: {
     command: `node scripts/serve-dist.mjs`,
     env: { PORT: String(PORT) },
