@@ -81,7 +81,6 @@ export function useMainScreenState(routeSymbol: string | undefined) {
 
   return {
     fields,
-    setFields,
     billField,
     captureController,
     currencyPrefs,
