@@ -1,4 +1,5 @@
 import { AdHelper } from '../helpers/adhelper';
+import { adUnitIdOrNone } from './adUnitId';
 import { adsService } from './adsService';
 import type { Interstitial } from './types';
 
@@ -16,13 +17,8 @@ function show(ad: Interstitial): void {
  * requested and the error goes to the error log instead of up the stack.
  */
 export function loadInterstitialAndShow(store: (ad: Interstitial) => void): void {
-  let adUnitId: string;
-  try {
-    adUnitId = AdHelper.interstitialAdUnitId;
-  } catch (error) {
-    adsService.reportAdError(error);
-    return;
-  }
+  const adUnitId = adUnitIdOrNone(() => AdHelper.interstitialAdUnitId);
+  if (adUnitId === null) return;
   adsService.loadInterstitial(
     adUnitId,
     {},

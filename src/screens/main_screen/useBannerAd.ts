@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useColorScheme, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { adsService } from '../../ads/adsService';
+import { adUnitIdOrNone } from '../../ads/adUnitId';
 import {
   createBanner,
   initialBannerSlot,
@@ -28,14 +28,9 @@ export function useBannerAd(routeSymbol: string | undefined) {
   const keyboardShown = useKeyboardShown();
 
   useEffect(() => {
-    let adUnitId: string;
-    try {
-      adUnitId = AdHelper.bannerAdUnitId;
-    } catch (error) {
-      // No identifier for this platform: no banner, the fields stay as they are.
-      adsService.reportAdError(error);
-      return;
-    }
+    // No identifier for this platform: no banner, the fields stay as they are.
+    const adUnitId = adUnitIdOrNone(() => AdHelper.bannerAdUnitId);
+    if (adUnitId === null) return;
     // Each change of the dependencies is an event that creates a banner, as the lifecycle hook
     // it stands for does; the one extra render it costs is the point.
     // eslint-disable-next-line react-hooks/set-state-in-effect

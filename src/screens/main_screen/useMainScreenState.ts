@@ -97,5 +97,3 @@ export function useMainScreenState(routeSymbol: string | undefined) {
     ...banner,
   };
 }
-
-export type MainScreenState = ReturnType<typeof useMainScreenState>;

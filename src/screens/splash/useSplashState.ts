@@ -13,7 +13,10 @@ export const SPLASH_MILLISECONDS = 6000;
  * A read that fails (an entry of another kind, a store that cannot load) is reported and
  * stands in as its default, so the calculator still opens; the stored entry is left as it is.
  */
-export function useSplashState(provider: DarkThemeProvider, handOver: (symbol: string) => void) {
+export function useSplashState(
+  provider: DarkThemeProvider,
+  handOver: (symbol: string) => void,
+): void {
   const [currencyPrefs] = useState(() => new CurrencyPrefs());
   const storedSymbol = useRef<string | undefined>(undefined);
   // The latest hand-over callback, so the one timer never calls a stale navigation.
@@ -57,6 +60,4 @@ export function useSplashState(provider: DarkThemeProvider, handOver: (symbol: s
     // Started once, on first insertion; later rebuilds neither restart nor stop it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  return { currencyPrefs, storedSymbol };
 }
