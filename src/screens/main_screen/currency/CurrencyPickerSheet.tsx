@@ -3,8 +3,7 @@ import BottomSheet, {
   BottomSheetFlatList,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Modal, StyleSheet, View, type TextStyle } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -19,6 +18,11 @@ export interface CurrencyPickerSheetProps {
   favourites: readonly string[];
   nameStyle: TextStyle;
   dark: boolean;
+  /**
+   * The glyph in front of the search field. It comes from the screen that opens the sheet, so
+   * the sheet's own chunk carries no icon font and shares no icon code with the screen's.
+   */
+  searchIcon: ReactNode;
   onSelect: (currency: Currency) => void;
   /** Called once the sheet has gone, after a choice or without one. */
   onClose: () => void;
@@ -34,7 +38,7 @@ const renderBackdrop = (props: BottomSheetBackdropProps) => (
 
 /** The searchable sheet of currencies, rising to nine tenths of the screen. */
 export default function CurrencyPickerSheet(props: CurrencyPickerSheetProps) {
-  const { favourites, nameStyle, dark, onSelect, onClose } = props;
+  const { favourites, nameStyle, dark, searchIcon, onSelect, onClose } = props;
   const sheet = useRef<BottomSheet>(null);
   const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);
@@ -99,7 +103,7 @@ export default function CurrencyPickerSheet(props: CurrencyPickerSheetProps) {
             <View
               style={[styles.search, dark && styles.searchDark, focused && styles.searchFocused]}
             >
-              <MaterialIcons name="search" size={24} color={dark ? '#BBBBBB' : '#666666'} />
+              {searchIcon}
               <SearchField
                 accessibilityLabel="Search"
                 placeholder="Search"

@@ -1,3 +1,4 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { lazy, Suspense, useCallback, useState, type ReactNode } from 'react';
 import type { TextStyle } from 'react-native';
 
@@ -38,6 +39,9 @@ export function useCurrencyPicker(
         favourites={FAVOURITES}
         nameStyle={shown.nameStyle}
         dark={shown.dark}
+        searchIcon={
+          <MaterialIcons name="search" size={24} color={shown.dark ? '#BBBBBB' : '#666666'} />
+        }
         onSelect={onSelect}
         onClose={close}
       />
