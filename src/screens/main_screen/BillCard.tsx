@@ -1,4 +1,4 @@
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
 
 import Group from '../../../assets/images/Group.svg';
 import { twoDecimals } from '../../calculator/format';
@@ -36,13 +36,14 @@ const TotalPicture = memo(function TotalPicture({ W, H }: { W: number; H: number
   );
 });
 
-/** The bill card: the bill field, the tip and the Total box. */
+/**
+ * The bill card: the bill field, the tip and the Total box. The card itself does not read the
+ * figures; only the parts that show them do, so a keystroke redraws those parts and not the
+ * card's boxes and labels around them.
+ */
 export const BillCard = memo(function BillCard(props: Props) {
   const { billField, dark, palette, W, H } = props;
-  const f = useCalculatorFields();
   const font = pick(dark, cardfont, cardfontdark);
-  const boxWidth = billBoxWidth(f.fieldText, W);
-  const symbol = f.currencySymbol ?? '';
 
   return (
     <View
@@ -50,45 +51,21 @@ export const BillCard = memo(function BillCard(props: Props) {
     >
       <View style={styles.row}>
         <Text style={[font, styles.billLabel]}>Bill Amount</Text>
-        <View
-          style={[
-            styles.inputBox,
-            {
-              marginTop: 0.02 * H,
-              height: 0.05 * H,
-              width: boxWidth,
-              backgroundColor: palette.card,
-            },
-          ]}
-        >
-          <TextInput
-            ref={billField}
-            accessibilityLabel="Bill Amount"
-            value={f.fieldText}
-            onChangeText={props.onBillFieldChanged}
-            onSubmitEditing={props.onSubmitField}
-            // Numeric keyboard with a decimal separator: without it iOS offers no way to type 12.50.
-            keyboardType="decimal-pad"
-            inputMode="decimal"
-            returnKeyType="done"
-            maxLength={7}
-            placeholder="0$"
-            underlineColorAndroid="transparent"
-            style={[
-              font,
-              styles.input,
-              { paddingLeft: 0.01 * W, paddingRight: 0.01 * W, paddingBottom: 0.0125 * H },
-            ]}
-          />
-        </View>
+        <BillInput
+          billField={billField}
+          onBillFieldChanged={props.onBillFieldChanged}
+          onSubmitField={props.onSubmitField}
+          font={font}
+          card={palette.card}
+          W={W}
+          H={H}
+        />
       </View>
       <View style={{ height: 0.015 * H }} />
       <View style={[styles.divider, dark && styles.dividerDark]} />
       <View style={styles.row}>
         <Text style={[font, styles.tipLabel]}>Tip Amount</Text>
-        <View style={[styles.tipBox, { height: 0.06 * H, width: boxWidth }]}>
-          <Text style={font}>{twoDecimals(f.tipAmount) + symbol}</Text>
-        </View>
+        <TipBox font={font} W={W} H={H} />
       </View>
       <View style={{ height: 0.008 * H }} />
       <View style={styles.fill} />
@@ -99,14 +76,10 @@ export const BillCard = memo(function BillCard(props: Props) {
             {/* At least 0.05 W: a symbol of several letters ("CHF") pushes the amount on
                 rather than running into it. */}
             <View style={[styles.center, { minWidth: 0.05 * W, height: 0.045 * H }]}>
-              <Text style={totalcardicon} numberOfLines={1}>
-                {symbol}
-              </Text>
+              <TotalSymbol />
             </View>
             <View style={{ width: 0.013 * W }} />
-            <Text style={totalamount} numberOfLines={1}>
-              {totalBoxText(f.tipAmount, f.totalAmount, f.splitPeople, f.fieldText)}
-            </Text>
+            <TotalAmount />
           </View>
           <TotalPicture W={W} H={H} />
         </View>
@@ -114,6 +87,90 @@ export const BillCard = memo(function BillCard(props: Props) {
     </View>
   );
 });
+
+interface BillInputProps {
+  fieldText: string;
+  billField: RefObject<TextInput | null>;
+  onBillFieldChanged: (text: string) => void;
+  onSubmitField: () => void;
+  font: TextStyle;
+  card: string;
+  W: number;
+  H: number;
+}
+
+function BillInput(props: Omit<BillInputProps, 'fieldText'>) {
+  return <BillInputView {...props} fieldText={useCalculatorFields().fieldText} />;
+}
+
+// Drawn again when the field's text changes, not when a slider moves the figures.
+const BillInputView = memo(function BillInputView(props: BillInputProps) {
+  const { billField, onBillFieldChanged, onSubmitField, fieldText, font, card, W, H } = props;
+  return (
+    <View
+      style={[
+        styles.inputBox,
+        {
+          marginTop: 0.02 * H,
+          height: 0.05 * H,
+          width: billBoxWidth(fieldText, W),
+          backgroundColor: card,
+        },
+      ]}
+    >
+      <TextInput
+        ref={billField}
+        accessibilityLabel="Bill Amount"
+        value={fieldText}
+        onChangeText={onBillFieldChanged}
+        onSubmitEditing={onSubmitField}
+        // Numeric keyboard with a decimal separator: without it iOS offers no way to type 12.50.
+        keyboardType="decimal-pad"
+        inputMode="decimal"
+        returnKeyType="done"
+        maxLength={7}
+        placeholder="0$"
+        underlineColorAndroid="transparent"
+        style={[
+          font,
+          styles.input,
+          { paddingLeft: 0.01 * W, paddingRight: 0.01 * W, paddingBottom: 0.0125 * H },
+        ]}
+      />
+    </View>
+  );
+});
+
+function TipBox({ font, W, H }: { font: TextStyle; W: number; H: number }) {
+  const f = useCalculatorFields();
+  return (
+    <View style={[styles.tipBox, { height: 0.06 * H, width: billBoxWidth(f.fieldText, W) }]}>
+      <Text style={font}>{twoDecimals(f.tipAmount) + (f.currencySymbol ?? '')}</Text>
+    </View>
+  );
+}
+
+function TotalSymbol() {
+  return <SymbolText symbol={useCalculatorFields().currencySymbol ?? ''} />;
+}
+
+// The symbol rarely changes while the figures change on every key.
+const SymbolText = memo(function SymbolText({ symbol }: { symbol: string }) {
+  return (
+    <Text style={totalcardicon} numberOfLines={1}>
+      {symbol}
+    </Text>
+  );
+});
+
+function TotalAmount() {
+  const f = useCalculatorFields();
+  return (
+    <Text style={totalamount} numberOfLines={1}>
+      {totalBoxText(f.tipAmount, f.totalAmount, f.splitPeople, f.fieldText)}
+    </Text>
+  );
+}
 
 const styles = StyleSheet.create({
   card: { borderRadius: 20, overflow: 'hidden' },
