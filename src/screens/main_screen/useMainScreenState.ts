@@ -1,4 +1,4 @@
-import { startTransition, useCallback, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Keyboard, type TextInput, type View } from 'react-native';
 
 import {
@@ -36,15 +36,12 @@ export function useMainScreenState(routeSymbol: string | undefined) {
     setFields((s) => onBillChanged(s, text));
   }, []);
 
-  // A drag sends a value on every pointer move. The thumb follows at once (the slider's own
-  // state); the figures are redrawn as a transition, which React interrupts for the next
-  // move, so a slow phone drops figure updates rather than frames of the thumb.
   const onTipSliderChanged = useCallback((v: number) => {
-    startTransition(() => setFields((s) => onTipSlider(s, v)));
+    setFields((s) => onTipSlider(s, v));
   }, []);
 
   const onSplitSliderChanged = useCallback((v: number) => {
-    startTransition(() => setFields((s) => onSplitSlider(s, v)));
+    setFields((s) => onSplitSlider(s, v));
   }, []);
 
   // No field keeps the focus, so the on-screen keyboard closes.
