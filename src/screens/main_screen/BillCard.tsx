@@ -88,16 +88,14 @@ export const BillCard = memo(function BillCard(props: Props) {
   );
 });
 
-interface BillInputProps {
+type BillInputProps = Pick<
+  Props,
+  'billField' | 'onBillFieldChanged' | 'onSubmitField' | 'W' | 'H'
+> & {
   fieldText: string;
-  billField: RefObject<TextInput | null>;
-  onBillFieldChanged: (text: string) => void;
-  onSubmitField: () => void;
   font: TextStyle;
   card: string;
-  W: number;
-  H: number;
-}
+};
 
 function BillInput(props: Omit<BillInputProps, 'fieldText'>) {
   return <BillInputView {...props} fieldText={useCalculatorFields().fieldText} />;
