@@ -1,27 +1,6 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { RootStackParamList } from '../../navigation';
-import { DarkThemeHolder, DarkThemeProvider } from '../../provider/dark_provider';
-import { MainScreen } from './MainScreen';
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
-async function renderCalculator(symbol = 'USD', provider = new DarkThemeProvider()) {
-  render(
-    <DarkThemeHolder provider={provider}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="/main" component={MainScreen} initialParams={{ symbol }} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </DarkThemeHolder>,
-  );
-  // The page appears once its font faces have loaded.
-  await screen.findByLabelText('Bill Amount');
-  return provider;
-}
+import { renderCalculator } from '../../testing/renderCalculator';
 
 const bill = () => screen.getByLabelText('Bill Amount');
 const slider = (name: 'Tip' | 'Split') => screen.getByLabelText(name);

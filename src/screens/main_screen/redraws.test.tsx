@@ -1,11 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
-import type { RootStackParamList } from '../../navigation';
-import { DarkThemeHolder, DarkThemeProvider } from '../../provider/dark_provider';
-import { MainScreen } from './MainScreen';
+import { renderCalculator } from '../../testing/renderCalculator';
 
 // What a keystroke must not redraw, counted where it is drawn: each slider by its label, and
 // the page's frame through its header, which is drawn with the frame and nowhere else.
@@ -32,26 +28,11 @@ jest.mock('./Header', () => {
   };
 });
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
-async function renderCalculator() {
-  render(
-    <DarkThemeHolder provider={new DarkThemeProvider()}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="/main" component={MainScreen} initialParams={{ symbol: '$' }} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </DarkThemeHolder>,
-  );
-  await screen.findByLabelText('Bill Amount');
-}
-
 const snapshot = () => ({ ...drawn });
 
 describe('what an edit redraws', () => {
   it('a keystroke redraws the figures, not the sliders or the page around them', async () => {
-    await renderCalculator();
+    await renderCalculator('$');
     const before = snapshot();
     for (const text of ['1', '12', '120', '1200']) {
       fireEvent.changeText(screen.getByLabelText('Bill Amount'), text);
@@ -61,7 +42,7 @@ describe('what an edit redraws', () => {
   });
 
   it('a slider move redraws that slider only, and not the page around it', async () => {
-    await renderCalculator();
+    await renderCalculator('$');
     fireEvent.changeText(screen.getByLabelText('Bill Amount'), '100');
     const before = snapshot();
     fireEvent(screen.getByLabelText('Tip'), 'valueChange', 10);
