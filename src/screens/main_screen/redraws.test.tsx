@@ -28,7 +28,11 @@ jest.mock('./Header', () => {
   };
 });
 
-const snapshot = () => ({ ...drawn });
+const snapshot = () => {
+  // Every counter has been drawn at least once, so an unchanged count means something.
+  expect(Object.keys(drawn).sort()).toEqual(['frame', 'slider Split', 'slider Tip']);
+  return { ...drawn };
+};
 
 describe('what an edit redraws', () => {
   it('a keystroke redraws the figures, not the sliders or the page around them', async () => {
