@@ -6,7 +6,7 @@ export function reportError(error: unknown): void {
   console.error(error);
 }
 
-/** Starts a task that nothing waits for; its failure is reported, not thrown. */
+/** Sends the failure of a task that nothing waits for to the error log, where it ends. */
 export function runDetached(task: Promise<unknown>): void {
   task.catch(reportError);
 }

@@ -1,35 +1,21 @@
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useMemo, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { cssColor } from './theme/colour';
-import { Styles } from './dark_theme_style';
 import type { RootStackParamList } from './navigation';
-import { DarkThemeHolder, DarkThemeProvider, useDarkTheme } from './provider/dark_provider';
 import { MainScreenRoute } from './screens/main_screen/lazyMainScreen';
 import { Splash } from './screens/splash/Splash';
+import { DarkThemeHolder, DarkThemeProvider, useDarkTheme } from './theme/darkTheme';
+import { navigationTheme } from './theme/navigationTheme';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-/** The application object: rebuilt with the palette of the flag after every notification. */
+/** The navigator and its two screens, drawn again in the flag's palette on every notification. */
 function ThemedApp() {
   const dark = useDarkTheme();
-  const theme = useMemo<Theme>(() => {
-    const record = Styles.themeData(dark);
-    return {
-      ...DefaultTheme,
-      dark,
-      colors: {
-        ...DefaultTheme.colors,
-        primary: cssColor(record.buttonTheme.colorScheme.primary),
-        background: cssColor(record.canvasColor),
-        card: cssColor(record.cardColor),
-        text: dark ? '#ffffff' : '#000000',
-      },
-    };
-  }, [dark]);
+  const theme = useMemo(() => navigationTheme(dark), [dark]);
 
   return (
     <NavigationContainer theme={theme} documentTitle={{ formatter: () => 'Tip' }}>
@@ -43,7 +29,7 @@ function ThemedApp() {
 }
 
 export function MyApp() {
-  // Created on the first build and kept for the whole run.
+  // One theme state for the whole run.
   const [provider] = useState(() => new DarkThemeProvider());
   return (
     <SafeAreaProvider>

@@ -18,6 +18,7 @@ export interface CalculatorFields {
   tipSliderValue: number;
   splitSliderValue: number;
   splitPeople: number;
+  /** The symbol has not yet been taken from the route argument. */
   firstBuild: boolean;
 }
 

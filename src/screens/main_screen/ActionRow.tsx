@@ -1,62 +1,64 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { memo } from 'react';
+import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { currencyBoxWidth } from '../../calculator/layoutRules';
-import { textforcurrency } from '../../constant';
+import { currencyBoxWidth } from '../../calculator/display';
+import { textforcurrency } from '../../theme/textStyles';
+import { useCalculatorActions, useCalculatorFields } from './calculatorContext';
 import { FitHeight } from './FitHeight';
 import { IconButton } from './IconButton';
+import { useScreenLayout } from './screenLayout';
 
 const GLYPH_BLUE = '#1DA1F2';
 const AMBER = '#FFC107';
 const SHARE_SIZE = 35.5;
 
-interface Props {
-  symbol: string | undefined;
-  W: number;
-  H: number;
-  onShare?: () => void;
-  onOpenCurrency?: () => void;
-}
-
 /** The slider card's foot: the calculator glyph, the share button and the currency control. */
-export const ActionRow = memo(function ActionRow({ symbol, W, H, onShare, onOpenCurrency }: Props) {
-  return (
-    <View style={styles.row}>
-      <MaterialIcons name="calculate" size={40} color={GLYPH_BLUE} />
-      <FitHeight height={SHARE_SIZE + 0.0035 * H}>
-        <IconButton
-          glyph="share"
-          size={SHARE_SIZE}
-          color={GLYPH_BLUE}
-          label="Share"
-          onPress={onShare}
-        />
-        <View style={{ height: 0.0035 * H }} />
-      </FitHeight>
-      {symbol === undefined ? (
-        // Nothing to choose from without a symbol to replace.
-        <IconButton
-          glyph="attach-money"
-          size={30}
-          color={GLYPH_BLUE}
-          backgroundColor={AMBER}
-          label="Currency"
-          onPress={() => {}}
-        />
-      ) : (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Currency"
-          onPress={onOpenCurrency}
-          style={[styles.currencyBox, { width: currencyBoxWidth(symbol, W) }]}
-        >
-          <Text style={textforcurrency}>{symbol}</Text>
-        </Pressable>
-      )}
-    </View>
+export function ActionRow() {
+  const symbol = useCalculatorFields().currencySymbol;
+  const { W, H } = useScreenLayout();
+  const { onShare, onOpenCurrency } = useCalculatorActions();
+
+  // Drawn again when the symbol changes, not with every figure.
+  return useMemo(
+    () => (
+      <View style={styles.row}>
+        <MaterialIcons name="calculate" size={40} color={GLYPH_BLUE} />
+        <FitHeight height={SHARE_SIZE + 0.0035 * H}>
+          <IconButton
+            glyph="share"
+            size={SHARE_SIZE}
+            color={GLYPH_BLUE}
+            label="Share"
+            onPress={onShare}
+          />
+          <View style={{ height: 0.0035 * H }} />
+        </FitHeight>
+        {symbol === undefined ? (
+          // Nothing to choose from without a symbol to replace.
+          <IconButton
+            glyph="attach-money"
+            size={30}
+            color={GLYPH_BLUE}
+            backgroundColor={AMBER}
+            label="Currency"
+            onPress={() => {}}
+          />
+        ) : (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Currency"
+            onPress={onOpenCurrency}
+            style={[styles.currencyBox, { width: currencyBoxWidth(symbol) * W }]}
+          >
+            <Text style={textforcurrency}>{symbol}</Text>
+          </Pressable>
+        )}
+      </View>
+    ),
+    [symbol, W, H, onShare, onOpenCurrency],
   );
-});
+}
 
 const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' },

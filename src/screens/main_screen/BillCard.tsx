@@ -1,8 +1,8 @@
+import { memo, useMemo } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
 
 import Group from '../../../assets/images/Group.svg';
-import { twoDecimals } from '../../calculator/format';
-import { billBoxWidth, totalBoxText } from '../../calculator/layoutRules';
+import { billBoxWidth, tipBoxText, totalBoxText, totalSymbolText } from '../../calculator/display';
 import {
   cardfont,
   cardfontdark,
@@ -10,39 +10,20 @@ import {
   totalamount,
   totalcardicon,
   totaltext,
-} from '../../constant';
-import type { PaletteColours } from '../../dark_theme_style';
-import { useCalculatorFields } from './fieldsContext';
-import { memo, type RefObject } from 'react';
-
-interface Props {
-  billField: RefObject<TextInput | null>;
-  onBillFieldChanged: (text: string) => void;
-  onSubmitField: () => void;
-  dark: boolean;
-  palette: PaletteColours;
-  W: number;
-  H: number;
-}
+} from '../../theme/textStyles';
+import { useCalculatorActions, useCalculatorFields } from './calculatorContext';
+import { Divider } from './Divider';
+import { Figure } from './Figure';
+import { useScreenLayout } from './screenLayout';
 
 const TOTAL_BLUE = '#1ca1f2';
 
-// The picture does not change with the figures, so it is not drawn again with them.
-const TotalPicture = memo(function TotalPicture({ W, H }: { W: number; H: number }) {
-  return (
-    <View style={styles.picture}>
-      <Group width={0.1 * W} height={0.04 * H} />
-    </View>
-  );
-});
-
 /**
- * The bill card: the bill field, the tip and the Total box. The card itself does not read the
- * figures; only the parts that show them do, so a keystroke redraws those parts and not the
- * card's boxes and labels around them.
+ * The bill card: the bill field, the tip and the Total box. The card's boxes and labels do
+ * not read the fields; only the parts that show a figure do, so a keystroke draws only those.
  */
-export const BillCard = memo(function BillCard(props: Props) {
-  const { billField, dark, palette, W, H } = props;
+export const BillCard = memo(function BillCard() {
+  const { dark, palette, W, H } = useScreenLayout();
   const font = pick(dark, cardfont, cardfontdark);
 
   return (
@@ -51,21 +32,13 @@ export const BillCard = memo(function BillCard(props: Props) {
     >
       <View style={styles.row}>
         <Text style={[font, styles.billLabel]}>Bill Amount</Text>
-        <BillInput
-          billField={billField}
-          onBillFieldChanged={props.onBillFieldChanged}
-          onSubmitField={props.onSubmitField}
-          font={font}
-          card={palette.card}
-          W={W}
-          H={H}
-        />
+        <BillField font={font} />
       </View>
       <View style={{ height: 0.015 * H }} />
-      <View style={[styles.divider, dark && styles.dividerDark]} />
+      <Divider />
       <View style={styles.row}>
         <Text style={[font, styles.tipLabel]}>Tip Amount</Text>
-        <TipBox font={font} W={W} H={H} />
+        <TipBox font={font} />
       </View>
       <View style={{ height: 0.008 * H }} />
       <View style={styles.fill} />
@@ -76,97 +49,68 @@ export const BillCard = memo(function BillCard(props: Props) {
             {/* At least 0.05 W: a symbol of several letters ("CHF") pushes the amount on
                 rather than running into it. */}
             <View style={[styles.center, { minWidth: 0.05 * W, height: 0.045 * H }]}>
-              <TotalSymbol />
+              <Figure show={totalSymbolText} style={totalcardicon} numberOfLines={1} />
             </View>
             <View style={{ width: 0.013 * W }} />
-            <TotalAmount />
+            <Figure show={totalBoxText} style={totalamount} numberOfLines={1} />
           </View>
-          <TotalPicture W={W} H={H} />
+          <View style={styles.picture}>
+            <Group width={0.1 * W} height={0.04 * H} />
+          </View>
         </View>
       </View>
     </View>
   );
 });
 
-type BillInputProps = Pick<
-  Props,
-  'billField' | 'onBillFieldChanged' | 'onSubmitField' | 'W' | 'H'
-> & {
-  fieldText: string;
-  font: TextStyle;
-  card: string;
-};
+function BillField({ font }: { font: TextStyle }) {
+  const fields = useCalculatorFields();
+  const { billField, onBillFieldChanged, onSubmitField } = useCalculatorActions();
+  const { palette, W, H } = useScreenLayout();
+  const { fieldText } = fields;
+  const width = billBoxWidth(fields) * W;
 
-function BillInput(props: Omit<BillInputProps, 'fieldText'>) {
-  return <BillInputView {...props} fieldText={useCalculatorFields().fieldText} />;
-}
-
-// Drawn again when the field's text changes, not when a slider moves the figures.
-const BillInputView = memo(function BillInputView(props: BillInputProps) {
-  const { billField, onBillFieldChanged, onSubmitField, fieldText, font, card, W, H } = props;
-  return (
-    <View
-      style={[
-        styles.inputBox,
-        {
-          marginTop: 0.02 * H,
-          height: 0.05 * H,
-          width: billBoxWidth(fieldText, W),
-          backgroundColor: card,
-        },
-      ]}
-    >
-      <TextInput
-        ref={billField}
-        accessibilityLabel="Bill Amount"
-        value={fieldText}
-        onChangeText={onBillFieldChanged}
-        onSubmitEditing={onSubmitField}
-        // Numeric keyboard with a decimal separator: without it iOS offers no way to type 12.50.
-        keyboardType="decimal-pad"
-        inputMode="decimal"
-        returnKeyType="done"
-        maxLength={7}
-        placeholder="0$"
-        underlineColorAndroid="transparent"
+  // Drawn again when the field's text changes, not when a slider moves the figures.
+  return useMemo(
+    () => (
+      <View
         style={[
-          font,
-          styles.input,
-          { paddingLeft: 0.01 * W, paddingRight: 0.01 * W, paddingBottom: 0.0125 * H },
+          styles.inputBox,
+          { marginTop: 0.02 * H, height: 0.05 * H, width, backgroundColor: palette.card },
         ]}
-      />
-    </View>
-  );
-});
-
-function TipBox({ font, W, H }: { font: TextStyle; W: number; H: number }) {
-  const f = useCalculatorFields();
-  return (
-    <View style={[styles.tipBox, { height: 0.06 * H, width: billBoxWidth(f.fieldText, W) }]}>
-      <Text style={font}>{twoDecimals(f.tipAmount) + (f.currencySymbol ?? '')}</Text>
-    </View>
+      >
+        <TextInput
+          ref={billField}
+          accessibilityLabel="Bill Amount"
+          value={fieldText}
+          onChangeText={onBillFieldChanged}
+          onSubmitEditing={onSubmitField}
+          // Numeric keyboard with a decimal separator: without it iOS offers no way to type 12.50.
+          keyboardType="decimal-pad"
+          inputMode="decimal"
+          returnKeyType="done"
+          maxLength={7}
+          placeholder="0$"
+          underlineColorAndroid="transparent"
+          style={[
+            font,
+            styles.input,
+            { paddingLeft: 0.01 * W, paddingRight: 0.01 * W, paddingBottom: 0.0125 * H },
+          ]}
+        />
+      </View>
+    ),
+    [fieldText, width, font, palette.card, W, H, billField, onBillFieldChanged, onSubmitField],
   );
 }
 
-function TotalSymbol() {
-  return <SymbolText symbol={useCalculatorFields().currencySymbol ?? ''} />;
-}
-
-// The symbol rarely changes while the figures change on every key.
-const SymbolText = memo(function SymbolText({ symbol }: { symbol: string }) {
+function TipBox({ font }: { font: TextStyle }) {
+  const fields = useCalculatorFields();
+  const { W, H } = useScreenLayout();
   return (
-    <Text style={totalcardicon} numberOfLines={1}>
-      {symbol}
-    </Text>
-  );
-});
-
-function TotalAmount() {
-  const f = useCalculatorFields();
-  return (
-    <Text style={totalamount} numberOfLines={1}>
-      {totalBoxText(f.tipAmount, f.totalAmount, f.splitPeople, f.fieldText)}
-    </Text>
+    <View style={[styles.tipBox, { height: 0.06 * H, width: billBoxWidth(fields) * W }]}>
+      <Text style={font}>{tipBoxText(fields)}</Text>
+    </View>
   );
 }
 
@@ -183,8 +127,6 @@ const styles = StyleSheet.create({
     // The web draws its own focus ring around inputs; the box is the field's outline here.
     outlineStyle: 'none',
   } as object,
-  divider: { height: 1, backgroundColor: 'rgba(0,0,0,0.12)' },
-  dividerDark: { backgroundColor: 'rgba(255,255,255,0.12)' },
   tipLabel: { marginLeft: 20, marginTop: 10 },
   tipBox: {
     marginTop: 10,

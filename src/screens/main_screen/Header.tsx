@@ -1,25 +1,18 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { mytip, mytipDark, pick } from '../../constant';
-import type { PaletteColours } from '../../dark_theme_style';
-import type { DarkThemeProvider } from '../../provider/dark_provider';
-import { changeTheme } from './changeTheme';
+import { mytip, mytipDark, pick } from '../../theme/textStyles';
+import { useCalculatorActions } from './calculatorContext';
 import { IconButton } from './IconButton';
-
-interface Props {
-  provider: DarkThemeProvider;
-  dark: boolean;
-  palette: PaletteColours;
-  W: number;
-  H: number;
-}
+import { useScreenLayout } from './screenLayout';
 
 /**
  * The top of the page: the box with the two theme buttons and the title. It changes only
  * with the palette and the screen's size, so typing and sliding leave it alone.
  */
-export const Header = memo(function Header({ provider, dark, palette, W, H }: Props) {
+export const Header = memo(function Header() {
+  const { dark, palette, W, H } = useScreenLayout();
+  const { changeTheme } = useCalculatorActions();
   return (
     <>
       <View style={{ height: 0.03 * H }} />
@@ -31,14 +24,14 @@ export const Header = memo(function Header({ provider, dark, palette, W, H }: Pr
           size={36}
           color={palette.primaryIcon}
           label="Light theme"
-          onPress={() => changeTheme(provider, false)}
+          onPress={() => changeTheme(false)}
         />
         <IconButton
           glyph="dark-mode"
           size={36}
           color={palette.icon}
           label="Dark theme"
-          onPress={() => changeTheme(provider, true)}
+          onPress={() => changeTheme(true)}
         />
       </View>
       <View style={{ height: 0.02 * H }} />

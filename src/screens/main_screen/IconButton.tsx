@@ -13,7 +13,7 @@ interface Props {
   backgroundColor?: string;
 }
 
-/** A Material glyph that presses like a button: round ripple area, dimmed while pressed. */
+/** A Material glyph that presses like a button, dimmed while pressed; it takes taps a little past its edge. */
 export function IconButton({ glyph, size, color, label, onPress, backgroundColor }: Props) {
   return (
     <Pressable

@@ -1,74 +1,36 @@
-import { memo, type ReactNode, type RefObject } from 'react';
-import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
+import { memo, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { Banner } from '../../ads/banner';
-import type { PaletteColours } from '../../dark_theme_style';
-import type { DarkThemeProvider } from '../../provider/dark_provider';
 import { AdSlot } from './AdSlot';
 import { BillCard } from './BillCard';
+import { useCalculatorActions } from './calculatorContext';
 import { Header } from './Header';
+import { useScreenLayout } from './screenLayout';
 import { SliderCard } from './SliderCard';
 import { TapOutside } from './TapOutside';
+import type { BannerSlotProps } from './useMainScreenState';
 
-export interface MainPageProps {
-  provider: DarkThemeProvider;
-  dark: boolean;
-  palette: PaletteColours;
-  W: number;
-  H: number;
-  screenHeight: number;
-  insetTop: number;
-  insetBottom: number;
-  captureController: RefObject<View | null>;
-  billField: RefObject<TextInput | null>;
-  onBillFieldChanged: (text: string) => void;
-  onSubmitField: () => void;
-  onTapOutside: () => void;
-  onTipSliderChanged: (v: number) => void;
-  onSplitSliderChanged: (v: number) => void;
-  onShare: () => void;
-  onOpenCurrency: () => void;
-  bannerAd: Banner | undefined;
-  bannerLoaded: boolean;
-  onBannerLoaded: () => void;
-  onBannerFailed: (banner: Banner) => void;
+interface Props {
+  banner: BannerSlotProps;
+  /** The currency sheet while it is open. */
   sheet: ReactNode;
 }
 
 /**
- * The calculator page, header to ad slot, inside its capture region. Its props change with
- * the palette, the screen's size and the banner; the figures reach the cards by context.
+ * The calculator page, header to ad slot, inside the capture region. It is drawn again when
+ * the palette, the screen's size or the banner changes; the figures reach the cards' own parts.
  */
-export const MainPage = memo(function MainPage(props: MainPageProps) {
-  const { dark, palette, W, H } = props;
+export const MainPage = memo(function MainPage({ banner, sheet }: Props) {
+  const { palette, W, H, screenHeight, insetTop, insetBottom } = useScreenLayout();
+  const { captureController, onTapOutside } = useCalculatorActions();
 
-  const buildcard = () => (
-    <BillCard
-      billField={props.billField}
-      onBillFieldChanged={props.onBillFieldChanged}
-      onSubmitField={props.onSubmitField}
-      dark={dark}
-      palette={palette}
-      W={W}
-      H={H}
-    />
-  );
-
-  const buildseekBarCard = () => (
-    <SliderCard
-      onTipSliderChanged={props.onTipSliderChanged}
-      onSplitSliderChanged={props.onSplitSliderChanged}
-      onShare={props.onShare}
-      onOpenCurrency={props.onOpenCurrency}
-      dark={dark}
-      palette={palette}
-      W={W}
-      H={H}
-    />
-  );
+  // `buildcard` and `buildseekBarCard` are the names the calculator's design gives the two
+  // cards; they are kept so that the design can be read side by side with this page.
+  const buildcard = () => <BillCard />;
+  const buildseekBarCard = () => <SliderCard />;
 
   return (
-    <View ref={props.captureController} collapsable={false} style={styles.page}>
+    <View ref={captureController} collapsable={false} style={styles.page}>
       <ScrollView
         style={{ backgroundColor: palette.primary }}
         contentContainerStyle={styles.grow}
@@ -78,32 +40,25 @@ export const MainPage = memo(function MainPage(props: MainPageProps) {
       >
         <TapOutside
           testID="main-page"
-          onTap={props.onTapOutside}
-          style={{ width: W, height: props.screenHeight, backgroundColor: palette.primary }}
+          onTap={onTapOutside}
+          style={{ width: W, height: screenHeight, backgroundColor: palette.primary }}
         >
           <ScrollView
-            contentContainerStyle={{ paddingTop: props.insetTop, paddingBottom: props.insetBottom }}
+            contentContainerStyle={{ paddingTop: insetTop, paddingBottom: insetBottom }}
             keyboardShouldPersistTaps="handled"
           >
-            <Header provider={props.provider} dark={dark} palette={palette} W={W} H={H} />
+            <Header />
             <View style={styles.column}>
               {buildcard()}
               <View style={{ height: 0.02 * H }} />
               {buildseekBarCard()}
               <View style={{ height: 0.025 * H }} />
-              <AdSlot
-                width={0.9 * W}
-                height={0.08 * H}
-                bannerAd={props.bannerAd}
-                bannerLoaded={props.bannerLoaded}
-                onBannerLoaded={props.onBannerLoaded}
-                onBannerFailed={props.onBannerFailed}
-              />
+              <AdSlot width={0.9 * W} height={0.08 * H} {...banner} />
             </View>
           </ScrollView>
         </TapOutside>
       </ScrollView>
-      {props.sheet}
+      {sheet}
     </View>
   );
 });

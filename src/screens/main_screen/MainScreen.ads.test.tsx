@@ -1,44 +1,20 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Dimensions, Platform, StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { fakeAds } from '../../ads/testing/fakeGoogleMobileAds';
-import { layoutHeight } from '../../calculator/layoutRules';
+import { layoutHeight } from '../../calculator/display';
 import { TEST_AD_CONFIG } from '../../helpers/adConfig';
-import type { MainRouteProps } from '../../navigation';
-import { DarkThemeHolder, DarkThemeProvider } from '../../provider/dark_provider';
-import { MainScreen } from './MainScreen';
+import { renderCalculator } from '../../testing/calculatorHarness';
 
 const W = 400;
 const H = 800;
-const metrics = {
-  frame: { x: 0, y: 0, width: W, height: H },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 function setWindow(width: number, height: number) {
   const dims = { width, height, scale: 2, fontScale: 1 };
   act(() => Dimensions.set({ window: dims, screen: dims }));
 }
 
-async function renderMainScreen() {
-  const provider = new DarkThemeProvider();
-  const route = {
-    key: 'main',
-    name: '/main',
-    params: { symbol: 'USD' },
-  } as MainRouteProps['route'];
-  const navigation = {} as MainRouteProps['navigation'];
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <DarkThemeHolder provider={provider}>
-        <MainScreen route={route} navigation={navigation} />
-      </DarkThemeHolder>
-    </SafeAreaProvider>,
-  );
-  await screen.findByLabelText('Bill Amount');
-  return provider;
-}
+const renderMainScreen = () => renderCalculator();
 
 const slotStyle = () => StyleSheet.flatten(screen.getByTestId('ad-slot').props.style);
 const holderStyle = () => StyleSheet.flatten(screen.getByTestId('banner-holder').props.style);
@@ -57,7 +33,7 @@ afterEach(() => {
 });
 
 describe('the banner on the calculator screen', () => {
-  it('is created and loaded after insertion: the platform unit, 320 x 50, an empty request', async () => {
+  it('is created and loaded once the screen is shown: the platform unit, 320 x 50, an empty request', async () => {
     await renderMainScreen();
     expect(fakeAds.banners).toHaveLength(1);
     expect(fakeAds.mountedBanners()).toHaveLength(1);

@@ -1,10 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
-import { renderCalculator } from '../../testing/renderCalculator';
+import { renderCalculator } from '../../testing/calculatorHarness';
+import { styleOf } from '../../testing/painted';
 
 const bill = () => screen.getByLabelText('Bill Amount');
 const slider = (name: 'Tip' | 'Split') => screen.getByLabelText(name);
 const text = (t: string) => screen.queryAllByText(t, { exact: true }).length;
+
+/** The width of the nearest drawn box around the node that sets one. */
+function boxWidth(node: ReactTestInstance): number {
+  for (let n: ReactTestInstance | null = node; n; n = n.parent) {
+    const width = typeof n.type === 'string' ? styleOf(n).width : undefined;
+    if (typeof width === 'number') return width;
+  }
+  throw new Error('no box with a width around the node');
+}
 
 describe('the calculator screen', () => {
   it('shows a fresh screen: 1 %, one person, nothing owed, an empty Total amount', async () => {
@@ -48,15 +59,28 @@ describe('the calculator screen', () => {
     expect(bill().props.value).toBe('123$');
   });
 
-  it('widens the bill and tip boxes from four characters', async () => {
+  it('widens the bill and tip boxes from four characters, and narrows them again below', async () => {
     await renderCalculator();
-    const width = () => screen.getByLabelText('Bill Amount').parent?.parent?.props.style;
+    const widths = () => [boxWidth(bill()), boxWidth(screen.getByText(/^\d+\.\d\d\$$/))];
     fireEvent.changeText(bill(), '123');
-    const narrow = JSON.stringify(width());
+    const [narrowBill, narrowTip] = widths();
     fireEvent.changeText(bill(), '1234');
-    expect(JSON.stringify(width())).not.toBe(narrow);
+    const [wideBill, wideTip] = widths();
+    expect(wideBill).toBeGreaterThan(narrowBill!);
+    expect(wideTip).toBeGreaterThan(narrowTip!);
     fireEvent.changeText(bill(), '123');
-    expect(JSON.stringify(width())).toBe(narrow);
+    expect(widths()).toEqual([narrowBill, narrowTip]);
+  });
+
+  it('shows the field in the Total box, up to its "$", while no tip is due from one payer', async () => {
+    await renderCalculator();
+    fireEvent.changeText(bill(), '0');
+    fireEvent(bill(), 'submitEditing');
+    expect(bill().props.value).toBe('0$');
+    expect(text('0')).toBe(1);
+    expect(text('0.00')).toBe(1);
+    fireEvent.changeText(bill(), '100');
+    expect(text('101.00')).toBe(2);
   });
 
   it('switches the palette from the header and stores the flag, keeping the bill', async () => {

@@ -1,115 +1,86 @@
-import { memo, type ComponentProps } from 'react';
+import { Fragment, memo } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { perPersonText, twoDecimals } from '../../calculator/format';
-import { pick, secondcard, secondcarddark } from '../../constant';
-import type { PaletteColours } from '../../dark_theme_style';
+import {
+  perPersonBoxText,
+  sliders,
+  tipPaymentText,
+  type SliderDisplay,
+} from '../../calculator/display';
+import { pick, secondcard, secondcarddark } from '../../theme/textStyles';
 import { ActionRow } from './ActionRow';
-import { useCalculatorFields } from './fieldsContext';
+import {
+  useCalculatorActions,
+  useCalculatorFields,
+  type CalculatorActions,
+} from './calculatorContext';
+import { Divider } from './Divider';
+import { Figure } from './Figure';
+import { useScreenLayout } from './screenLayout';
 import { SliderRow } from './SliderRow';
 
-interface Props {
-  onTipSliderChanged: (v: number) => void;
-  onSplitSliderChanged: (v: number) => void;
-  dark: boolean;
-  palette: PaletteColours;
-  W: number;
-  H: number;
-  onShare?: () => void;
-  onOpenCurrency?: () => void;
-}
+type SliderAction = (actions: CalculatorActions) => (v: number) => void;
+
+const sliderAction: Record<SliderDisplay['label'], SliderAction> = {
+  Tip: (actions) => actions.onTipSliderChanged,
+  Split: (actions) => actions.onSplitSliderChanged,
+};
 
 /**
  * The slider card: tip and split sliders, the two payments, and the action row. As with the
  * bill card, only the parts that show figures read them.
  */
-export const SliderCard = memo(function SliderCard(props: Props) {
-  const { dark, palette, W, H, onShare, onOpenCurrency } = props;
+export const SliderCard = memo(function SliderCard() {
+  const { dark, palette, H } = useScreenLayout();
   const font = pick(dark, secondcard, secondcarddark);
 
   return (
     <View style={[styles.card, { height: 0.35 * H, backgroundColor: palette.canvas }]}>
-      <TipSlider onChange={props.onTipSliderChanged} font={font} />
-      <View style={[styles.divider, dark && styles.dividerDark]} />
-      <SplitSlider onChange={props.onSplitSliderChanged} font={font} />
-      <View style={[styles.divider, dark && styles.dividerDark]} />
+      {sliders.map((slider) => (
+        <Fragment key={slider.label}>
+          <SliderOfFields slider={slider} font={font} />
+          <Divider style={styles.inset} />
+        </Fragment>
+      ))}
       <View style={{ height: 0.005 * H }} />
       <View style={styles.paymentRow}>
         <Text style={font}>Tip Payment</Text>
-        <TipPayment font={font} />
+        <Figure show={tipPaymentText} style={font} />
       </View>
-      <View style={[styles.divider, styles.paymentDivider, dark && styles.dividerDark]} />
+      <Divider style={[styles.inset, styles.paymentDivider]} />
       <View style={{ height: 0.01 * H }} />
       <View style={styles.paymentRow}>
         <Text style={font}>Payment Per Person</Text>
-        <PerPerson font={font} />
+        <Figure show={perPersonBoxText} style={font} />
       </View>
       <View style={styles.half} />
-      <Actions W={W} H={H} onShare={onShare} onOpenCurrency={onOpenCurrency} />
+      <ActionRow />
     </View>
   );
 });
 
-function Actions(props: Omit<ComponentProps<typeof ActionRow>, 'symbol'>) {
-  return <ActionRow symbol={useCalculatorFields().currencySymbol} {...props} />;
-}
-
-interface SliderProps {
-  onChange: (v: number) => void;
-  font: TextStyle;
-}
-
-function TipSlider({ onChange, font }: SliderProps) {
-  const { tipSliderValue, tipPercent } = useCalculatorFields();
+/** A slider row fed from the fields; the row itself is drawn again only when they move it. */
+function SliderOfFields({ slider, font }: { slider: SliderDisplay; font: TextStyle }) {
+  const fields = useCalculatorFields();
+  const onChange = sliderAction[slider.label](useCalculatorActions());
+  const value = slider.value(fields);
   return (
     <SliderRow
-      label="Tip"
-      min={1}
-      max={40}
-      position={tipSliderValue}
-      value={tipPercent}
-      valueText={`${tipPercent}%`}
+      label={slider.label}
+      min={slider.min}
+      max={slider.max}
+      position={slider.position(fields)}
+      value={value}
+      valueText={slider.valueText(value)}
       onChange={onChange}
       font={font}
     />
   );
-}
-
-function SplitSlider({ onChange, font }: SliderProps) {
-  const { splitSliderValue, splitCount } = useCalculatorFields();
-  const people = Math.trunc(splitCount);
-  return (
-    <SliderRow
-      label="Split"
-      min={1}
-      max={20}
-      position={splitSliderValue}
-      value={people}
-      valueText={String(people)}
-      onChange={onChange}
-      font={font}
-    />
-  );
-}
-
-function TipPayment({ font }: { font: TextStyle }) {
-  const f = useCalculatorFields();
-  return <Text style={font}>{(f.currencySymbol ?? '') + perPersonText(f.tipPerPerson)}</Text>;
-}
-
-function PerPerson({ font }: { font: TextStyle }) {
-  const f = useCalculatorFields();
-  const perPerson =
-    f.splitPeople === 1
-      ? twoDecimals(f.totalAmount)
-      : (f.currencySymbol ?? '') + perPersonText(f.totalPerPerson);
-  return <Text style={font}>{perPerson}</Text>;
 }
 
 const styles = StyleSheet.create({
   card: { alignSelf: 'stretch', borderRadius: 25 },
-  divider: { height: 1, marginHorizontal: 20, backgroundColor: 'rgba(0,0,0,0.12)' },
-  dividerDark: { backgroundColor: 'rgba(255,255,255,0.12)' },
+  inset: { marginHorizontal: 20 },
   paymentDivider: { marginTop: 10 },
   paymentRow: {
     flexDirection: 'row',

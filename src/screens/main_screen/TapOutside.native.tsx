@@ -1,12 +1,12 @@
 import { Pressable } from 'react-native';
 
-import type { TapOutsideProps } from './TapOutside.types';
+import type { TapOutsideComponent } from './TapOutside';
 
 /** Controls inside claim their own touches, so the press fires only for the rest. */
-export function TapOutside({ onTap, style, testID, children }: TapOutsideProps) {
+export const TapOutside = function TapOutside({ onTap, style, testID, children }) {
   return (
     <Pressable testID={testID} accessible={false} onPress={onTap} style={style}>
       {children}
     </Pressable>
   );
-}
+} satisfies TapOutsideComponent;

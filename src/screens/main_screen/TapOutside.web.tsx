@@ -1,12 +1,12 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import type { TapOutsideProps } from './TapOutside.types';
+import type { TapOutsideComponent } from './TapOutside';
 
 // A click on the web bubbles up from every control, so the controls are told apart by role.
 const CONTROLS = 'input, textarea, button, a, [role="button"], [role="slider"]';
 
-export function TapOutside({ onTap, style, testID, children }: TapOutsideProps) {
+export const TapOutside = function TapOutside({ onTap, style, testID, children }) {
   const box = useRef<View>(null);
   const latest = useRef(onTap);
   useEffect(() => {
@@ -29,4 +29,4 @@ export function TapOutside({ onTap, style, testID, children }: TapOutsideProps) 
       {children}
     </View>
   );
-}
+} satisfies TapOutsideComponent;

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
-import { renderCalculator } from '../../testing/renderCalculator';
+import { renderCalculator } from '../../testing/calculatorHarness';
 
 // What a keystroke must not redraw, counted where it is drawn: each slider by its label, and
 // the page's frame through its header, which is drawn with the frame and nowhere else.

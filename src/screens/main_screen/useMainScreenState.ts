@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { Keyboard, type TextInput, type View } from 'react-native';
 
 import {
@@ -13,36 +13,29 @@ import {
 } from '../../calculator/calculatorState';
 import { runDetached } from '../../errors';
 import { CurrencyPrefs } from '../../services/currencyprefs';
+import { changeTheme, useDarkThemeProvider } from '../../theme/darkTheme';
+import type { CalculatorActions } from './calculatorContext';
+import type { Currency } from './currency/currency';
+import { useCurrencyPicker } from './currency/useCurrencyPicker';
 import { sharePlatform } from './share/platform';
 import { runSharingTask } from './share/sharingTask';
-import type { Currency } from './currency/currency';
 import { useBannerAd } from './useBannerAd';
 
 /**
- * The calculator screen's one state object. Every handler computes the next fields with the
- * pure functions and sets them once, so each event renders the screen once.
+ * Everything the calculator screen holds: its fields, the actions that change them, the
+ * banner and the currency sheet. Every action computes the next fields with the pure functions
+ * and sets them once, so each event draws the screen once.
  */
 export function useMainScreenState(routeSymbol: string | undefined) {
   const [fields, setFields] = useState<CalculatorFields>(() =>
     takeRouteSymbol(initialFields, routeSymbol),
   );
   const billField = useRef<TextInput>(null);
-  // Region captured by screenshot sharing.
   const captureController = useRef<View>(null);
   const [currencyPrefs] = useState(() => new CurrencyPrefs());
-  const banner = useBannerAd(routeSymbol);
-
-  const onBillFieldChanged = useCallback((text: string) => {
-    setFields((s) => onBillChanged(s, text));
-  }, []);
-
-  const onTipSliderChanged = useCallback((v: number) => {
-    setFields((s) => onTipSlider(s, v));
-  }, []);
-
-  const onSplitSliderChanged = useCallback((v: number) => {
-    setFields((s) => onSplitSlider(s, v));
-  }, []);
+  // Looked up, not subscribed: the screen itself follows the palette through its layout.
+  const provider = useDarkThemeProvider();
+  const { bannerAd, bannerLoaded, onBannerLoaded, onBannerFailed } = useBannerAd(routeSymbol);
 
   // No field keeps the focus, so the on-screen keyboard closes.
   const leaveBillField = useCallback(() => {
@@ -50,50 +43,45 @@ export function useMainScreenState(routeSymbol: string | undefined) {
     Keyboard.dismiss();
   }, []);
 
-  /** Ends editing: the focus leaves the field, which then shows the bill and the symbol. */
-  const onSubmitField = useCallback(() => {
-    leaveBillField();
-    setFields(submitField);
-  }, [leaveBillField]);
-
-  /** Share button: captures the page and shares it; nobody waits, a failure only reaches the log. */
-  const onShare = useCallback(() => {
-    runDetached(runSharingTask(captureController, sharePlatform));
-  }, []);
-
-  /** Starts storing the symbol now in use; nothing waits for the write. */
-  const setCurrency = useCallback(
-    (symbol: string) => {
-      runDetached(currencyPrefs.setCurrencySymbo(symbol));
-    },
-    [currencyPrefs],
-  );
-
   /** A currency chosen in the sheet: its symbol is shown, stored, and written into the field. */
   const onCurrencySelected = useCallback(
     (currency: Currency) => {
-      setCurrency(currency.symbol);
+      runDetached(currencyPrefs.setCurrencySymbo(currency.symbol));
       leaveBillField();
       setFields((s) => withCurrencySymbol(s, currency.symbol));
     },
-    [setCurrency, leaveBillField],
+    [currencyPrefs, leaveBillField],
   );
 
-  return {
-    fields,
-    billField,
-    captureController,
-    currencyPrefs,
-    onBillFieldChanged,
-    onTipSliderChanged,
-    onSplitSliderChanged,
-    onSubmitField,
-    onTapOutside: onSubmitField,
-    saveAndShare: sharePlatform.saveAndShare,
-    onShare,
-    setCurrency,
-    onCurrencySelected,
-    // bannerAd and bannerLoaded, the last two fields.
-    ...banner,
-  };
+  const currencyPicker = useCurrencyPicker(provider, onCurrencySelected);
+
+  const actions = useMemo<CalculatorActions>(() => {
+    /** Ends editing: the focus leaves the field, which then shows the bill and the symbol. */
+    const onSubmitField = () => {
+      leaveBillField();
+      setFields(submitField);
+    };
+    return {
+      billField,
+      captureController,
+      onBillFieldChanged: (text) => setFields((s) => onBillChanged(s, text)),
+      onSubmitField,
+      onTapOutside: onSubmitField,
+      onTipSliderChanged: (v) => setFields((s) => onTipSlider(s, v)),
+      onSplitSliderChanged: (v) => setFields((s) => onSplitSlider(s, v)),
+      // Nobody waits for the picture; a failure only reaches the error log.
+      onShare: () => runDetached(runSharingTask(captureController, sharePlatform)),
+      onOpenCurrency: currencyPicker.open,
+      changeTheme: (dark) => changeTheme(provider, dark),
+    };
+  }, [leaveBillField, currencyPicker.open, provider]);
+
+  const banner = useMemo(
+    () => ({ bannerAd, bannerLoaded, onBannerLoaded, onBannerFailed }),
+    [bannerAd, bannerLoaded, onBannerLoaded, onBannerFailed],
+  );
+
+  return { fields, actions, banner, sheet: currencyPicker.sheet };
 }
+
+export type BannerSlotProps = ReturnType<typeof useMainScreenState>['banner'];

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { fakeAds } from '../../ads/testing/fakeGoogleMobileAds';
-import { advance, calculatorShown, startApp } from '../../testing/appHarness';
+import { advance, calculatorShown, startApp } from '../../testing/calculatorHarness';
 
 const start = () => startApp();
 const interstitial = () => fakeAds.interstitials[0]!;

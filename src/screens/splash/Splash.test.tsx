@@ -2,8 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { MyApp } from '../../main';
-import { advance, calculatorShown, startApp } from '../../testing/appHarness';
+import { advance, calculatorShown, startApp } from '../../testing/calculatorHarness';
 import { NAMESPACE, PreferenceStore } from '../../services/preferenceStore';
+import { outermostBackground } from '../../testing/painted';
 
 const storage = AsyncStorage as jest.Mocked<typeof AsyncStorage>;
 
@@ -54,6 +55,14 @@ describe('the splash screen', () => {
     await advance(3000);
     await advance(0);
     expect(backgroundOf('main-page')).toContain('#000000');
+  });
+
+  it('has the navigator draw both screens on the canvas colour of the palette in force', async () => {
+    await start({ THEMESTATUS: 'true' });
+    expect(outermostBackground(screen.getByTestId('splash'))).toBe('#ffffff');
+    await advance(6000);
+    await advance(0);
+    expect(outermostBackground(screen.getByTestId('main-page'))).toBe('#000000');
   });
 
   it('passes the stored symbol on as stored', async () => {

@@ -4,7 +4,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useInterstitialAtStart } from '../../ads/useInterstitialAtStart';
 import { runDetached } from '../../errors';
 import type { SplashRouteProps } from '../../navigation';
-import { useDarkThemeProvider } from '../../provider/dark_provider';
+import { useDarkThemeProvider } from '../../theme/darkTheme';
 import { prefetchMainScreen } from '../main_screen/lazyMainScreen';
 import { SplashAnimation } from './SplashAnimation';
 import { splashAnimationWidth } from './splashAnimationData';
@@ -15,7 +15,7 @@ const PREFETCH_DELAY_MS = 1000;
 export function Splash({ navigation }: SplashRouteProps) {
   // Holds the interstitial once loaded; it is shown the moment it arrives, whatever the timer.
   useInterstitialAtStart();
-  // Looked up, not subscribed: the splash is not rebuilt when the palette changes.
+  // Looked up, not followed: the splash is not drawn again when the palette changes.
   const provider = useDarkThemeProvider();
   useSplashState(provider, (symbol) => navigation.replace('/main', { symbol }));
   const { width: W, height: H } = useWindowDimensions();

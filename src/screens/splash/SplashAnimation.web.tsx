@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { loadLottieWebPlayer } from './lottieWebPlayer';
 import { splashAnimation, splashAnimationSize } from './splashAnimationData';
-import type { SplashAnimationComponent } from './splashAnimationTypes';
+import type { SplashAnimationComponent } from './SplashAnimation';
 
 type Status = 'loading' | 'playing' | 'failed';
 
@@ -13,7 +13,7 @@ type Status = 'loading' | 'playing' | 'failed';
  * loaded, keeps it invisible until its first frame is ready, and destroys it on unmount.
  * A player that cannot load or play leaves nothing behind: no box, no error.
  */
-export const SplashAnimation: SplashAnimationComponent = ({ width }) => {
+export const SplashAnimation = function SplashAnimation({ width }) {
   const box = useRef<View>(null);
   const [status, setStatus] = useState<Status>('loading');
 
@@ -63,4 +63,4 @@ export const SplashAnimation: SplashAnimationComponent = ({ width }) => {
       style={[splashAnimationSize(width), { opacity: status === 'playing' ? 1 : 0 }]}
     />
   );
-};
+} satisfies SplashAnimationComponent;

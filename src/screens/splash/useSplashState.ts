@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { reportError } from '../../errors';
-import type { DarkThemeProvider } from '../../provider/dark_provider';
+import type { DarkThemeProvider } from '../../theme/darkTheme';
 import { CurrencyPrefs, DEFAULT_CURRENCY } from '../../services/currencyprefs';
 
 export const SPLASH_MILLISECONDS = 6000;
@@ -57,7 +57,7 @@ export function useSplashState(
       cancelled = true;
       clearTimeout(timer);
     };
-    // Started once, on first insertion; later rebuilds neither restart nor stop it.
+    // Started once, when the splash first appears; drawing it again neither restarts nor stops it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 }

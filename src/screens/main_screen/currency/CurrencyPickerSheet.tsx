@@ -8,6 +8,7 @@ import { Modal, StyleSheet, View, type TextStyle } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { SheetColours } from '../../../theme/palette';
 import { currencies } from './currencies';
 import type { Currency } from './currency';
 import { CurrencyRow, ROW_HEIGHT } from './CurrencyRow';
@@ -17,7 +18,7 @@ import { SearchField } from './SearchField';
 export interface CurrencyPickerSheetProps {
   favourites: readonly string[];
   nameStyle: TextStyle;
-  dark: boolean;
+  colours: SheetColours;
   /**
    * The glyph in front of the search field. It comes from the screen that opens the sheet, so
    * the sheet's own chunk carries no icon font and shares no icon code with the screen's.
@@ -38,14 +39,14 @@ const renderBackdrop = (props: BottomSheetBackdropProps) => (
 
 /** The searchable sheet of currencies, rising to nine tenths of the screen. */
 export default function CurrencyPickerSheet(props: CurrencyPickerSheetProps) {
-  const { favourites, nameStyle, dark, searchIcon, onSelect, onClose } = props;
+  const { favourites, nameStyle, colours, searchIcon, onSelect, onClose } = props;
   const sheet = useRef<BottomSheet>(null);
   const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);
   const chosen = useRef(false);
   const shown = useMemo(() => filterCurrencies(currencies, text), [text]);
   const favs = useMemo(() => favouriteCurrencies(currencies, favourites), [favourites]);
-  const textColour = dark ? '#FFFFFF' : '#000000';
+  const textColour = colours.text;
   const insets = useSafeAreaInsets();
 
   const choose = useCallback(
@@ -72,7 +73,7 @@ export default function CurrencyPickerSheet(props: CurrencyPickerSheetProps) {
           onPress={choose}
         />
       ))}
-      <View style={[styles.divider, dark && styles.dividerDark]} />
+      <View style={[styles.divider, { backgroundColor: colours.divider }]} />
     </View>
   );
 
@@ -95,19 +96,23 @@ export default function CurrencyPickerSheet(props: CurrencyPickerSheetProps) {
           enablePanDownToClose
           backdropComponent={renderBackdrop}
           onClose={onClose}
-          backgroundStyle={{ backgroundColor: dark ? '#1E1E1E' : '#FFFFFF' }}
-          handleIndicatorStyle={{ backgroundColor: dark ? '#8A8A8A' : '#B0B0B0' }}
+          backgroundStyle={{ backgroundColor: colours.background }}
+          handleIndicatorStyle={{ backgroundColor: colours.handle }}
           keyboardBehavior="extend"
         >
           <View testID="currency-sheet" style={styles.fill}>
             <View
-              style={[styles.search, dark && styles.searchDark, focused && styles.searchFocused]}
+              style={[
+                styles.search,
+                { borderColor: focused ? colours.searchFocusBorder : colours.searchBorder },
+                focused && styles.searchFocused,
+              ]}
             >
               {searchIcon}
               <SearchField
                 accessibilityLabel="Search"
                 placeholder="Search"
-                placeholderTextColor={dark ? '#999999' : '#777777'}
+                placeholderTextColor={colours.placeholder}
                 value={text}
                 onChangeText={setText}
                 onFocus={() => setFocused(true)}
@@ -155,12 +160,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: 'rgba(0,0,0,0.25)',
   },
-  searchDark: { borderColor: 'rgba(255,255,255,0.3)' },
-  searchFocused: { borderColor: '#1DA1F2', borderWidth: 2, paddingHorizontal: 9 },
+  searchFocused: { borderWidth: 2, paddingHorizontal: 9 },
   // The box shows the focus, so the browser's own outline is not drawn as well.
   searchInput: { flex: 1, height: 48, fontSize: 16, marginLeft: 8, outlineWidth: 0 },
-  divider: { height: DIVIDER, backgroundColor: 'rgba(0,0,0,0.12)' },
-  dividerDark: { backgroundColor: 'rgba(255,255,255,0.2)' },
+  divider: { height: DIVIDER },
 });

@@ -1,7 +1,9 @@
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
+import type { JSX } from 'react';
 import type { TextInputProps } from 'react-native';
 
-/** On phones the sheet's own input, so the sheet makes room for the keyboard. */
-export function SearchField(props: TextInputProps) {
-  return <BottomSheetTextInput {...props} />;
-}
+/** The sheet's search input. */
+export type SearchFieldComponent = (props: TextInputProps) => JSX.Element;
+
+// The bundlers take SearchField.native.tsx or SearchField.web.tsx; the type checker reads this
+// file, and both twins are checked against the type above.
+export { SearchField } from './SearchField.native';

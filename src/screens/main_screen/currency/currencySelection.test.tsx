@@ -1,33 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Keyboard, Modal, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { MainRouteProps } from '../../../navigation';
-import { DarkThemeHolder, DarkThemeProvider } from '../../../provider/dark_provider';
 import { CURRENCY_SYMBOL } from '../../../services/currencyprefs';
 import { NAMESPACE, PreferenceStore } from '../../../services/preferenceStore';
-import { MainScreen } from '../MainScreen';
+import { renderCalculator as showCalculator } from '../../../testing/calculatorHarness';
+import { DarkThemeProvider } from '../../../theme/darkTheme';
 
 const STORED_KEY = NAMESPACE + CURRENCY_SYMBOL;
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
-async function showCalculator(symbol = 'USD', provider = new DarkThemeProvider()) {
-  const route = { key: 'main', name: '/main', params: { symbol } } as MainRouteProps['route'];
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <DarkThemeHolder provider={provider}>
-        <MainScreen route={route} navigation={{} as MainRouteProps['navigation']} />
-      </DarkThemeHolder>
-    </SafeAreaProvider>,
-  );
-  await screen.findByLabelText('Bill Amount', {}, { timeout: 10000 });
-  return provider;
-}
 
 async function openSheet() {
   fireEvent.press(screen.getByRole('button', { name: 'Currency' }));

@@ -2,7 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { lazy, Suspense, useCallback, useState, type ReactNode } from 'react';
 import type { TextStyle } from 'react-native';
 
-import type { DarkThemeProvider } from '../../../provider/dark_provider';
+import type { DarkThemeProvider } from '../../../theme/darkTheme';
+import { sheetColours, type SheetColours } from '../../../theme/palette';
 import type { Currency } from './currency';
 
 // The sheet and its list load when first opened, not with the first screen.
@@ -12,7 +13,7 @@ const CurrencyPickerSheet = lazy(() => import('./CurrencyPickerSheet'));
 export const FAVOURITES: readonly string[] = ['USD'];
 
 interface Shown {
-  dark: boolean;
+  colours: SheetColours;
   nameStyle: TextStyle;
 }
 
@@ -27,8 +28,8 @@ export function useCurrencyPicker(
   const [shown, setShown] = useState<Shown | null>(null);
 
   const open = useCallback(() => {
-    const dark = provider.darkTheme;
-    setShown({ dark, nameStyle: { color: dark ? '#FFFFFF' : '#000000' } });
+    const colours = sheetColours(provider.darkTheme);
+    setShown({ colours, nameStyle: { color: colours.text } });
   }, [provider]);
 
   const close = useCallback(() => setShown(null), []);
@@ -38,10 +39,8 @@ export function useCurrencyPicker(
       <CurrencyPickerSheet
         favourites={FAVOURITES}
         nameStyle={shown.nameStyle}
-        dark={shown.dark}
-        searchIcon={
-          <MaterialIcons name="search" size={24} color={shown.dark ? '#BBBBBB' : '#666666'} />
-        }
+        colours={shown.colours}
+        searchIcon={<MaterialIcons name="search" size={24} color={shown.colours.searchIcon} />}
         onSelect={onSelect}
         onClose={close}
       />

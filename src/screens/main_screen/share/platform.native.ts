@@ -4,7 +4,7 @@ import type { View } from 'react-native';
 import { captureRef, releaseCapture } from 'react-native-view-shot';
 
 import { SCREENSHOT_TYPE, screenshotPath } from './screenshotFile';
-import type { PictureBytes, SharePlatform } from './types';
+import type { PictureBytes, SharePlatform } from './platform';
 
 async function capturePicture(region: View | null): Promise<PictureBytes | null> {
   if (region === null) return null;
@@ -31,4 +31,4 @@ async function saveAndShare(bytes: PictureBytes): Promise<void> {
   await shareAsync(file.uri, { mimeType: SCREENSHOT_TYPE, UTI: 'public.png' });
 }
 
-export const sharePlatform: SharePlatform = { capturePicture, saveAndShare };
+export const sharePlatform = { capturePicture, saveAndShare } satisfies SharePlatform;

@@ -2,7 +2,7 @@ import type { View } from 'react-native';
 
 import { loadRenderer } from './loadRenderer';
 import { SCREENSHOT_NAME, SCREENSHOT_TYPE } from './screenshotFile';
-import type { PictureBytes, SharePlatform } from './types';
+import type { PictureBytes, SharePlatform } from './platform';
 
 // Long enough for the browser to have taken the file before its address goes away.
 const REVOKE_AFTER_MS = 30_000;
@@ -53,4 +53,4 @@ async function saveAndShare(bytes: PictureBytes): Promise<void> {
   downloadFile(file);
 }
 
-export const sharePlatform: SharePlatform = { capturePicture, saveAndShare };
+export const sharePlatform = { capturePicture, saveAndShare } satisfies SharePlatform;

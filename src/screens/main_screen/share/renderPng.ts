@@ -1,7 +1,7 @@
 import { domToBlob } from 'modern-screenshot';
 
 import { SCREENSHOT_TYPE } from './screenshotFile';
-import type { PictureBytes } from './types';
+import type { PictureBytes } from './platform';
 
 /**
  * Draws the element as the browser itself lays it out (through an SVG foreign object), with

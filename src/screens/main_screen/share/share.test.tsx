@@ -4,8 +4,9 @@ import type { View } from 'react-native';
 import { captureRef, releaseCapture } from 'react-native-view-shot';
 
 import { MyApp } from '../../../main';
-import { DarkThemeHolder, DarkThemeProvider } from '../../../provider/dark_provider';
 import { PreferenceStore } from '../../../services/preferenceStore';
+import { advance, themed } from '../../../testing/calculatorHarness';
+import { DarkThemeProvider } from '../../../theme/darkTheme';
 import { useMainScreenState } from '../useMainScreenState';
 import { sharePlatform } from './platform';
 
@@ -53,12 +54,6 @@ function captureYields(picture: Uint8Array | null) {
     if (picture === null) return '';
     mockFiles.set(TMP_CAPTURE, picture);
     return TMP_CAPTURE;
-  });
-}
-
-async function advance(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
   });
 }
 
@@ -141,16 +136,12 @@ describe('the share press', () => {
 
   function pressShare() {
     // The state hook reads the theme state above the screen (its banner follows it).
-    const provider = new DarkThemeProvider();
-    const hook = renderHook(() => useMainScreenState('$'), {
-      wrapper: ({ children }) => <DarkThemeHolder provider={provider}>{children}</DarkThemeHolder>,
-    });
-    return hook;
+    return renderHook(() => useMainScreenState('$'), { wrapper: themed(new DarkThemeProvider()) });
   }
 
   it('without a rendered page writes no file and opens no sheet', async () => {
     const { result } = pressShare();
-    act(() => result.current.onShare());
+    act(() => result.current.actions.onShare());
     await advance(20);
     expect(capture).not.toHaveBeenCalled();
     expect(mockFiles.size).toBe(0);
@@ -161,8 +152,8 @@ describe('the share press', () => {
   it('when the capture yields nothing writes no file and opens no sheet', async () => {
     captureYields(null);
     const { result } = pressShare();
-    result.current.captureController.current = REGION;
-    act(() => result.current.onShare());
+    result.current.actions.captureController.current = REGION;
+    act(() => result.current.actions.onShare());
     await advance(20);
     expect(capture).toHaveBeenCalledTimes(1);
     expect(mockFiles.has(SCREENSHOT)).toBe(false);
@@ -173,11 +164,11 @@ describe('the share press', () => {
     const failure = new Error('share sheet unavailable');
     share.mockRejectedValueOnce(failure);
     const { result } = pressShare();
-    act(() => result.current.onBillFieldChanged('80'));
+    act(() => result.current.actions.onBillFieldChanged('80'));
     const fieldsBefore = result.current.fields;
-    result.current.captureController.current = REGION;
+    result.current.actions.captureController.current = REGION;
 
-    act(() => result.current.onShare());
+    act(() => result.current.actions.onShare());
     await advance(20);
 
     expect(share).toHaveBeenCalledWith(SCREENSHOT, expect.anything());

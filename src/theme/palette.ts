@@ -1,4 +1,4 @@
-import { cssColor, hexColor } from './theme/colour';
+import { cssColor, hexColor } from './colour';
 
 export type Brightness = 'light' | 'dark';
 
@@ -82,7 +82,10 @@ const darkScheme: ColorScheme = {
   brightness: 'dark',
 };
 
-/** The toolkit's default light theme: what the root's position sees as the ambient theme. */
+/**
+ * The default light theme record that `Styles.themeData` starts from: its icon size and button
+ * measures are kept, its colours replaced.
+ */
 export const defaultTheme: ThemeRecord = {
   brightness: 'light',
   primaryColor: 0xff2196f3,
@@ -104,7 +107,7 @@ export const defaultTheme: ThemeRecord = {
 };
 
 export const Styles = {
-  themeData(dark: boolean, ambient: ThemeRecord = defaultTheme): ThemeRecord {
+  themeData(dark: boolean, base: ThemeRecord = defaultTheme): ThemeRecord {
     return {
       brightness: dark ? 'dark' : 'light',
       primaryColor: dark ? 0xff000000 : 0xffffffff,
@@ -120,23 +123,30 @@ export const Styles = {
       cardColor: dark ? hexColor('#1F1F1F') : hexColor('#f4f4f4'),
       canvasColor: dark ? 0xff000000 : hexColor('#ffffff'),
       primaryIconTheme: {
-        ...ambient.iconTheme,
+        ...base.iconTheme,
         color: dark ? hexColor('#C1C1C1') : 0xffffeb3b,
       },
-      iconTheme: { ...ambient.iconTheme, color: dark ? hexColor('#1DA1F2') : hexColor('#C1C1C1') },
+      iconTheme: { ...base.iconTheme, color: dark ? hexColor('#1DA1F2') : hexColor('#C1C1C1') },
       appBarTheme: { elevation: 0 },
-      buttonTheme: { ...ambient.buttonTheme, colorScheme: dark ? darkScheme : lightScheme },
+      buttonTheme: { ...base.buttonTheme, colorScheme: dark ? darkScheme : lightScheme },
     };
   },
 };
 
-/** The five palette colours the views paint with, as style strings. */
+/** The colours the calculator's views paint with, as style strings. */
 export interface PaletteColours {
+  /** The page behind the cards. */
   primary: string;
+  /** The header box and the bill field's box. */
   card: string;
+  /** The two cards. */
   canvas: string;
+  /** The moon button. */
   icon: string;
+  /** The sun button. */
   primaryIcon: string;
+  /** The thin lines between the rows of the cards. */
+  divider: string;
 }
 
 export function paletteColours(theme: ThemeRecord): PaletteColours {
@@ -146,5 +156,45 @@ export function paletteColours(theme: ThemeRecord): PaletteColours {
     canvas: cssColor(theme.canvasColor),
     icon: cssColor(theme.iconTheme.color),
     primaryIcon: cssColor(theme.primaryIconTheme.color),
+    divider: theme.brightness === 'dark' ? 'rgba(255,255,255,0.12)' : 'rgba(0,0,0,0.12)',
   };
+}
+
+/** The currency sheet's colours in each palette. */
+export interface SheetColours {
+  background: string;
+  /** Codes, symbols, names and the search text. */
+  text: string;
+  handle: string;
+  placeholder: string;
+  searchIcon: string;
+  searchBorder: string;
+  searchFocusBorder: string;
+  divider: string;
+}
+
+const lightSheet: SheetColours = {
+  background: '#FFFFFF',
+  text: '#000000',
+  handle: '#B0B0B0',
+  placeholder: '#777777',
+  searchIcon: '#666666',
+  searchBorder: 'rgba(0,0,0,0.25)',
+  searchFocusBorder: '#1DA1F2',
+  divider: 'rgba(0,0,0,0.12)',
+};
+
+const darkSheet: SheetColours = {
+  background: '#1E1E1E',
+  text: '#FFFFFF',
+  handle: '#8A8A8A',
+  placeholder: '#999999',
+  searchIcon: '#BBBBBB',
+  searchBorder: 'rgba(255,255,255,0.3)',
+  searchFocusBorder: '#1DA1F2',
+  divider: 'rgba(255,255,255,0.2)',
+};
+
+export function sheetColours(dark: boolean): SheetColours {
+  return dark ? darkSheet : lightSheet;
 }

@@ -10,7 +10,7 @@ export class DarkThemeProvider {
   readonly darkThemePreference = new DarkThemePreference();
   private dark = false;
   private listeners = new Set<Listener>();
-  // Bumped on every notification, so that subscribers rebuild even when the flag is unchanged.
+  // Bumped on every notification, so that followers draw again even when the flag is unchanged.
   private version = 0;
 
   get darkTheme(): boolean {
@@ -35,6 +35,11 @@ export class DarkThemeProvider {
   getVersion = (): number => this.version;
 }
 
+/** Writes the dark flag into the theme state, which stores it and notifies. */
+export function changeTheme(provider: DarkThemeProvider, dark: boolean): void {
+  provider.darkTheme = dark;
+}
+
 const DarkThemeContext = createContext<DarkThemeProvider | null>(null);
 
 export function DarkThemeHolder({
@@ -47,14 +52,14 @@ export function DarkThemeHolder({
   return <DarkThemeContext.Provider value={provider}>{children}</DarkThemeContext.Provider>;
 }
 
-/** Looks the theme state up without subscribing: the caller is not rebuilt on notifications. */
+/** Looks the theme state up without following it: notifications do not draw the caller again. */
 export function useDarkThemeProvider(): DarkThemeProvider {
   const provider = useContext(DarkThemeContext);
   if (!provider) throw new Error('DarkThemeProvider is missing above this view');
   return provider;
 }
 
-/** Reads the dark flag and rebuilds the caller on every notification. */
+/** Reads the dark flag and draws the caller again on every notification. */
 export function useDarkTheme(): boolean {
   const provider = useDarkThemeProvider();
   useSyncExternalStore(provider.subscribe, provider.getVersion, provider.getVersion);

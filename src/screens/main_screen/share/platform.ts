@@ -10,3 +10,7 @@ export interface SharePlatform {
   /** Stores the picture as "screenshot.png" and offers it to the share sheet. */
   saveAndShare(bytes: PictureBytes): Promise<void>;
 }
+
+// The bundlers take platform.native.ts or platform.web.ts; the type checker reads this file,
+// and both twins are checked against the interface above.
+export { sharePlatform } from './platform.native';

@@ -1,7 +1,7 @@
 import type { TextStyle } from 'react-native';
 
 import { RUBIK_400, RUBIK_500 } from './fonts';
-import { cssColor, hexColor } from './theme/colour';
+import { cssColor, hexColor } from './colour';
 
 // Each face is its own family on the platforms, so the weight picks the family and
 // fontWeight stays unset (setting it would make some platforms synthesise bold).

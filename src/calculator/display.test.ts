@@ -1,0 +1,91 @@
+import { initialFields, type CalculatorFields } from './calculatorState';
+import {
+  billBoxWidth,
+  currencyBoxWidth,
+  layoutHeight,
+  perPersonBoxText,
+  sliders,
+  tipBoxText,
+  tipPaymentText,
+  totalBoxText,
+  totalSymbolText,
+} from './display';
+
+const fields = (change: Partial<CalculatorFields>): CalculatorFields => ({
+  ...initialFields,
+  ...change,
+});
+
+const [tipSlider, splitSlider] = sliders;
+const sliderText = (slider: typeof tipSlider) => (f: CalculatorFields) =>
+  slider!.valueText(slider!.value(f));
+
+const boxes = {
+  'bill box width': (f: CalculatorFields) => billBoxWidth(f),
+  'currency box width': (f: CalculatorFields) => currencyBoxWidth(f.currencySymbol ?? ''),
+  'tip box': tipBoxText,
+  'Total symbol': totalSymbolText,
+  'Total amount': totalBoxText,
+  'Tip Payment': tipPaymentText,
+  'Payment Per Person': perPersonBoxText,
+  'Tip slider': sliderText(tipSlider),
+  'Split slider': sliderText(splitSlider),
+  'Tip slider position': (f: CalculatorFields) => tipSlider!.position(f),
+  'Split slider position': (f: CalculatorFields) => splitSlider!.position(f),
+};
+
+const paid = { tipAmount: 15, totalAmount: 115, tipPerPerson: 3.75, totalPerPerson: 28.75 };
+
+describe('what each box shows', () => {
+  it.each<[keyof typeof boxes, Partial<CalculatorFields>, string | number]>([
+    // The bill and tip boxes widen from four characters in the field.
+    ['bill box width', { fieldText: '' }, 0.24],
+    ['bill box width', { fieldText: '123' }, 0.24],
+    ['bill box width', { fieldText: '1234' }, 0.35],
+    ['bill box width', { fieldText: '1234567' }, 0.35],
+    // The currency control widens for symbols of more than one UTF-16 unit.
+    ['currency box width', { currencySymbol: '$' }, 0.1],
+    ['currency box width', { currencySymbol: 'R$' }, 0.2],
+    ['currency box width', { currencySymbol: '💵' }, 0.2],
+    ['tip box', { tipAmount: 15, currencySymbol: '€' }, '15.00€'],
+    ['tip box', { tipAmount: 0.125, currencySymbol: undefined }, '0.13'],
+    ['Total symbol', { currencySymbol: 'CHF' }, 'CHF'],
+    ['Total symbol', { currencySymbol: undefined }, ''],
+    // A tip, several payers, or a tip that is not a number: the total.
+    ['Total amount', { ...paid, splitPeople: 1, fieldText: '100$' }, '115.00'],
+    ['Total amount', { tipAmount: 0, totalAmount: 100, splitPeople: 2, fieldText: '1$' }, '100.00'],
+    ['Total amount', { tipAmount: NaN, totalAmount: NaN, splitPeople: 1, fieldText: 'NaN' }, 'NaN'],
+    // No tip and one payer: the field, cut to its first character when it carries a "$".
+    ['Total amount', { tipAmount: 0, totalAmount: 0, splitPeople: 1, fieldText: '0$' }, '0'],
+    ['Total amount', { tipAmount: 0, totalAmount: 0, splitPeople: 1, fieldText: '5R$' }, '5'],
+    ['Total amount', { tipAmount: 0, totalAmount: 0, splitPeople: 1, fieldText: '0€' }, '0€'],
+    ['Total amount', { tipAmount: 0, totalAmount: 0, splitPeople: 1, fieldText: '' }, ''],
+    ['Tip Payment', { ...paid, currencySymbol: '$' }, '$3.75'],
+    ['Tip Payment', { tipPerPerson: Infinity, currencySymbol: '$' }, '$0.00'],
+    // One payer reads the plain total, several the symbol and each share.
+    ['Payment Per Person', { ...paid, splitPeople: 1, currencySymbol: '$' }, '115.00'],
+    ['Payment Per Person', { ...paid, splitPeople: 4, currencySymbol: '$' }, '$28.75'],
+    ['Payment Per Person', { ...paid, splitPeople: 4, currencySymbol: undefined }, '28.75'],
+    ['Tip slider', { tipPercent: 15, tipSliderValue: 15.6 }, '15%'],
+    ['Tip slider position', { tipPercent: 15, tipSliderValue: 15.6 }, 15.6],
+    ['Split slider', { splitCount: 3.8, splitSliderValue: 3.8 }, '3'],
+    ['Split slider position', { splitCount: 3.8, splitSliderValue: 3.8 }, 3.8],
+  ])('%s with %j shows %j', (box, change, shown) => {
+    expect(boxes[box](fields(change))).toBe(shown);
+  });
+
+  it('lets the tip slider run from 1 to 40 % and the split from 1 to 20 people', () => {
+    expect(sliders.map((s) => [s.label, s.min, s.max])).toEqual([
+      ['Tip', 1, 40],
+      ['Split', 1, 20],
+    ]);
+  });
+
+  it.each([
+    [390, 640],
+    [640, 640],
+    [844, 844],
+  ])('lays a screen %p high out as %p high', (screenHeight, height) => {
+    expect(layoutHeight(screenHeight)).toBe(height);
+  });
+});

@@ -1,0 +1,92 @@
+import type { CalculatorFields } from './calculatorState';
+import { perPersonText, twoDecimals } from './format';
+
+/**
+ * What each box of the calculator shows, read from the calculator's fields. Widths are
+ * fractions of the screen's width.
+ */
+
+const symbolOf = (f: CalculatorFields): string => f.currencySymbol ?? '';
+
+/** The bill field's box and the tip box widen once the field shows four characters. */
+export function billBoxWidth(f: CalculatorFields): number {
+  return f.fieldText.length < 4 ? 0.24 : 0.35;
+}
+
+/** The currency control is wider for symbols of more than one UTF-16 unit ("R$", "US$"). */
+export function currencyBoxWidth(symbol: string): number {
+  return symbol.length <= 1 ? 0.1 : 0.2;
+}
+
+/** The tip box: the tip, then the symbol. */
+export function tipBoxText(f: CalculatorFields): string {
+  return twoDecimals(f.tipAmount) + symbolOf(f);
+}
+
+/** The symbol in front of the Total box's amount. */
+export function totalSymbolText(f: CalculatorFields): string {
+  return symbolOf(f);
+}
+
+/**
+ * The Total box's amount. While no tip applies to a single payer it echoes the field, cut to
+ * its first character when the field carries a "$"; otherwise it is the total.
+ */
+export function totalBoxText(f: CalculatorFields): string {
+  if (Number.isNaN(f.tipAmount) || f.tipAmount !== 0 || f.splitPeople !== 1) {
+    return twoDecimals(f.totalAmount);
+  }
+  return f.fieldText.includes('$') ? f.fieldText.slice(0, 1) : f.fieldText;
+}
+
+/** The slider card's "Tip Payment" row: the symbol, then each person's tip. */
+export function tipPaymentText(f: CalculatorFields): string {
+  return symbolOf(f) + perPersonText(f.tipPerPerson);
+}
+
+/** "Payment Per Person": a single payer reads the plain total, without the symbol. */
+export function perPersonBoxText(f: CalculatorFields): string {
+  return f.splitPeople === 1
+    ? twoDecimals(f.totalAmount)
+    : symbolOf(f) + perPersonText(f.totalPerPerson);
+}
+
+/** The two slider rows: where each thumb sits, the whole number it stands for, and its text. */
+export interface SliderDisplay {
+  label: 'Tip' | 'Split';
+  min: number;
+  max: number;
+  position: (f: CalculatorFields) => number;
+  value: (f: CalculatorFields) => number;
+  valueText: (value: number) => string;
+}
+
+export const sliders: readonly SliderDisplay[] = [
+  {
+    label: 'Tip',
+    min: 1,
+    max: 40,
+    position: (f) => f.tipSliderValue,
+    value: (f) => f.tipPercent,
+    valueText: (percent) => `${percent}%`,
+  },
+  {
+    label: 'Split',
+    min: 1,
+    max: 20,
+    position: (f) => f.splitSliderValue,
+    value: (f) => Math.trunc(f.splitCount),
+    valueText: (people) => String(people),
+  },
+];
+
+/**
+ * Heights are fractions of the screen height, which on a phone held sideways (about 390
+ * high) would squeeze a card below its own text. Below this height the items keep the
+ * sizes of a 640-high screen and the page scrolls instead.
+ */
+export const MIN_LAYOUT_HEIGHT = 640;
+
+export function layoutHeight(screenHeight: number): number {
+  return Math.max(screenHeight, MIN_LAYOUT_HEIGHT);
+}

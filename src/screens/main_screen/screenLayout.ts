@@ -1,0 +1,53 @@
+import { createContext, useContext, useMemo } from 'react';
+import { useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { layoutHeight } from '../../calculator/display';
+import { useDarkTheme } from '../../theme/darkTheme';
+import { paletteColours, Styles, type PaletteColours } from '../../theme/palette';
+
+/** What every view of the calculator sizes and colours itself by. */
+export interface ScreenLayout {
+  dark: boolean;
+  palette: PaletteColours;
+  /** The screen's width; most widths are fractions of it. */
+  W: number;
+  /** The height that most heights are fractions of: the screen's, but never below 640. */
+  H: number;
+  screenHeight: number;
+  insetTop: number;
+  insetBottom: number;
+}
+
+const ScreenLayoutContext = createContext<ScreenLayout | null>(null);
+
+export const ScreenLayoutHolder = ScreenLayoutContext.Provider;
+
+/**
+ * The calculator screen's layout, read once by the screen for all its views. It follows the
+ * theme state, the window and the insets, and keeps its identity while none of them changes.
+ */
+export function useScreenLayoutOfWindow(): ScreenLayout {
+  const dark = useDarkTheme();
+  const { width: W, height: screenHeight } = useWindowDimensions();
+  const { top: insetTop, bottom: insetBottom } = useSafeAreaInsets();
+  const palette = useMemo(() => paletteColours(Styles.themeData(dark)), [dark]);
+  return useMemo(
+    () => ({
+      dark,
+      palette,
+      W,
+      H: layoutHeight(screenHeight),
+      screenHeight,
+      insetTop,
+      insetBottom,
+    }),
+    [dark, palette, W, screenHeight, insetTop, insetBottom],
+  );
+}
+
+export function useScreenLayout(): ScreenLayout {
+  const layout = useContext(ScreenLayoutContext);
+  if (!layout) throw new Error('The calculator screen is missing above this view');
+  return layout;
+}

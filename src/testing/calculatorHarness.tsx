@@ -1,0 +1,57 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { fakeAds } from '../ads/testing/fakeGoogleMobileAds';
+import { MyApp } from '../main';
+import type { RootStackParamList } from '../navigation';
+import { MainScreen } from '../screens/main_screen/MainScreen';
+import { NAMESPACE, PreferenceStore } from '../services/preferenceStore';
+import { DarkThemeHolder, DarkThemeProvider } from '../theme/darkTheme';
+
+/** Moves the fake clock on and lets every promise and render it releases settle. */
+export async function advance(ms: number): Promise<void> {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+/** Starts the whole app as a new run, over storage holding these raw entries. */
+export async function startApp(entries: Record<string, string> = {}): Promise<void> {
+  await AsyncStorage.clear();
+  await AsyncStorage.multiSet(Object.entries(entries).map(([k, v]) => [NAMESPACE + k, v]));
+  PreferenceStore.resetForNewRun();
+  fakeAds.reset();
+  render(<MyApp />);
+}
+
+export const calculatorShown = (): boolean => screen.queryByLabelText('Bill Amount') !== null;
+
+/** The theme state above whatever a test draws, as the app's root places it. */
+export function themed(provider: DarkThemeProvider) {
+  return function Themed({ children }: { children: ReactNode }) {
+    return <DarkThemeHolder provider={provider}>{children}</DarkThemeHolder>;
+  };
+}
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** The calculator screen alone on a navigator, entered with `symbol` as its route argument. */
+export async function renderCalculator(
+  symbol = 'USD',
+  provider = new DarkThemeProvider(),
+): Promise<DarkThemeProvider> {
+  render(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="/main" component={MainScreen} initialParams={{ symbol }} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { wrapper: themed(provider) },
+  );
+  // The page appears once its font faces have loaded; on a cold cache that takes a while.
+  await screen.findByLabelText('Bill Amount', {}, { timeout: 10000 });
+  return provider;
+}
