@@ -8,6 +8,7 @@ import { fakeAds } from '../ads/testing/fakeGoogleMobileAds';
 import { MyApp } from '../main';
 import type { RootStackParamList } from '../navigation';
 import { MainScreen } from '../screens/main_screen/MainScreen';
+import { SPLASH_MILLISECONDS } from '../screens/splash/useSplashState';
 import { NAMESPACE, PreferenceStore } from '../services/preferenceStore';
 import { DarkThemeHolder, DarkThemeProvider } from '../theme/darkTheme';
 
@@ -16,6 +17,12 @@ export async function advance(ms: number): Promise<void> {
   await act(async () => {
     await jest.advanceTimersByTimeAsync(ms);
   });
+}
+
+/** Lets the splash's six seconds pass and the calculator arrive in its place. */
+export async function waitOutSplash(): Promise<void> {
+  await advance(SPLASH_MILLISECONDS);
+  await advance(0);
 }
 
 /** Starts the whole app as a new run, over storage holding these raw entries. */

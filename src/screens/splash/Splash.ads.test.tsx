@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { fakeAds } from '../../ads/testing/fakeGoogleMobileAds';
-import { advance, calculatorShown, startApp } from '../../testing/calculatorHarness';
+import { advance, calculatorShown, startApp, waitOutSplash } from '../../testing/calculatorHarness';
 
 const start = () => startApp();
 const interstitial = () => fakeAds.interstitials[0]!;
@@ -27,15 +27,13 @@ describe('the interstitial at start, in the app', () => {
     await act(async () => interstitial().loaded());
     expect(interstitial().show).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('splash')).toBeTruthy();
-    await advance(6000);
-    await advance(0);
+    await waitOutSplash();
     expect(calculatorShown()).toBe(true);
   });
 
   it('is shown over the calculator when it loads after the hand-over', async () => {
     await start();
-    await advance(6000);
-    await advance(0);
+    await waitOutSplash();
     expect(calculatorShown()).toBe(true);
     await act(async () => interstitial().loaded());
     expect(interstitial().show).toHaveBeenCalledTimes(1);
@@ -48,8 +46,7 @@ describe('the interstitial at start, in the app', () => {
     await advance(0);
     await act(async () => interstitial().fail());
     expect(interstitial().show).not.toHaveBeenCalled();
-    await advance(6000);
-    await advance(0);
+    await waitOutSplash();
     expect(calculatorShown()).toBe(true);
     expect(consoleError).not.toHaveBeenCalled();
   });
@@ -59,8 +56,7 @@ describe('on a platform without ad units', () => {
   it('requests no ad, reports "Unsupported platform", and both screens work', async () => {
     jest.replaceProperty(Platform, 'OS', 'windows' as typeof Platform.OS);
     await start();
-    await advance(6000);
-    await advance(0);
+    await waitOutSplash();
     expect(calculatorShown()).toBe(true);
     expect(fakeAds.interstitials).toHaveLength(0);
     expect(fakeAds.banners).toHaveLength(0);

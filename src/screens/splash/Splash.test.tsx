@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { MyApp } from '../../main';
-import { advance, calculatorShown, startApp } from '../../testing/calculatorHarness';
+import { advance, calculatorShown, startApp, waitOutSplash } from '../../testing/calculatorHarness';
 import { NAMESPACE, PreferenceStore } from '../../services/preferenceStore';
 import { outermostBackground } from '../../testing/painted';
 
@@ -38,8 +38,7 @@ describe('the splash screen', () => {
 
   it('opens a fresh installation with "$" in the light palette and writes false back', async () => {
     await start();
-    await advance(6000);
-    await advance(0);
+    await waitOutSplash();
     expect(screen.getByLabelText('Currency')).toHaveTextContent('$');
     expect(backgroundOf('main-page')).toContain('#ffffff');
     expect(await AsyncStorage.getItem(`${NAMESPACE}THEMESTATUS`)).toBe('false');
@@ -60,15 +59,13 @@ describe('the splash screen', () => {
   it('has the navigator draw both screens on the canvas colour of the palette in force', async () => {
     await start({ THEMESTATUS: 'true' });
     expect(outermostBackground(screen.getByTestId('splash'))).toBe('#ffffff');
-    await advance(6000);
-    await advance(0);
+    await waitOutSplash();
     expect(outermostBackground(screen.getByTestId('main-page'))).toBe('#000000');
   });
 
   it('passes the stored symbol on as stored', async () => {
     await start({ Currency_Symbol: '"€"' });
-    await advance(6000);
-    await advance(0);
+    await waitOutSplash();
     expect(screen.getByLabelText('Currency')).toHaveTextContent('€');
   });
 
@@ -94,8 +91,7 @@ describe('the splash screen', () => {
     'still reaches the calculator with %s, leaving the entry alone',
     async (_, entries, key, raw) => {
       await start(entries);
-      await advance(6000);
-      await advance(0);
+      await waitOutSplash();
       expect(calculatorShown()).toBe(true);
       expect(screen.getByLabelText('Currency')).toHaveTextContent('$');
       expect(backgroundOf('main-page')).toContain('#ffffff');
@@ -109,8 +105,7 @@ describe('the splash screen', () => {
     PreferenceStore.resetForNewRun();
     storage.getAllKeys.mockRejectedValue(new Error('storage unavailable'));
     render(<MyApp />);
-    await advance(6000);
-    await advance(0);
+    await waitOutSplash();
     expect(calculatorShown()).toBe(true);
     expect(screen.getByLabelText('Currency')).toHaveTextContent('$');
   });

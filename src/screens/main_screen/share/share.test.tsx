@@ -5,7 +5,7 @@ import { captureRef, releaseCapture } from 'react-native-view-shot';
 
 import { MyApp } from '../../../main';
 import { PreferenceStore } from '../../../services/preferenceStore';
-import { advance, themed } from '../../../testing/calculatorHarness';
+import { advance, themed, waitOutSplash } from '../../../testing/calculatorHarness';
 import { DarkThemeProvider } from '../../../theme/darkTheme';
 import { useMainScreenState } from '../useMainScreenState';
 import { sharePlatform } from './platform';
@@ -180,8 +180,7 @@ describe('the share press', () => {
   it('is the share button of the calculator screen, capturing the whole page', async () => {
     PreferenceStore.resetForNewRun();
     render(<MyApp />);
-    await advance(6000);
-    await advance(0);
+    await waitOutSplash();
 
     fireEvent.press(screen.getByLabelText('Share'));
     await advance(20);
