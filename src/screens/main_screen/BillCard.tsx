@@ -107,10 +107,16 @@ function BillField({ font }: { font: TextStyle }) {
 function TipBox({ font }: { font: TextStyle }) {
   const fields = useCalculatorFields();
   const { W, H } = useScreenLayout();
-  return (
-    <View style={[styles.tipBox, { height: 0.06 * H, width: billBoxWidth(fields) * W }]}>
-      <Text style={font}>{tipBoxText(fields)}</Text>
-    </View>
+  const text = tipBoxText(fields);
+  const width = billBoxWidth(fields) * W;
+  // Drawn again when the tip or the box's width changes, not when the split moves.
+  return useMemo(
+    () => (
+      <View style={[styles.tipBox, { height: 0.06 * H, width }]}>
+        <Text style={font}>{text}</Text>
+      </View>
+    ),
+    [text, width, font, H],
   );
 }
 

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 import type { CalculatorFields } from '../../calculator/calculatorState';
@@ -10,12 +11,15 @@ interface Props {
   numberOfLines?: number;
 }
 
-/** A text that shows a figure: it alone is drawn again when the fields change. */
+/** A text that shows a figure: it reads the fields, and is drawn again only when its text changes. */
 export function Figure({ show, style, numberOfLines }: Props) {
-  const fields = useCalculatorFields();
-  return (
-    <Text style={style} numberOfLines={numberOfLines}>
-      {show(fields)}
-    </Text>
+  const text = show(useCalculatorFields());
+  return useMemo(
+    () => (
+      <Text style={style} numberOfLines={numberOfLines}>
+        {text}
+      </Text>
+    ),
+    [text, style, numberOfLines],
   );
 }

@@ -43,14 +43,20 @@ export function useMainScreenState(routeSymbol: string | undefined) {
     Keyboard.dismiss();
   }, []);
 
+  /** Starts storing the symbol now in use; nothing waits for the write. */
+  const setCurrency = useCallback(
+    (symbol: string) => runDetached(currencyPrefs.setCurrencySymbo(symbol)),
+    [currencyPrefs],
+  );
+
   /** A currency chosen in the sheet: its symbol is shown, stored, and written into the field. */
   const onCurrencySelected = useCallback(
     (currency: Currency) => {
-      runDetached(currencyPrefs.setCurrencySymbo(currency.symbol));
+      setCurrency(currency.symbol);
       leaveBillField();
       setFields((s) => withCurrencySymbol(s, currency.symbol));
     },
-    [currencyPrefs, leaveBillField],
+    [setCurrency, leaveBillField],
   );
 
   const currencyPicker = useCurrencyPicker(provider, onCurrencySelected);
