@@ -8,6 +8,7 @@ import { TEST_AD_CONFIG } from '../../helpers/adConfig';
 import type { MainRouteProps } from '../../navigation';
 import { DarkThemeHolder, DarkThemeProvider } from '../../provider/dark_provider';
 import { MainScreen } from './MainScreen';
+import { WARM_UP_TIMEOUT_MS, warmUpApp } from '../../testing/warmUp';
 
 const W = 400;
 const H = 800;
@@ -45,6 +46,8 @@ const holderStyle = () => StyleSheet.flatten(screen.getByTestId('banner-holder')
 const latest = () => fakeAds.banners[fakeAds.banners.length - 1]!;
 
 let consoleError: jest.SpyInstance;
+
+beforeAll(warmUpApp, WARM_UP_TIMEOUT_MS);
 
 beforeEach(() => {
   fakeAds.reset();

@@ -1,10 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderCalculator } from '../../testing/renderCalculator';
+import { WARM_UP_TIMEOUT_MS, warmUpApp } from '../../testing/warmUp';
 
 const bill = () => screen.getByLabelText('Bill Amount');
 const slider = (name: 'Tip' | 'Split') => screen.getByLabelText(name);
 const text = (t: string) => screen.queryAllByText(t, { exact: true }).length;
+
+beforeAll(warmUpApp, WARM_UP_TIMEOUT_MS);
 
 describe('the calculator screen', () => {
   it('shows a fresh screen: 1 %, one person, nothing owed, an empty Total amount', async () => {

@@ -3,11 +3,14 @@ import { Platform } from 'react-native';
 
 import { fakeAds } from '../../ads/testing/fakeGoogleMobileAds';
 import { advance, calculatorShown, startApp } from '../../testing/appHarness';
+import { WARM_UP_TIMEOUT_MS, warmUpApp } from '../../testing/warmUp';
 
 const start = () => startApp();
 const interstitial = () => fakeAds.interstitials[0]!;
 
 let consoleError: jest.SpyInstance;
+
+beforeAll(warmUpApp, WARM_UP_TIMEOUT_MS);
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -4,6 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { MyApp } from '../../main';
 import { advance, calculatorShown, startApp } from '../../testing/appHarness';
 import { NAMESPACE, PreferenceStore } from '../../services/preferenceStore';
+import { WARM_UP_TIMEOUT_MS, warmUpApp } from '../../testing/warmUp';
 
 const storage = AsyncStorage as jest.Mocked<typeof AsyncStorage>;
 
@@ -13,6 +14,8 @@ async function start(entries: Record<string, string> = {}) {
 }
 const backgroundOf = (testID: string) =>
   JSON.stringify(screen.getByTestId(testID).props.style ?? '');
+
+beforeAll(warmUpApp, WARM_UP_TIMEOUT_MS);
 
 beforeEach(() => {
   jest.useFakeTimers();

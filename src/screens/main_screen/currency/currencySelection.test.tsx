@@ -9,6 +9,7 @@ import { DarkThemeHolder, DarkThemeProvider } from '../../../provider/dark_provi
 import { CURRENCY_SYMBOL } from '../../../services/currencyprefs';
 import { NAMESPACE, PreferenceStore } from '../../../services/preferenceStore';
 import { MainScreen } from '../MainScreen';
+import { WARM_UP_TIMEOUT_MS, warmUpApp } from '../../../testing/warmUp';
 
 const STORED_KEY = NAMESPACE + CURRENCY_SYMBOL;
 const metrics = {
@@ -48,15 +49,20 @@ const nativeMethods = jest.requireActual<{ default: { blur: jest.Mock } }>(
   '@react-native/jest-preset/jest/MockNativeMethods',
 ).default;
 
-// The sheet loads on first opening; compiling it once here keeps that out of the timed tests.
-beforeAll(async () => {
-  await import('./CurrencyPickerSheet');
-}, 60000);
+// The sheet loads on first opening; the warm-up compiles it, keeping that out of the timed tests.
+beforeAll(warmUpApp, WARM_UP_TIMEOUT_MS);
 
+// The sheet's list draws its rows in batches on timers; under the fake clock they run only
+// inside act, as a user's time would, not between a test's steps.
 beforeEach(async () => {
+  jest.useFakeTimers();
   await AsyncStorage.clear();
   PreferenceStore.resetForNewRun();
   jest.clearAllMocks();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
 });
 
 jest.setTimeout(30000);

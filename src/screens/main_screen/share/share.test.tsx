@@ -8,6 +8,7 @@ import { DarkThemeHolder, DarkThemeProvider } from '../../../provider/dark_provi
 import { PreferenceStore } from '../../../services/preferenceStore';
 import { useMainScreenState } from '../useMainScreenState';
 import { sharePlatform } from './platform';
+import { WARM_UP_TIMEOUT_MS, warmUpApp } from '../../../testing/warmUp';
 
 // The platform's modules, replaced at their boundary: an in-memory file system with the
 // documents directory's URI as the platform gives it (with a trailing separator).
@@ -61,6 +62,8 @@ async function advance(ms: number) {
     await jest.advanceTimersByTimeAsync(ms);
   });
 }
+
+beforeAll(warmUpApp, WARM_UP_TIMEOUT_MS);
 
 beforeEach(() => {
   mockFiles.clear();
