@@ -22,9 +22,9 @@ import { keySource } from './keys.mjs';
 import { memoryRun } from './memory.mjs';
 import { paletteSwitches } from './palette.mjs';
 import { printReport } from './report.mjs';
-import { BARE_PATH, startServer } from './server.mjs';
 import { shares } from './share.mjs';
 import { drag } from './sliding.mjs';
+import { serveDist } from '../static-server.mjs';
 import { appInteractive, appSplash, bareStart } from './start.mjs';
 import { ratio, summarize } from './stats.mjs';
 import {
@@ -37,7 +37,9 @@ import {
 import { armTyping, rendersPerKey, typeKeys } from './typing.mjs';
 
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
-const PORT = Number(process.env.BENCH_PORT ?? 4371);
+// A free port unless BENCH_PORT names one.
+const PORT = Number(process.env.BENCH_PORT ?? 0);
+const BARE_PATH = '/__bench/bare.html';
 const ROUNDS = 3;
 const KEYS = 300;
 const RENDER_KEYS = 56;
@@ -62,7 +64,10 @@ function git(...args) {
   }
 }
 
-const server = await startServer(PORT);
+const server = await serveDist({
+  port: PORT,
+  pages: { [BARE_PATH]: path.join(root, 'scripts', 'bench', 'bare.html') },
+});
 const browser = await launch();
 const problems = { app: [], bare: [] };
 const results = {
