@@ -77,9 +77,10 @@ function atStart(property) {
 const num = (x) => String(round(x));
 const first = (value) => (Array.isArray(value) ? value : [value]);
 
+/** A colour as the web player writes it: each channel scaled to 255 and cut down. */
 function colour([r, g, b]) {
   const hex = (c) =>
-    Math.round(c * 255)
+    Math.floor(c * 255)
       .toString(16)
       .padStart(2, '0');
   return `#${hex(r)}${hex(g)}${hex(b)}`.toUpperCase();
