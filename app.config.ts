@@ -9,6 +9,17 @@ const iosBundleIdentifier = process.env.QUARNEL_IOS_BUNDLE_ID ?? 'com.quarnel.ti
 // malformed value stops the build here.
 const ads = readAdConfig(process.env);
 
+// The native splash shows the first frame of the app's own splash animation on the same white,
+// so the hand-over to the animation shows no change. The animation is drawn 0.6 of the
+// screen's width wide; the picture is that frame centred in a square, so on a phone 390 wide
+// (points) it is 0.6 × 390 × 256 / 240 ≈ 250 wide. Android 12 and later cut the splash picture
+// to a circle two thirds of its 288 dp box, so there it is drawn smaller, whole inside it.
+const SPLASH_BACKGROUND = '#FFFFFF';
+const SPLASH_PICTURE_WIDTH = 250;
+const SPLASH_PICTURE_WIDTH_ANDROID = 180;
+// The Total box's blue, behind the icon's receipt and coin.
+const ICON_BACKGROUND = '#1CA1F2';
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Tip',
@@ -17,6 +28,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'default',
   userInterfaceStyle: 'automatic',
+  icon: './assets/images/icon.png',
   ios: {
     bundleIdentifier: iosBundleIdentifier,
     supportsTablet: true,
@@ -24,12 +36,20 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: androidPackage,
     softwareKeyboardLayoutMode: 'resize',
+    adaptiveIcon: {
+      foregroundImage: './assets/images/adaptive-icon-foreground.png',
+      backgroundImage: './assets/images/adaptive-icon-background.png',
+      monochromeImage: './assets/images/adaptive-icon-monochrome.png',
+      backgroundColor: ICON_BACKGROUND,
+    },
   },
   web: {
     name: 'Tip',
     shortName: 'Tip',
     bundler: 'metro',
     output: 'single',
+    // Made into the page's favicon.ico; the page's other icons and its manifest are in public/.
+    favicon: './assets/images/favicon.png',
   },
   extra: {
     ...config.extra,
@@ -40,6 +60,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-font',
     'expo-asset',
     'expo-sharing',
+    [
+      'expo-splash-screen',
+      {
+        image: './assets/images/splash-icon.png',
+        imageWidth: SPLASH_PICTURE_WIDTH,
+        resizeMode: 'contain',
+        backgroundColor: SPLASH_BACKGROUND,
+        android: { imageWidth: SPLASH_PICTURE_WIDTH_ANDROID },
+      },
+    ],
     ['react-native-google-mobile-ads', { androidAppId: ads.androidAppId, iosAppId: ads.iosAppId }],
   ],
 });

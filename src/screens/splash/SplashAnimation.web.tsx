@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { loadLottieWebPlayer } from './lottieWebPlayer';
 import { splashAnimation, splashAnimationSize } from './splashAnimationData';
 import type { SplashAnimationComponent } from './splashAnimationTypes';
+import { splashDrawn } from './startScreen';
 
 type Status = 'loading' | 'playing' | 'failed';
 
@@ -52,8 +53,15 @@ export const SplashAnimation: SplashAnimationComponent = ({ width }) => {
     return () => {
       gone = true;
       item?.destroy();
+      splashDrawn();
     };
   }, []);
+
+  // The page's painted splash gives way once this frame is on the page, or once there will be
+  // none.
+  useEffect(() => {
+    if (status !== 'loading') splashDrawn();
+  }, [status]);
 
   if (status === 'failed') return null;
   return (
