@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { Dimensions, Platform, Text } from 'react-native';
 
 import { TEST_AD_CONFIG } from '../helpers/adConfig';
+import { adsConsent } from './adsConsent';
 import { fakeAds } from './testing/fakeGoogleMobileAds';
 import type { Interstitial } from './types';
 import { useInterstitialAtStart } from './useInterstitialAtStart';
@@ -28,9 +29,12 @@ const latest = () => fakeAds.interstitials[fakeAds.interstitials.length - 1]!;
 
 let consoleError: jest.SpyInstance;
 
-beforeEach(() => {
+beforeEach(async () => {
   jest.useFakeTimers();
   fakeAds.reset();
+  // A new run in which the helper has already said ads may be requested.
+  adsConsent.resetForNewRun();
+  await adsConsent.start();
   held = undefined;
   setWindow(400, 800);
   consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
