@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { adsConsent } from '../ads/adsConsent';
+import { resetInterstitialForNewRun } from '../ads/interstitial';
 import { startAds } from '../ads/startAds';
 import { fakeAds, type ConsentAnswers, fakeConsent } from '../ads/testing/fakeGoogleMobileAds';
 import { MyApp } from '../main';
@@ -29,6 +30,7 @@ export async function startApp(
   fakeAds.reset();
   fakeConsent.reset(consent);
   adsConsent.resetForNewRun();
+  resetInterstitialForNewRun();
   startAds();
   render(<MyApp />);
 }
