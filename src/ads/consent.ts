@@ -22,8 +22,6 @@ export type ConsentState = {
   readonly privacyOptionsRequired: boolean;
 };
 
-export type ConsentGate = ReturnType<typeof createConsentGate>;
-
 const asking: ConsentState = { adsAllowed: undefined, privacyOptionsRequired: false };
 
 /**
@@ -36,8 +34,11 @@ export function createConsentGate(helper: ConsentHelper, report: (error: unknown
   let started: Promise<void> | undefined;
   const listeners = new Set<() => void>();
   let waiting: (() => void)[] = [];
+  // Answers still on their way from before a reset belong to the run before.
+  let generation = 0;
 
-  function set(next: ConsentState): void {
+  function set(next: ConsentState, from = generation): void {
+    if (from !== generation) return;
     state = next;
     if (next.adsAllowed) {
       const due = waiting;
@@ -55,7 +56,7 @@ export function createConsentGate(helper: ConsentHelper, report: (error: unknown
     }
   }
 
-  async function settle(info: ConsentInfo): Promise<void> {
+  async function settle(info: ConsentInfo, from: number): Promise<void> {
     let allowed = info.canRequestAds;
     if (allowed) {
       try {
@@ -65,19 +66,19 @@ export function createConsentGate(helper: ConsentHelper, report: (error: unknown
         allowed = false;
       }
     }
-    set({ adsAllowed: allowed, privacyOptionsRequired: info.privacyOptionsRequired });
+    set({ adsAllowed: allowed, privacyOptionsRequired: info.privacyOptionsRequired }, from);
   }
 
   /** Asks the helper, once per run; later calls return the same completion. */
   function start(): Promise<void> {
-    started ??= (async () => {
+    started ??= (async (from: number) => {
       try {
-        await settle(await helper.gather());
+        await settle(await helper.gather(), from);
       } catch (error) {
         report(error);
-        set({ adsAllowed: false, privacyOptionsRequired: false });
+        set({ adsAllowed: false, privacyOptionsRequired: false }, from);
       }
-    })();
+    })(generation);
     return started;
   }
 
@@ -96,8 +97,9 @@ export function createConsentGate(helper: ConsentHelper, report: (error: unknown
 
     /** Opens the privacy options form; the answer it leaves behind is taken as the new one. */
     async showPrivacyOptions(): Promise<void> {
+      const from = generation;
       try {
-        await settle(await helper.showPrivacyOptions());
+        await settle(await helper.showPrivacyOptions(), from);
       } catch (error) {
         report(error);
       }
@@ -114,6 +116,7 @@ export function createConsentGate(helper: ConsentHelper, report: (error: unknown
 
     /** Forgets the answer, as a new start of the app would. */
     resetForNewRun(): void {
+      generation += 1;
       started = undefined;
       waiting = [];
       set(asking);
