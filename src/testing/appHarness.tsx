@@ -1,7 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { fakeAds } from '../ads/testing/fakeGoogleMobileAds';
+import { adsConsent } from '../ads/adsConsent';
+import { resetInterstitialForNewRun } from '../ads/interstitial';
+import { startAds } from '../ads/startAds';
+import { fakeAds, type ConsentAnswers, fakeConsent } from '../ads/testing/fakeGoogleMobileAds';
 import { MyApp } from '../main';
 import { NAMESPACE, PreferenceStore } from '../services/preferenceStore';
 
@@ -12,12 +15,23 @@ export async function advance(ms: number): Promise<void> {
   });
 }
 
-/** Starts the whole app as a new run, over storage holding these raw entries. */
-export async function startApp(entries: Record<string, string> = {}): Promise<void> {
+/**
+ * Starts the whole app as a new run, over storage holding these raw entries, as start-up
+ * does: ads are started (after consent, which the helper answers as `consent` says), then
+ * the root runs.
+ */
+export async function startApp(
+  entries: Record<string, string> = {},
+  consent: Partial<ConsentAnswers> = {},
+): Promise<void> {
   await AsyncStorage.clear();
   await AsyncStorage.multiSet(Object.entries(entries).map(([k, v]) => [NAMESPACE + k, v]));
   PreferenceStore.resetForNewRun();
   fakeAds.reset();
+  fakeConsent.reset(consent);
+  adsConsent.resetForNewRun();
+  resetInterstitialForNewRun();
+  startAds();
   render(<MyApp />);
 }
 
