@@ -62,7 +62,7 @@ test('choosing the yen shows it everywhere, and it is still there after a reload
   await page.getByLabel('Bill Amount').fill('12.5');
   await openSheet(page);
   await page.getByLabel('Search').fill('yen');
-  await page.getByRole('button', { name: 'JPY Yen' }).click();
+  await page.getByRole('button', { name: 'JPY Japanese Yen' }).click();
 
   await expect(page.getByLabel('Search')).toHaveCount(0);
   await expect(page.getByLabel('Bill Amount')).toHaveValue('12.5¥');

@@ -1,4 +1,8 @@
 import { twoDecimals } from './format';
+import { firstGrapheme } from './graphemes';
+
+/** The most characters a person may type into the bill field. */
+export const BILL_LENGTH_LIMIT = 7;
 
 /** The bill input box and the tip box widen once the field shows four characters. */
 export function billBoxWidth(fieldText: string, width: number): number {
@@ -12,7 +16,8 @@ export function currencyBoxWidth(symbol: string, width: number): number {
 
 /**
  * The Total box amount. While no tip applies to a single payer it echoes the field, cut to
- * its first character when the field carries a "$"; otherwise it is the total.
+ * its first character (as a person sees it: a whole emoji or flag) when the field carries a
+ * "$"; otherwise it is the total.
  */
 export function totalBoxText(
   tipAmount: number,
@@ -23,7 +28,7 @@ export function totalBoxText(
   if (Number.isNaN(tipAmount) || tipAmount !== 0 || splitPeople !== 1) {
     return twoDecimals(totalAmount);
   }
-  return fieldText.includes('$') ? fieldText.slice(0, 1) : fieldText;
+  return fieldText.includes('$') ? firstGrapheme(fieldText) : fieldText;
 }
 
 /**

@@ -126,7 +126,6 @@ const BillInputView = memo(function BillInputView(props: BillInputProps) {
         keyboardType="decimal-pad"
         inputMode="decimal"
         returnKeyType="done"
-        maxLength={7}
         placeholder="0$"
         underlineColorAndroid="transparent"
         style={[

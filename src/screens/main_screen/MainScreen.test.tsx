@@ -51,6 +51,21 @@ describe('the calculator screen', () => {
     expect(bill().props.value).toBe('123$');
   });
 
+  it('counts an emoji as one character in the field and the Total box', async () => {
+    await renderCalculator();
+    // A native limit of 7 would count UTF-16 units and stop at three emoji and a half.
+    expect(bill().props.maxLength).toBeUndefined();
+    fireEvent.changeText(bill(), '😀'.repeat(7));
+    expect(bill().props.value).toBe('😀'.repeat(7));
+    fireEvent.changeText(bill(), '😀'.repeat(8));
+    expect(bill().props.value).toBe('😀'.repeat(7));
+
+    fireEvent.changeText(bill(), '😀');
+    fireEvent(bill(), 'submitEditing');
+    expect(bill().props.value).toBe('😀$');
+    expect(text('😀')).toBe(1);
+  });
+
   it('widens the bill and tip boxes from four characters', async () => {
     await renderCalculator();
     const width = () => screen.getByLabelText('Bill Amount').parent?.parent?.props.style;

@@ -11,6 +11,8 @@ import {
   withCurrencySymbol,
   type CalculatorFields,
 } from '../../calculator/calculatorState';
+import { limitEdit } from '../../calculator/graphemes';
+import { BILL_LENGTH_LIMIT } from '../../calculator/layoutRules';
 import { runDetached } from '../../errors';
 import { CurrencyPrefs } from '../../services/currencyprefs';
 import { sharePlatform } from './share/platform';
@@ -33,7 +35,8 @@ export function useMainScreenState(routeSymbol: string | undefined) {
   const banner = useBannerAd(routeSymbol);
 
   const onBillFieldChanged = useCallback((text: string) => {
-    setFields((s) => onBillChanged(s, text));
+    // The field's limit counts characters as a person sees them, which a native limit does not.
+    setFields((s) => onBillChanged(s, limitEdit(s.fieldText, text, BILL_LENGTH_LIMIT)));
   }, []);
 
   const onTipSliderChanged = useCallback((v: number) => {

@@ -111,7 +111,7 @@ describe('choosing a currency', () => {
     await openSheet();
 
     fireEvent.changeText(screen.getByLabelText('Search'), 'yen');
-    fireEvent.press(screen.getByLabelText('JPY Yen'));
+    fireEvent.press(screen.getByLabelText('JPY Japanese Yen'));
 
     expect(billField().props.value).toBe('12.5¥');
     // Tip row, per-person row, tip box and currency box, and nothing left of the old symbol.
