@@ -4,6 +4,13 @@ import { Platform } from 'react-native';
 import { fakeAds } from '../../ads/testing/fakeGoogleMobileAds';
 import { advance, calculatorShown, startApp } from '../../testing/appHarness';
 
+// The animation's native player cannot take its play command in the test renderer and says so
+// on the error log, which these tests read; a plain view stands in for it.
+jest.mock('lottie-react-native', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { __esModule: true, default: () => <View testID="lottie-player" /> };
+});
+
 const start = () => startApp();
 const interstitial = () => fakeAds.interstitials[0]!;
 

@@ -40,7 +40,7 @@ describe('SplashAnimation (native)', () => {
 
   it.each([234, 216, 506.4])('draws %p wide with the animation’s own aspect ratio', (width) => {
     render(<SplashAnimation width={width} />);
-    const style = StyleSheet.flatten(player().style);
+    const style = StyleSheet.flatten(player().style) ?? {};
     expect(style.width).toBe(width);
     expect(style.height).toBeCloseTo((width * splashAnimation.h) / splashAnimation.w, 6);
   });
