@@ -1,13 +1,25 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import { readAdConfig } from './src/helpers/adConfig';
+import { isReleaseBuild, readAdConfig } from './src/helpers/adConfig';
+import {
+  BLOCKED_ANDROID_PERMISSIONS,
+  PRIVACY_MANIFEST,
+  SK_AD_NETWORK_ITEMS,
+  TRACKING_USAGE_TEXT,
+} from './src/helpers/storeDeclarations';
 
 // Identifiers that differ between the publisher's builds are settings, not code.
 const androidPackage = process.env.QUARNEL_ANDROID_PACKAGE ?? 'com.quarnel.tip';
 const iosBundleIdentifier = process.env.QUARNEL_IOS_BUNDLE_ID ?? 'com.quarnel.tip';
-// Google's test identifiers unless the build's environment names the publisher's own; a
-// malformed value stops the build here.
+// Google's test identifiers for a platform whose variables are all unset; a malformed,
+// partial or mixed set, or test identifiers in a store build, stop the build here.
 const ads = readAdConfig(process.env);
+
+// Nothing in the app opens links. Only a development build gets one, the development
+// client's own, through which `expo run:*` and `expo start` open the app on a dev server.
+const profile = process.env.EAS_BUILD_PROFILE;
+const developmentBuild =
+  !isReleaseBuild(process.env) && (profile === undefined || profile === 'development');
 
 // The native splash shows the first frame of the app's own splash animation on the same white,
 // so the hand-over to the animation shows no change. The animation is drawn 0.6 of the
@@ -24,7 +36,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Tip',
   slug: 'quarnel',
-  scheme: 'quarnel',
   version: '1.0.0',
   orientation: 'default',
   userInterfaceStyle: 'automatic',
@@ -32,6 +43,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: {
     bundleIdentifier: iosBundleIdentifier,
     supportsTablet: true,
+    privacyManifests: {
+      NSPrivacyAccessedAPITypes: PRIVACY_MANIFEST.NSPrivacyAccessedAPITypes.map((entry) => ({
+        NSPrivacyAccessedAPIType: entry.NSPrivacyAccessedAPIType,
+        NSPrivacyAccessedAPITypeReasons: [...entry.NSPrivacyAccessedAPITypeReasons],
+      })),
+    },
   },
   android: {
     package: androidPackage,
@@ -42,6 +59,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       monochromeImage: './assets/images/adaptive-icon-monochrome.png',
       backgroundColor: ICON_BACKGROUND,
     },
+    // A reinstall starts with a fresh installation's palette and symbol.
+    allowBackup: false,
+    blockedPermissions: [...BLOCKED_ANDROID_PERMISSIONS],
   },
   web: {
     name: 'Tip',
@@ -60,6 +80,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-font',
     'expo-asset',
     'expo-sharing',
+    // Makes the palette choice (`userInterfaceStyle`) take effect in the native projects.
+    'expo-system-ui',
+    ['expo-dev-client', { addGeneratedScheme: developmentBuild }],
     [
       'expo-splash-screen',
       {
@@ -70,6 +93,17 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         android: { imageWidth: SPLASH_PICTURE_WIDTH_ANDROID },
       },
     ],
-    ['react-native-google-mobile-ads', { androidAppId: ads.androidAppId, iosAppId: ads.iosAppId }],
+    ['expo-tracking-transparency', { userTrackingPermission: TRACKING_USAGE_TEXT }],
+    [
+      'react-native-google-mobile-ads',
+      {
+        androidAppId: ads.androidAppId,
+        iosAppId: ads.iosAppId,
+        // No measurement before the first ad request, which waits for consent.
+        delayAppMeasurementInit: true,
+        userTrackingUsageDescription: TRACKING_USAGE_TEXT,
+        skAdNetworkItems: [...SK_AD_NETWORK_ITEMS],
+      },
+    ],
   ],
 });

@@ -1,6 +1,11 @@
 const { getIOSPreset, getWebPreset } = require('jest-expo/config');
 
-function project({ watchPlugins: _watchPlugins, ...preset }, displayName, extra) {
+// The preset's watch plugins and passWithNoTests are options of the whole run, not of a project.
+function project(
+  { watchPlugins: _watchPlugins, passWithNoTests: _passWithNoTests, ...preset },
+  displayName,
+  extra,
+) {
   return {
     ...preset,
     displayName,

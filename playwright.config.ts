@@ -29,6 +29,8 @@ export default defineConfig({
       executablePath: findChromium(),
       args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
     },
+    // The offline tests opt in; elsewhere a worker serving from its cache would hide the network.
+    serviceWorkers: 'block',
     trace: 'off',
     screenshot: 'only-on-failure',
   },

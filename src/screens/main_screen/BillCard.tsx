@@ -1,4 +1,11 @@
-import { StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type TextInputInstance,
+  type TextStyle,
+} from 'react-native';
 
 import Group from '../../../assets/images/Group.svg';
 import { twoDecimals } from '../../calculator/format';
@@ -16,7 +23,7 @@ import { useCalculatorFields } from './fieldsContext';
 import { memo, type RefObject } from 'react';
 
 interface Props {
-  billField: RefObject<TextInput | null>;
+  billField: RefObject<TextInputInstance | null>;
   onBillFieldChanged: (text: string) => void;
   onSubmitField: () => void;
   dark: boolean;

@@ -1,5 +1,11 @@
 import { memo, type ReactNode, type RefObject } from 'react';
-import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type TextInputInstance,
+  type ViewInstance,
+} from 'react-native';
 
 import type { Banner } from '../../ads/banner';
 import type { PaletteColours } from '../../dark_theme_style';
@@ -19,8 +25,8 @@ export interface MainPageProps {
   screenHeight: number;
   insetTop: number;
   insetBottom: number;
-  captureController: RefObject<View | null>;
-  billField: RefObject<TextInput | null>;
+  captureController: RefObject<ViewInstance | null>;
+  billField: RefObject<TextInputInstance | null>;
   onBillFieldChanged: (text: string) => void;
   onSubmitField: () => void;
   onTapOutside: () => void;

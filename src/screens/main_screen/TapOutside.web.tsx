@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { View } from 'react-native';
+import { View, type ViewInstance } from 'react-native';
 
 import type { TapOutsideProps } from './TapOutside.types';
 
@@ -7,7 +7,7 @@ import type { TapOutsideProps } from './TapOutside.types';
 const CONTROLS = 'input, textarea, button, a, [role="button"], [role="slider"]';
 
 export function TapOutside({ onTap, style, testID, children }: TapOutsideProps) {
-  const box = useRef<View>(null);
+  const box = useRef<ViewInstance>(null);
   const latest = useRef(onTap);
   useEffect(() => {
     latest.current = onTap;

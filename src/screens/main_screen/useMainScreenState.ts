@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { Keyboard, type TextInput, type View } from 'react-native';
+import { Keyboard, type TextInputInstance, type ViewInstance } from 'react-native';
 
 import {
   initialFields,
@@ -28,9 +28,9 @@ export function useMainScreenState(routeSymbol: string | undefined) {
   const [fields, setFields] = useState<CalculatorFields>(() =>
     takeRouteSymbol(initialFields, routeSymbol),
   );
-  const billField = useRef<TextInput>(null);
+  const billField = useRef<TextInputInstance>(null);
   // Region captured by screenshot sharing.
-  const captureController = useRef<View>(null);
+  const captureController = useRef<ViewInstance>(null);
   const [currencyPrefs] = useState(() => new CurrencyPrefs());
   const banner = useBannerAd(routeSymbol);
 

@@ -1,6 +1,6 @@
 import type { AnimationItem } from 'lottie-web';
 import { useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { View, type ViewInstance } from 'react-native';
 
 import { loadLottieWebPlayer } from './lottieWebPlayer';
 import { splashAnimation, splashAnimationSize } from './splashAnimationData';
@@ -15,7 +15,7 @@ type Status = 'loading' | 'playing' | 'failed';
  * A player that cannot load or play leaves nothing behind: no box, no error.
  */
 export const SplashAnimation: SplashAnimationComponent = ({ width }) => {
-  const box = useRef<View>(null);
+  const box = useRef<ViewInstance>(null);
   const [status, setStatus] = useState<Status>('loading');
 
   useEffect(() => {

@@ -10,13 +10,6 @@ jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(() => Promise.resolve()),
 }));
 
-// The native player: a plain view that keeps the props it was given.
-jest.mock('lottie-react-native', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  const Lottie = (props: LottieViewProps) => <View {...props} testID="lottie-player" />;
-  return { __esModule: true, default: Lottie };
-});
-
 type NativeSplash = {
   preventAutoHideAsync: jest.Mock<Promise<boolean>, []>;
   hideAsync: jest.Mock<Promise<void>, []>;

@@ -40,7 +40,7 @@ const billField = () => screen.getByLabelText('Bill Amount');
 const sheetShown = () => screen.queryByLabelText('Search') !== null;
 const storedSymbol = () => AsyncStorage.getItem(STORED_KEY);
 const styleOf = (node: ReactTestInstance) =>
-  StyleSheet.flatten(node.props.style as StyleProp<TextStyle>);
+  StyleSheet.flatten(node.props.style as StyleProp<TextStyle>) ?? {};
 const widthOf = (node: ReactTestInstance) => styleOf(node).width;
 const colourOf = (node: ReactTestInstance) => styleOf(node).color;
 

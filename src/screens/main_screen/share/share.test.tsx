@@ -1,6 +1,6 @@
 import { act, fireEvent, render, renderHook, screen, within } from '@testing-library/react-native';
 import { shareAsync } from 'expo-sharing';
-import type { View } from 'react-native';
+import type { ViewInstance } from 'react-native';
 import { captureRef, releaseCapture } from 'react-native-view-shot';
 
 import { MyApp } from '../../../main';
@@ -43,7 +43,7 @@ jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn(), releaseCaptu
 const SCREENSHOT = 'file:///data/docs/screenshot.png';
 const TMP_CAPTURE = 'file:///data/cache/ReactNative-snapshot-image123.png';
 const PICTURE = Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
-const REGION = { nativeTag: 7 } as unknown as View;
+const REGION = { nativeTag: 7 } as unknown as ViewInstance;
 
 const capture = captureRef as jest.MockedFunction<typeof captureRef>;
 const share = shareAsync as jest.MockedFunction<typeof shareAsync>;
