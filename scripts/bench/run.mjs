@@ -151,7 +151,7 @@ try {
       for (const kind of inTurn(round, ['app', 'bare'])) {
         const keys = sources[kind].take(KEYS_PER_ROUND);
         perRound[kind] = canType[kind] ? await typeKeys(pages[kind], keys) : [];
-        samples[kind].push(...perRound[kind]);
+        samples[kind].push(perRound[kind]);
       }
       rounds.push(typingRound(perRound.app, perRound.bare));
     }

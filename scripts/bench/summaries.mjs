@@ -53,9 +53,11 @@ export function typingRound(app, bare) {
   };
 }
 
+/** `samples` holds each page's readings round by round. */
 export function summarizeTyping(samples, rounds) {
   const side = (kind) => {
-    const list = samples[kind];
+    const list = samples[kind].flat();
+    const intervals = samples[kind].flatMap((r) => r.slice(1).map((s, i) => s.stamp - r[i].stamp));
     return {
       ...summarize(done(list).map((s) => s.keyToFrame)),
       missed: list.length - done(list).length,
@@ -63,7 +65,7 @@ export function summarizeTyping(samples, rounds) {
       // Time from the key's timestamp to the page's first look at it: the key's wait in line.
       waited: summarize(done(list).map((s) => s.waited)),
       // Intervals between keys as the page took them, to check the pace held.
-      keyInterval: summarize(list.slice(1).map((s, i) => s.stamp - list[i].stamp)),
+      keyInterval: summarize(intervals),
     };
   };
   const app = side('app');
