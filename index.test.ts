@@ -1,22 +1,36 @@
-import type { fakeAds as FakeAds } from './src/ads/testing/fakeGoogleMobileAds';
+import type {
+  fakeAds as FakeAds,
+  fakeConsent as FakeConsent,
+} from './src/ads/testing/fakeGoogleMobileAds';
 
 const mockRegisterRootComponent = jest.fn();
 jest.mock('expo', () => ({ registerRootComponent: mockRegisterRootComponent }));
 jest.mock('./src/main', () => ({ MyApp: () => null }));
+jest.mock(
+  'expo-tracking-transparency',
+  () => jest.requireActual('./src/ads/testing/fakeTrackingTransparency').fakeTrackingModule,
+);
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
-/** Runs the entry module afresh, with the ads stand-in of that fresh module registry. */
-function loadEntry(initialize: () => Promise<unknown>) {
+/**
+ * Runs the entry module afresh, with the ads stand-in of that fresh module registry; returns
+ * the stand-in's consent helper.
+ */
+function loadEntry(initialize: () => Promise<unknown>): typeof FakeConsent {
+  let consent: typeof FakeConsent | undefined;
   jest.isolateModules(() => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { fakeAds } = require('./src/ads/testing/fakeGoogleMobileAds') as {
+    const fake = require('./src/ads/testing/fakeGoogleMobileAds') as {
       fakeAds: typeof FakeAds;
+      fakeConsent: typeof FakeConsent;
     };
-    fakeAds.initialize.mockImplementation(initialize);
+    fake.fakeAds.initialize.mockImplementation(initialize);
+    consent = fake.fakeConsent;
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     require('./index');
   });
+  return consent!;
 }
 
 let unhandled: jest.Mock;
@@ -33,14 +47,17 @@ afterEach(() => {
 });
 
 describe('main', () => {
-  it('starts the advertising service before it runs the root, without waiting for it', () => {
+  it('asks for consent before it runs the root, and starts the service only once ads may be requested', async () => {
     const order: string[] = [];
     mockRegisterRootComponent.mockImplementation(() => order.push('run root'));
-    loadEntry(() => {
+    const consent = loadEntry(() => {
       order.push('start ads');
       return new Promise(() => undefined); // never finishes
     });
-    expect(order).toEqual(['start ads', 'run root']);
+    expect(consent.requestInfoUpdate).toHaveBeenCalledTimes(1);
+    expect(order).toEqual(['run root']);
+    await flush();
+    expect(order).toEqual(['run root', 'start ads']);
   });
 
   it('does not look at a failed start, which leaves no unhandled rejection', async () => {
@@ -53,12 +70,14 @@ describe('main', () => {
     expect(consoleError).not.toHaveBeenCalled();
   });
 
-  it('runs the root even when the service cannot be asked at all', () => {
-    const start = () =>
-      loadEntry(() => {
-        throw new Error('native module missing');
-      });
-    expect(start).not.toThrow();
+  it('runs the root even when the service cannot be asked at all', async () => {
+    const initialize = jest.fn(() => {
+      throw new Error('native module missing');
+    });
+    expect(() => loadEntry(initialize)).not.toThrow();
     expect(mockRegisterRootComponent).toHaveBeenCalledTimes(1);
+    await flush();
+    expect(initialize).toHaveBeenCalledTimes(1);
+    expect(unhandled).not.toHaveBeenCalled();
   });
 });

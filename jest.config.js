@@ -1,13 +1,18 @@
 const { getIOSPreset, getWebPreset } = require('jest-expo/config');
 
-function project({ watchPlugins: _watchPlugins, ...preset }, displayName, extra) {
+// The preset's watch plugins and passWithNoTests are options of the whole run, not of a project.
+function project(
+  { watchPlugins: _watchPlugins, passWithNoTests: _passWithNoTests, ...preset },
+  displayName,
+  extra,
+) {
   return {
     ...preset,
     displayName,
     setupFiles: [...(preset.setupFiles ?? []), '<rootDir>/jest.setup.ts'],
     // SVG files are components in the bundle; a plain view stands in for them in tests.
-    moduleNameMapper: { ...preset.moduleNameMapper, '\\.svg$': '<rootDir>/jest.svg-mock.js' },
-    testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+    moduleNameMapper: { ...preset.moduleNameMapper, '\\.svg$': '<rootDir>/__mocks__/svg.js' },
+    testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-native/'],
     ...extra,
   };
 }
@@ -18,7 +23,13 @@ module.exports = {
   projects: [
     project(getIOSPreset(), 'native', {
       testMatch: ['<rootDir>/**/*.test.ts?(x)'],
-      testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '\\.web\\.test\\.tsx?$'],
+      testPathIgnorePatterns: [
+        '/node_modules/',
+        '/e2e/',
+        '/dist/',
+        '/dist-native/',
+        '\\.web\\.test\\.tsx?$',
+      ],
     }),
     project(getWebPreset(), 'web', { testMatch: ['<rootDir>/**/*.web.test.ts?(x)'] }),
   ],

@@ -4,15 +4,21 @@ import { defineConfig } from '@playwright/test';
 const { findChromium } = require('./scripts/find-chromium.cjs') as {
   findChromium: () => string;
 };
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { freePortSync } = require('./scripts/free-port.cjs') as { freePortSync: () => number };
 
-const PORT = Number(process.env.E2E_PORT ?? 4321);
+// A free port unless E2E_PORT names one. The workers read this file again; they inherit the
+// port chosen here through the environment.
+process.env.E2E_PORT ||= String(freePortSync());
+const PORT = Number(process.env.E2E_PORT);
 
 export default defineConfig({
   testDir: './e2e',
+  testMatch: /.*\.e2e\.ts$/,
   fullyParallel: true,
   workers: 4,
-  // A test that fails and then passes is reported as flaky by the runner, not hidden.
-  retries: process.env.CI ? 2 : 0,
+  // No retries: a test that passes only on a second try is a failing test.
+  retries: 0,
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
   use: {
     baseURL: `http://127.0.0.1:${PORT}`,
@@ -23,22 +29,13 @@ export default defineConfig({
       executablePath: findChromium(),
       args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
     },
+    // The offline tests opt in; elsewhere a worker serving from its cache would hide the network.
+    serviceWorkers: 'block',
     trace: 'off',
     screenshot: 'only-on-failure',
   },
-  projects: [
-    { name: 'app', testIgnore: /currency\.spec\.ts$/ },
-    // The sheet is dragged by gestures whose timing suffers on a busy machine, so its tests
-    // run after the others, one at a time.
-    {
-      name: 'sheet',
-      testMatch: /currency\.spec\.ts$/,
-      dependencies: ['app'],
-      fullyParallel: false,
-    },
-  ],
   webServer: {
-    command: `node scripts/serve-dist.mjs`,
+    command: 'node scripts/static-server.mjs',
     env: { PORT: String(PORT) },
     url: `http://127.0.0.1:${PORT}`,
     reuseExistingServer: false,

@@ -1,69 +1,104 @@
 // Writes src/screens/main_screen/currency/currencies.ts, the currencies offered by the
-// picker, from the ISO 4217 list in currency-codes and the symbols of currency-symbol-map:
+// picker, from Unicode CLDR's JSON data (cldr-core and cldr-numbers-full):
 //   npm run gen:currencies
-import { readFileSync, writeFileSync } from 'node:fs';
+//
+// CLDR 48.2 (March 2026) already carries the recent changes: the euro in Bulgaria from
+// 2026-01-01 with the lev ended, the Caribbean guilder (XCG) in Curaçao and Sint Maarten with
+// the Netherlands Antillean guilder ended, the Cuban convertible peso ended. So no hand-kept
+// corrections are needed; when a change reaches ISO 4217 before CLDR, add it to CORRECTIONS
+// with its date and source.
+import { writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 
 const require = createRequire(import.meta.url);
-const currencyCodes = require('currency-codes');
+const { currencyData } = require('cldr-core/supplemental/currencyData.json').supplemental;
+const { territoryInfo } = require('cldr-core/supplemental/territoryInfo.json').supplemental;
+const english = require('cldr-numbers-full/main/en/currencies.json').main.en.numbers.currencies;
+// Only where CLDR's English data gives no symbol but the code itself.
 const symbolMap = require('currency-symbol-map/map');
-const countries = require('i18n-iso-countries');
-countries.registerLocale(require('i18n-iso-countries/langs/en.json'));
 
 const OUT = 'src/screens/main_screen/currency/currencies.ts';
 
-// The package's API drops the ISO list's fund markers, so they are read from the list itself.
-const isoXml = readFileSync(require.resolve('currency-codes/iso-4217-list-one.xml'), 'utf8');
-const funds = new Set(
-  [...isoXml.matchAll(/<CcyNm IsFund="true">[^<]*<\/CcyNm>\s*<Ccy>([A-Z]{3})<\/Ccy>/g)].map(
-    (m) => m[1],
-  ),
-);
+/**
+ * Changes CLDR does not have yet, each `{ date, source, code, remove?, row? }`: `remove` drops
+ * the code, `row` adds or replaces its entry. Empty while CLDR is up to date.
+ */
+const CORRECTIONS = [];
 
 /**
- * The flag's country. A national code starts with its country's ISO 3166 code; the euro
- * has the EU's flag; a shared currency (XAF, XCD, XOF, XPF, ANG) takes the first of its
- * countries in the ISO list. Units with no country (metals, bond units, SDR, testing, "no
- * currency") get none, and so are left out.
+ * The codes legal tender today, each with its countries: a territory's entry with no end
+ * date, leaving out those CLDR marks as not tender (funds, the digital bolívar).
  */
-function flagCountry(record) {
-  if (record.code === 'EUR') return 'EU';
-  const prefix = record.code.slice(0, 2);
-  if (countries.isValid(prefix)) return prefix;
-  for (const name of record.countries) {
-    const alpha2 = countries.getAlpha2Code(name.replace(/\s*\(The\)$/i, ''), 'en');
-    if (alpha2) return alpha2;
+function currentCurrencies() {
+  const current = new Map();
+  for (const [region, entries] of Object.entries(currencyData.region)) {
+    for (const entry of entries) {
+      for (const [code, use] of Object.entries(entry)) {
+        if (use._to || use._tender === 'false') continue;
+        current.set(code, [...(current.get(code) ?? []), region]);
+      }
+    }
   }
-  return undefined;
+  return current;
 }
 
-const rows = [];
-for (const record of currencyCodes.data) {
-  if (funds.has(record.code)) continue;
-  const countryCode = flagCountry(record);
-  if (!countryCode) continue;
-  // A few recent codes have no symbol in the map yet; the code itself stands in, as is usual.
-  const symbol = symbolMap[record.code] ?? record.code;
-  rows.push({ code: record.code, name: record.currency, symbol, countryCode });
+const population = (region) => Number(territoryInfo[region]?._population ?? 0);
+
+/**
+ * The flag's country: the euro has the EU's flag; a national code starts with its country's
+ * code; a currency shared by several countries takes the most populous of them.
+ */
+function flagCountry(code, regions) {
+  if (code === 'EUR') return 'EU';
+  const prefix = code.slice(0, 2);
+  if (regions.includes(prefix)) return prefix;
+  return [...regions].sort((a, b) => population(b) - population(a) || a.localeCompare(b))[0];
 }
-rows.sort((a, b) => a.code.localeCompare(b.code));
+
+/**
+ * The symbol people write beside an amount: CLDR's narrow symbol, meant for use where the
+ * currency is clear, else its standard one; where CLDR has only the code, the older symbol
+ * map's entry; failing both, the code.
+ */
+function symbolOf(code) {
+  const names = english[code] ?? {};
+  const cldr = names['symbol-alt-narrow'] ?? names.symbol;
+  if (cldr && cldr !== code) return cldr;
+  return symbolMap[code] ?? code;
+}
+
+const current = currentCurrencies();
+const rows = new Map();
+for (const [code, regions] of current) {
+  const name = english[code]?.displayName;
+  if (!name) throw new Error(`CLDR has no English name for ${code}`);
+  rows.set(code, { code, name, symbol: symbolOf(code), countryCode: flagCountry(code, regions) });
+}
+for (const fix of CORRECTIONS) {
+  if (fix.remove) rows.delete(fix.code);
+  if (fix.row) rows.set(fix.code, fix.row);
+}
+const sorted = [...rows.values()].sort((a, b) => a.code.localeCompare(b.code));
 
 // Single-quoted like the rest of the code; the file is left out of formatting.
 const quote = (text) => `'${text.replace(/\\/g, '\\\\').replace(/'/g, "\\'")}'`;
 const version = (name) => require(`${name}/package.json`).version;
-const body = rows
+const body = sorted
   .map(
     (r) =>
       `  { code: ${quote(r.code)}, name: ${quote(r.name)}, ` +
       `symbol: ${quote(r.symbol)}, countryCode: ${quote(r.countryCode)} },`,
   )
   .join('\n');
+const corrections = CORRECTIONS.length
+  ? `\n// Corrections to CLDR: ${CORRECTIONS.map((c) => `${c.code} (${c.date}, ${c.source})`).join('; ')}.`
+  : '';
 
 writeFileSync(
   OUT,
   `// Generated by scripts/gen-currencies.mjs (npm run gen:currencies); do not edit by hand.
-// ISO 4217 list of ${currencyCodes.publishDate} from currency-codes ${version('currency-codes')}, symbols from
-// currency-symbol-map ${version('currency-symbol-map')}, flag countries checked with i18n-iso-countries ${version('i18n-iso-countries')}.
+// Currencies in use, names, symbols and countries from Unicode CLDR ${version('cldr-core')}
+// (cldr-core, cldr-numbers-full); symbols CLDR lacks from currency-symbol-map ${version('currency-symbol-map')}.${corrections}
 import type { Currency } from './currency';
 
 export const currencies: readonly Currency[] = [
@@ -71,4 +106,4 @@ ${body}
 ];
 `,
 );
-console.log(`${rows.length} currencies written to ${OUT}`);
+console.log(`${sorted.length} currencies written to ${OUT}`);

@@ -1,26 +1,23 @@
 // Renders the web export at phone sizes in both palettes, for checking the layout by eye:
 //   npm run screenshots  ->  screenshots/*.png
-import { spawn } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
 
 import { chromium } from '@playwright/test';
 
+import { serveDist } from './static-server.mjs';
+
 const require = createRequire(import.meta.url);
 const { findChromium } = require('./find-chromium.cjs');
 
-const PORT = Number(process.env.SHOT_PORT ?? 4399);
 const sizes = [
   { name: 'phone-390x844', width: 390, height: 844 },
   { name: 'phone-360x640', width: 360, height: 640 },
   { name: 'landscape-844x390', width: 844, height: 390 },
 ];
 
-const server = spawn(process.execPath, ['scripts/serve-dist.mjs'], {
-  env: { ...process.env, PORT: String(PORT) },
-  stdio: 'ignore',
-});
-await new Promise((r) => setTimeout(r, 500));
+// A free port unless SHOT_PORT names one.
+const server = await serveDist({ port: Number(process.env.SHOT_PORT ?? 0) });
 mkdirSync('screenshots', { recursive: true });
 const browser = await chromium.launch({ executablePath: findChromium() });
 try {
@@ -31,7 +28,7 @@ try {
         deviceScaleFactor: 2,
       });
       await page.clock.install();
-      await page.goto(`http://127.0.0.1:${PORT}/`);
+      await page.goto(`${server.origin}/`);
       if (process.env.SHOT_SPLASH && palette === 'light') {
         await page.waitForTimeout(1500);
         await page.screenshot({ path: `screenshots/${size.name}-splash.png` });
@@ -48,5 +45,5 @@ try {
   }
 } finally {
   await browser.close();
-  server.kill();
+  await server.close();
 }

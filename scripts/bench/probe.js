@@ -84,38 +84,70 @@
     }));
   }
 
-  // ---- typing: keydown to the frame that shows the new total ----
-  const keys = { pending: null, observer: null, total: null };
+  // ---- typing: from the key event's own timestamp to the end of the frame that shows the
+  // new total. The event's timeStamp is when the browser took the key, so time a key waits
+  // behind the page's earlier work counts; the end is read in a zero-delay timer queued from
+  // the next frame callback, that is after that frame's style, layout and paint.
+  const keys = { total: null, changes: 0, samples: [] };
   function armKeys() {
     keys.total = findTotal();
     const target = keys.total || document.querySelector('[data-testid="main-page"]');
     if (!target) throw new Error('no total on the page');
-    keys.observer = new MutationObserver(() => {
-      const p = keys.pending;
-      if (!p || p.mutation !== undefined) return;
-      if (keys.total && keys.total.textContent === p.before) return;
-      p.mutation = now();
-      frameAfter().then((t) => p.finish(t));
-    });
-    keys.observer.observe(target, { childList: true, subtree: true, characterData: true });
+    new MutationObserver(() => {
+      keys.changes += 1;
+      const t = now();
+      for (const sample of keys.samples) if (sample.commit === undefined) sample.commit = t;
+    }).observe(target, { childList: true, subtree: true, characterData: true });
     window.addEventListener(
       'keydown',
       (event) => {
-        const t0 = now();
-        const sample = { t0, eventStamp: event.timeStamp, before: keys.total?.textContent };
+        const sample = {
+          key: event.key,
+          stamp: event.timeStamp,
+          seen: now(),
+          changesBefore: keys.changes,
+          commit: undefined,
+        };
         sample.done = new Promise((resolve) => {
-          sample.finish = (t1) =>
-            resolve({ keyToFrame: t1 - t0, keyToCommit: sample.mutation - t0 });
-          realSetTimeout(() => resolve({ missed: true }), 1000);
+          let frames = 0;
+          const afterNextFrame = () =>
+            raf(() =>
+              realSetTimeout(() => {
+                const t = now();
+                frames += 1;
+                if (keys.changes > sample.changesBefore) {
+                  resolve({
+                    key: sample.key,
+                    stamp: sample.stamp,
+                    keyToFrame: t - sample.stamp,
+                    keyToCommit: sample.commit - sample.stamp,
+                    waited: sample.seen - sample.stamp,
+                    frames,
+                  });
+                } else if (t - sample.seen > 1000) {
+                  resolve({ key: sample.key, stamp: sample.stamp, missed: true });
+                } else {
+                  afterNextFrame();
+                }
+              }, 0),
+            );
+          afterNextFrame();
         });
-        keys.pending = sample;
+        keys.samples.push(sample);
       },
       { capture: true },
     );
     return { total: keys.total ? keys.total.textContent : null };
   }
+  /** The readings of every key since the last call, once each has its frame. */
+  function takeKeys() {
+    const taken = keys.samples;
+    keys.samples = [];
+    return Promise.all(taken.map((s) => s.done));
+  }
   function lastKey() {
-    return keys.pending ? keys.pending.done : Promise.resolve({ missed: true });
+    const last = keys.samples[keys.samples.length - 1];
+    return last ? last.done : Promise.resolve({ missed: true });
   }
 
   // ---- palette: press to the frame in the other palette ----
@@ -208,6 +240,7 @@
       start,
       resources,
       armKeys,
+      takeKeys,
       lastKey,
       armPalette,
       paletteResult,

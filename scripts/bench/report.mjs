@@ -1,4 +1,5 @@
-// The table on stdout: app beside bare, the ratio, and each target met or missed.
+// The table on stdout: app beside bare, the ratio app / bare as the median of the rounds with
+// its range over the rounds, and each target met or missed.
 import { round } from './stats.mjs';
 
 const KB = 1000;
@@ -6,28 +7,35 @@ const ms = (v) => (v == null ? 'n/a' : `${round(v, 1)} ms`);
 const kb = (v) => (v == null ? 'n/a' : `${round(v / KB, 1)} KB`);
 const x = (v) => (v == null ? 'n/a' : `${round(v, 2)}x`);
 const num = (v) => (v == null ? 'n/a' : String(round(v, 2)));
+/** A spread of per-round ratios: "1.54x (1.40-1.71)", the median and the range. */
+const xs = (s) => (s == null ? 'n/a' : `${x(s.median)} (${round(s.min, 2)}-${round(s.max, 2)})`);
+/** A spread of counts: "3 (1-5)". */
+const counts = (s) =>
+  s == null ? 'n/a' : s.min === s.max ? String(s.median) : `${s.median} (${s.min}-${s.max})`;
 
 /** Every target of the bench, each with its figure and whether it is met. */
 export function targets(results) {
   const list = [];
   for (const [rate, t] of Object.entries(results.typing ?? {})) {
+    const r = t.p95Ratio;
     list.push({
-      target: `typing p95 ${rate}: app within 1.25x of bare`,
-      figure: x(t.p95Ratio),
-      met: t.p95Ratio == null ? null : t.p95Ratio <= 1.25,
+      target: `typing p95 ${rate}: app within 1.25x of bare (median of rounds)`,
+      figure: xs(r),
+      met: r == null ? null : r.median <= 1.25,
     });
   }
   const r = results.renders;
   list.push({
-    target: 'exactly one render of the calculator screen per key',
+    target: 'at most one render of the calculator screen per key (none is better)',
     figure: r ? `${num(r.perKeyMean)} per key (min ${r.perKeyMin}, max ${r.perKeyMax})` : 'n/a',
-    met: r ? r.perKeyMin === 1 && r.perKeyMax === 1 : null,
+    met: r ? r.perKeyMax <= 1 : null,
   });
   for (const [name, d] of Object.entries(results.sliding ?? {})) {
-    const met = d.app && d.bare ? d.app.longFrames <= d.bare.longFrames : null;
+    const met = d.app && d.bare ? d.app.longFrames.median <= d.bare.longFrames.median : null;
     list.push({
-      target: `sliding ${name}: long frames no more than bare's`,
-      figure: d.app && d.bare ? `${d.app.longFrames} vs ${d.bare.longFrames}` : 'n/a',
+      target: `sliding ${name}: long frames no more than bare's (median of rounds)`,
+      figure:
+        d.app && d.bare ? `${counts(d.app.longFrames)} vs ${counts(d.bare.longFrames)}` : 'n/a',
       met,
     });
   }
@@ -65,16 +73,21 @@ function section(title) {
 
 export function printReport(results) {
   const s = results.start;
-  const rows = [['', 'app', 'bare', 'app/bare']];
+  const rows = [['', 'app', 'bare', 'app/bare: median of rounds (range)']];
   if (s) {
     rows.push(section('start (cold load, median of rounds)'));
     rows.push(['splash box, first frame', ms(s.app.splashBoxMs), ms(s.bare.firstFrameMs), '']);
-    rows.push(['splash drawn, first frame', ms(s.app.splashDrawnMs), ms(s.bare.firstFrameMs), '']);
+    rows.push([
+      'splash drawn, first frame',
+      ms(s.app.splashDrawnMs),
+      ms(s.bare.firstFrameMs),
+      xs(s.ratios.splashDrawn),
+    ]);
     rows.push([
       'interactive calculator (6 s timer skipped)',
       ms(s.app.interactiveMs),
       ms(s.bare.interactiveMs),
-      x(s.app.interactiveMs / s.bare.interactiveMs),
+      xs(s.ratios.interactive),
     ]);
     for (const [label, bytes] of [
       ['before splash drawn', s.app.bytesBeforeSplash],
@@ -91,9 +104,21 @@ export function printReport(results) {
     }
   }
   for (const [rate, t] of Object.entries(results.typing ?? {})) {
-    rows.push(section(`typing, key to frame, CPU ${rate} (${t.app.n} keys)`));
-    for (const p of ['p50', 'p95', 'max'])
-      rows.push([p, ms(t.app[p]), ms(t.bare[p]), x(t.app[p] / t.bare[p])]);
+    const pace = results.method?.keyEveryMs;
+    rows.push(
+      section(
+        `typing, key's timestamp to frame, CPU ${rate} (${t.rounds.length} rounds, ${t.app.n} keys${pace ? `, one every ${pace} ms` : ''})`,
+      ),
+    );
+    rows.push(['p50', ms(t.app.p50), ms(t.bare.p50), xs(t.p50Ratio)]);
+    rows.push(['p95', ms(t.app.p95), ms(t.bare.p95), xs(t.p95Ratio)]);
+    rows.push(['max', ms(t.app.max), ms(t.bare.max), '']);
+    rows.push([
+      'p95 wait before the page takes the key',
+      ms(t.app.waited.p95),
+      ms(t.bare.waited.p95),
+      '',
+    ]);
     if (t.app.missed || t.bare.missed)
       rows.push(['keys without a new total', t.app.missed, t.bare.missed, '']);
   }
@@ -101,16 +126,17 @@ export function printReport(results) {
     rows.push(['renders of the screen per key', num(results.renders.perKeyMean), '', '']);
   }
   if (results.sliding) {
-    rows.push(section('sliding, 2 s drag: frames / long frames (> 16.7 ms)'));
+    rows.push(
+      section('sliding, 2 s drag: long frames (> 16.7 ms), median (range); frames app/bare'),
+    );
     for (const [name, d] of Object.entries(results.sliding)) {
-      const cell = (v) => (v ? `${v.frames} / ${v.longFrames}` : 'n/a');
-      rows.push([name, cell(d.app), cell(d.bare), '']);
+      rows.push([name, counts(d.app?.longFrames), counts(d.bare?.longFrames), xs(d.framesRatio)]);
     }
   }
   if (results.palette) {
     const p = results.palette;
     rows.push(section('palette switch, press to frame'));
-    rows.push(['p50', ms(p.app.p50), ms(p.bare.p50), x(p.p50Ratio)]);
+    rows.push(['p50', ms(p.app.p50), ms(p.bare.p50), xs(p.p50Ratio)]);
     rows.push(['max', ms(p.app.max), ms(p.bare.max), '']);
   }
   const notes = [];
@@ -122,7 +148,7 @@ export function printReport(results) {
       notes.push(`share on the ${who}: ${side.status}`);
       return 'n/a';
     };
-    rows.push(['p50', cell(sh.app, 'app'), cell(sh.bare, 'bare page'), x(sh.p50Ratio)]);
+    rows.push(['p50', cell(sh.app, 'app'), cell(sh.bare, 'bare page'), xs(sh.p50Ratio)]);
   }
   if (results.memory) {
     const m = results.memory;
@@ -137,11 +163,15 @@ export function printReport(results) {
     const pct = (v) => (v == null ? 'n/a' : `${round(v.growth * 100, 1)} %`);
     rows.push(['growth', pct(m.app), pct(m.bare), '']);
   }
+  const load = results.environment.loadAverageAtStart?.[0];
   console.log(
-    `\nQuarnel bench, commit ${results.commit?.slice(0, 10) ?? '?'}${results.dirty ? ' (uncommitted changes)' : ''}, ${results.environment.chromium}\n`,
+    `\nQuarnel bench, commit ${results.commit?.slice(0, 10) ?? '?'}${results.dirty ? ' (uncommitted changes)' : ''}, ${results.environment.chromium}, load average ${load == null ? '?' : round(load, 1)} on ${results.environment.cpus} CPUs\n`,
   );
   console.log(table(rows));
   for (const note of notes) console.log(`  (${note})`);
+  console.log(
+    "\nAbsolute times follow the host's speed at the moment; compare runs by the ratios.",
+  );
   console.log('\nTargets');
   const verdict = (met) => (met == null ? 'n/a ' : met ? 'met ' : 'MISS');
   for (const t of targets(results)) console.log(`  ${verdict(t.met)}  ${t.target}: ${t.figure}`);

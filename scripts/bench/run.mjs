@@ -1,6 +1,8 @@
 // npm run bench: what a person feels, measured in Chromium on the web export, each figure
-// beside the same figure for a bare HTML page in the same run. Prints a table and writes the
-// figures to bench-results/<timestamp>.json. It asserts nothing: it is a benchmark, not a test.
+// beside the same figure for a bare HTML page, in rounds that alternate app and bare, and as
+// the ratio app / bare of each round with its spread over the rounds. Prints a table and
+// writes the figures to bench-results/<timestamp>.json. It asserts nothing: it is a
+// benchmark, not a test.
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
@@ -22,24 +24,29 @@ import { keySource } from './keys.mjs';
 import { memoryRun } from './memory.mjs';
 import { paletteSwitches } from './palette.mjs';
 import { printReport } from './report.mjs';
-import { BARE_PATH, startServer } from './server.mjs';
 import { shares } from './share.mjs';
 import { drag } from './sliding.mjs';
+import { serveDist } from '../static-server.mjs';
 import { appInteractive, appSplash, bareStart } from './start.mjs';
-import { ratio, summarize } from './stats.mjs';
 import {
   summarizeDrags,
   summarizePalette,
   summarizeShare,
   summarizeStart,
   summarizeTyping,
+  typingRound,
 } from './summaries.mjs';
-import { armTyping, rendersPerKey, typeKeys } from './typing.mjs';
+import { armTyping, KEY_EVERY_MS, rendersPerKey, typeKeys } from './typing.mjs';
 
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
-const PORT = Number(process.env.BENCH_PORT ?? 4371);
-const ROUNDS = 3;
-const KEYS = 300;
+// A free port unless BENCH_PORT names one.
+const PORT = Number(process.env.BENCH_PORT ?? 0);
+const BARE_PATH = '/__bench/bare.html';
+const ROUNDS = 5;
+// Typing: seven-digit bills typed and deleted four times a round, after a bill of warm-up.
+const TYPING_ROUNDS = 8;
+const KEYS_PER_ROUND = 56;
+const WARM_UP_KEYS = 14;
 const RENDER_KEYS = 56;
 const PALETTE_PER_ROUND = 10;
 const RATES = [1, 4];
@@ -62,7 +69,10 @@ function git(...args) {
   }
 }
 
-const server = await startServer(PORT);
+const server = await serveDist({
+  port: PORT,
+  pages: { [BARE_PATH]: path.join(root, 'scripts', 'bench', 'bare.html') },
+});
 const browser = await launch();
 const problems = { app: [], bare: [] };
 const results = {
@@ -76,6 +86,13 @@ const results = {
     loadAverageAtStart: os.loadavg(),
     viewport: VIEWPORT,
     deviceScaleFactor: SCALE,
+  },
+  method: {
+    rounds: ROUNDS,
+    typingRounds: TYPING_ROUNDS,
+    keysPerRound: KEYS_PER_ROUND,
+    keyEveryMs: KEY_EVERY_MS,
+    cpuRates: RATES,
   },
 };
 
@@ -120,19 +137,23 @@ try {
   // ---- typing ----
   results.typing = {};
   for (const rate of RATES) {
-    log(`typing: ${KEYS} keys, CPU ${rate}x`);
+    log(
+      `typing: ${TYPING_ROUNDS} rounds of ${KEYS_PER_ROUND} keys, one every ${KEY_EVERY_MS} ms, CPU ${rate}x`,
+    );
     await Promise.all([throttle(app.cdp, rate), throttle(bare.cdp, rate)]);
+    for (const kind of ['app', 'bare']) {
+      if (canType[kind]) await typeKeys(pages[kind], sources[kind].take(WARM_UP_KEYS));
+    }
     const samples = { app: [], bare: [] };
     const rounds = [];
-    for (let round = 0; round < ROUNDS; round++) {
+    for (let round = 0; round < TYPING_ROUNDS; round++) {
       const perRound = {};
       for (const kind of inTurn(round, ['app', 'bare'])) {
-        const keys = sources[kind].take(KEYS / ROUNDS);
-        const got = canType[kind] ? await typeKeys(pages[kind], keys) : [];
-        samples[kind].push(...got);
-        perRound[kind] = summarize(got.filter((s) => !s.missed).map((s) => s.keyToFrame));
+        const keys = sources[kind].take(KEYS_PER_ROUND);
+        perRound[kind] = canType[kind] ? await typeKeys(pages[kind], keys) : [];
+        samples[kind].push(perRound[kind]);
       }
-      rounds.push({ ...perRound, p95Ratio: ratio(perRound.app.p95, perRound.bare.p95) });
+      rounds.push(typingRound(perRound.app, perRound.bare));
     }
     await Promise.all([throttle(app.cdp, 1), throttle(bare.cdp, 1)]);
     results.typing[`${rate}x`] = summarizeTyping(samples, rounds);
@@ -140,12 +161,13 @@ try {
 
   // ---- palette switch ----
   log('palette: switching back and forth');
-  const palette = { app: [], bare: [] };
+  const palette = [];
   for (let round = 0; round < ROUNDS; round++) {
+    const perRound = { app: [], bare: [] };
     for (const kind of inTurn(round, ['app', 'bare'])) {
-      const got = await paletteSwitches(pages[kind], PALETTE_PER_ROUND);
-      if (got) palette[kind].push(...got);
+      perRound[kind] = (await paletteSwitches(pages[kind], PALETTE_PER_ROUND)) ?? [];
     }
+    palette.push(perRound);
   }
   results.palette = summarizePalette(palette);
 
@@ -155,14 +177,15 @@ try {
     log(`sliding: two-second drags, CPU ${rate}x`);
     await Promise.all([throttle(app.cdp, rate), throttle(bare.cdp, rate)]);
     for (const name of SLIDERS) {
-      const drags = { app: [], bare: [] };
+      const rounds = [];
       for (let round = 0; round < ROUNDS; round++) {
+        const perRound = {};
         for (const kind of inTurn(round, ['app', 'bare'])) {
-          const got = await drag(pages[kind], name);
-          if (got) drags[kind].push(got);
+          perRound[kind] = await drag(pages[kind], name);
         }
+        rounds.push(perRound);
       }
-      results.sliding[`${name} ${rate}x`] = summarizeDrags(drags);
+      results.sliding[`${name} ${rate}x`] = summarizeDrags(rounds);
     }
     await Promise.all([throttle(app.cdp, 1), throttle(bare.cdp, 1)]);
   }
@@ -172,17 +195,21 @@ try {
   const shared = {
     app: { status: 'ok', times: [], events: [] },
     bare: { status: 'ok', times: [], events: [] },
+    rounds: [],
   };
   for (let round = 0; round < ROUNDS; round++) {
+    const perRound = {};
     for (const kind of inTurn(round, ['app', 'bare'])) {
       if (shared[kind].status !== 'ok') continue;
       const got = await shares(pages[kind], 1);
+      perRound[kind] = got.times[0] ?? null;
       shared[kind] = {
         status: got.status,
         times: [...shared[kind].times, ...got.times],
         events: [...shared[kind].events, ...got.events],
       };
     }
+    shared.rounds.push(perRound);
   }
   results.share = summarizeShare(shared);
   problems.app.push(...app.problems);

@@ -1,4 +1,5 @@
-// Order statistics of the readings: nearest-rank percentiles, so every figure is a reading.
+// Order statistics of the readings: nearest-rank percentiles, so every figure is a reading;
+// and the spread of a figure over the rounds of a run.
 
 export function percentile(values, p) {
   if (!values.length) return null;
@@ -26,3 +27,20 @@ export function ratio(app, bare) {
 
 export const round = (value, digits = 1) =>
   value == null ? null : Math.round(value * 10 ** digits) / 10 ** digits;
+
+/**
+ * The spread of one figure over the rounds of a run (each round's app / bare, say): median,
+ * quartiles and range; null without a single reading.
+ */
+export function spread(values) {
+  const v = values.filter((x) => x != null && Number.isFinite(x));
+  if (!v.length) return null;
+  return {
+    n: v.length,
+    median: percentile(v, 50),
+    p25: percentile(v, 25),
+    p75: percentile(v, 75),
+    min: Math.min(...v),
+    max: Math.max(...v),
+  };
+}

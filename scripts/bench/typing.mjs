@@ -1,5 +1,5 @@
-// Typing: keydown to the frame that shows the new total, one key at a time; and how many
-// times the calculator screen renders per key.
+// Typing: from each key event's own timestamp to the end of the frame that shows the new
+// total, keys pressed at a fixed pace; and how many times the calculator screen renders per key.
 
 /**
  * Starts watching the total (or, without one, any text of the page); false when the page has
@@ -14,24 +14,53 @@ export async function armTyping(target) {
   }
 }
 
-// Keys in a row that bring no new total before the bench stops typing into that page.
-const GIVE_UP_AFTER = 5;
+// How far apart keys are pressed: a quick typist's pace, and shorter than the app's work per
+// key on a slowed CPU, so that keys queue there as they would under a finger.
+export const KEY_EVERY_MS = 40;
 
-export async function typeKeys(target, keys) {
-  const samples = [];
-  let missedInRow = 0;
-  for (const key of keys) {
-    await target.page.keyboard.press(key);
-    const sample = await target.page.evaluate(() => window.__bench.lastKey());
-    if (sample.missed) {
-      sample.key = key;
-      sample.field = await target.page.getByLabel('Bill Amount').inputValue();
-      missedInRow += 1;
-    } else {
-      missedInRow = 0;
-    }
-    samples.push(sample);
-    if (missedInRow >= GIVE_UP_AFTER) break;
+const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, Math.max(0, ms)));
+
+/** The DevTools key events of one press, as the browser would send for a real keyboard. */
+function keyEvents(key) {
+  if (key === 'Backspace') {
+    const common = { key, code: 'Backspace', windowsVirtualKeyCode: 8, nativeVirtualKeyCode: 8 };
+    return [
+      { type: 'rawKeyDown', ...common },
+      { type: 'keyUp', ...common },
+    ];
+  }
+  if (!/^[0-9]$/.test(key)) throw new Error(`the bench types digits and Backspace, not ${key}`);
+  const keyCode = key.charCodeAt(0);
+  const common = {
+    key,
+    code: `Digit${key}`,
+    windowsVirtualKeyCode: keyCode,
+    nativeVirtualKeyCode: keyCode,
+  };
+  return [
+    { type: 'keyDown', ...common, text: key, unmodifiedText: key },
+    { type: 'keyUp', ...common },
+  ];
+}
+
+/**
+ * Presses `keys` one every KEY_EVERY_MS, whatever the page is doing (the key events are sent
+ * without waiting for the page to take the last one), then reads every key's time.
+ */
+export async function typeKeys(target, keys, everyMs = KEY_EVERY_MS) {
+  const { page, cdp } = target;
+  await page.evaluate(() => window.__bench.takeKeys());
+  const sent = [];
+  const began = performance.now();
+  for (let i = 0; i < keys.length; i++) {
+    await sleep(began + i * everyMs - performance.now());
+    for (const event of keyEvents(keys[i])) sent.push(cdp.send('Input.dispatchKeyEvent', event));
+  }
+  await Promise.all(sent);
+  const samples = await page.evaluate(() => window.__bench.takeKeys());
+  if (samples.some((s) => s.missed)) {
+    const field = await page.getByLabel('Bill Amount').inputValue();
+    for (const s of samples) if (s.missed) s.field = field;
   }
   return samples;
 }
@@ -44,6 +73,7 @@ export async function rendersPerKey(target, keys) {
   const { page } = target;
   const present = await page.evaluate(() => Boolean(window.__benchRenders));
   if (!present) return null;
+  await page.evaluate(() => window.__bench.takeKeys());
   await page.evaluate(() => window.__benchRenders.start());
   const perKey = [];
   let commits = 0;
@@ -58,6 +88,7 @@ export async function rendersPerKey(target, keys) {
     commits = read.commits;
   }
   await page.evaluate(() => window.__benchRenders.stop());
+  await page.evaluate(() => window.__bench.takeKeys());
   if (!perKey.length) return null;
   const histogram = {};
   for (const n of perKey) histogram[n] = (histogram[n] ?? 0) + 1;

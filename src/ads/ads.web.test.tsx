@@ -3,9 +3,10 @@ import { createRoot, type Root } from 'react-dom/client';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { DarkThemeHolder, DarkThemeProvider } from '../provider/dark_provider';
+import { DarkThemeHolder, DarkThemeProvider } from '../theme/darkTheme';
 import { AdSlot } from '../screens/main_screen/AdSlot';
 import { useBannerAd } from '../screens/main_screen/useBannerAd';
+import { adsConsent } from './adsConsent';
 import { startAds } from './startAds';
 import { useInterstitialAtStart } from './useInterstitialAtStart';
 
@@ -53,7 +54,7 @@ function BannerHost({ label }: { label: string }) {
 const slot = () => container.querySelector<HTMLElement>('[data-testid="ad-slot"]');
 
 describe('in the browser', () => {
-  it('keeps the ad slot an empty box of its full size, on every dependency change, quietly', () => {
+  it('keeps the ad slot an empty box of its full size, on every dependency change, quietly', async () => {
     const provider = new DarkThemeProvider();
     act(() =>
       root.render(
@@ -64,6 +65,9 @@ describe('in the browser', () => {
         </SafeAreaProvider>,
       ),
     );
+    // Once consent has been settled: never allowed here, and nothing to offer below the slot.
+    await act(() => adsConsent.start());
+    expect(adsConsent.getState().adsAllowed).toBe(false);
     expect(slot()?.childElementCount).toBe(0);
     expect(getComputedStyle(slot()!).width).toBe('351px');
     expect(getComputedStyle(slot()!).height).toBe('67.52px');

@@ -43,9 +43,9 @@ function BannerView({ adUnitId, request, onLoaded, onFailed }: BannerViewProps) 
   );
 }
 
-export const adsService: AdsService = {
+export const adsService = {
   start: () => mobileAds().initialize(),
   loadInterstitial,
   BannerView,
   reportAdError: reportError,
-};
+} satisfies AdsService;

@@ -3,6 +3,8 @@ import { useEffect } from 'react';
 import { Dimensions, Platform, Text } from 'react-native';
 
 import { TEST_AD_CONFIG } from '../helpers/adConfig';
+import { adsConsent } from './adsConsent';
+import { resetInterstitialForNewRun } from './interstitial';
 import { fakeAds } from './testing/fakeGoogleMobileAds';
 import type { Interstitial } from './types';
 import { useInterstitialAtStart } from './useInterstitialAtStart';
@@ -28,9 +30,13 @@ const latest = () => fakeAds.interstitials[fakeAds.interstitials.length - 1]!;
 
 let consoleError: jest.SpyInstance;
 
-beforeEach(() => {
+beforeEach(async () => {
   jest.useFakeTimers();
   fakeAds.reset();
+  resetInterstitialForNewRun();
+  // A new run in which the helper has already said ads may be requested.
+  adsConsent.resetForNewRun();
+  await adsConsent.start();
   held = undefined;
   setWindow(400, 800);
   consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -82,7 +88,7 @@ describe('the interstitial at start', () => {
     expect(screen.getByText('splash')).toBeTruthy();
   });
 
-  it('is loaded again on a change of the screen metrics, and each one is shown', () => {
+  it('is loaded again on a change of the screen metrics, but only the first to arrive is shown', () => {
     render(<SplashLike />);
     runScheduled();
     setWindow(800, 400);
@@ -91,9 +97,9 @@ describe('the interstitial at start', () => {
     const [first, second] = fakeAds.interstitials;
     act(() => second!.loaded());
     act(() => first!.loaded());
-    expect(first!.show).toHaveBeenCalledTimes(1);
     expect(second!.show).toHaveBeenCalledTimes(1);
-    expect(held).toBe(first);
+    expect(first!.show).not.toHaveBeenCalled();
+    expect(held).toBe(second);
   });
 
   it('reports a show that fails instead of leaving it unhandled', async () => {

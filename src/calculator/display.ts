@@ -1,5 +1,6 @@
 import type { CalculatorFields } from './calculatorState';
 import { perPersonText, twoDecimals } from './format';
+import { firstGrapheme } from './graphemes';
 
 /**
  * What each box of the calculator shows, read from the calculator's fields. Widths are
@@ -7,6 +8,9 @@ import { perPersonText, twoDecimals } from './format';
  */
 
 const symbolOf = (f: CalculatorFields): string => f.currencySymbol ?? '';
+
+/** The most characters a person may type into the bill field. */
+export const BILL_LENGTH_LIMIT = 7;
 
 /** The bill field's box and the tip box widen once the field shows four characters. */
 export function billBoxWidth(f: CalculatorFields): number {
@@ -30,13 +34,14 @@ export function totalSymbolText(f: CalculatorFields): string {
 
 /**
  * The Total box's amount. While no tip applies to a single payer it echoes the field, cut to
- * its first character when the field carries a "$"; otherwise it is the total.
+ * its first character (as a person sees it: a whole emoji or flag) when the field carries a
+ * "$"; otherwise it is the total.
  */
 export function totalBoxText(f: CalculatorFields): string {
   if (Number.isNaN(f.tipAmount) || f.tipAmount !== 0 || f.splitPeople !== 1) {
     return twoDecimals(f.totalAmount);
   }
-  return f.fieldText.includes('$') ? f.fieldText.slice(0, 1) : f.fieldText;
+  return f.fieldText.includes('$') ? firstGrapheme(f.fieldText) : f.fieldText;
 }
 
 /** The slider card's "Tip Payment" row: the symbol, then each person's tip. */

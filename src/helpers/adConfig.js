@@ -4,8 +4,8 @@
  * environment. Plain CommonJS with no React Native imports, because app.config.ts requires
  * it under plain Node, which does not load TypeScript.
  *
- * Without overrides every identifier is one of Google's published test identifiers, so a
- * development build never asks for live ads.
+ * A platform whose variables are all unset takes Google's published test identifiers, so a
+ * development build never asks for live ads; a store build refuses them.
  */
 
 /**
@@ -50,6 +50,26 @@ const TEST_AD_CONFIG = Object.freeze({
 // The publisher prefix, the 16-digit account number, then the unit's (or app's) 10 digits.
 const AD_UNIT_FORM = /^ca-app-pub-[0-9]{16}\/[0-9]{10}$/;
 const APP_ID_FORM = /^ca-app-pub-[0-9]{16}~[0-9]{10}$/;
+const APP_ID_SHAPE = 'ca-app-pub-<16 digits>~<10 digits>';
+const AD_UNIT_SHAPE = 'ca-app-pub-<16 digits>/<10 digits>';
+
+/** The account number of Google's published test identifiers. */
+const TEST_PUBLISHER = '3940256099942544';
+
+/**
+ * The three identifiers of each platform, which only make sense together: an app ID of one
+ * account with the ad units of another serves nothing.
+ * @type {ReadonlyArray<{ name: string, appId: 'androidAppId' | 'iosAppId', banner: keyof AdUnitIds, interstitial: keyof AdUnitIds }>}
+ */
+const PLATFORMS = [
+  {
+    name: 'Android',
+    appId: 'androidAppId',
+    banner: 'androidBanner',
+    interstitial: 'androidInterstitial',
+  },
+  { name: 'iOS', appId: 'iosAppId', banner: 'iosBanner', interstitial: 'iosInterstitial' },
+];
 
 class AdConfigError extends Error {
   /** @param {string} message */
@@ -60,51 +80,121 @@ class AdConfigError extends Error {
 }
 
 /**
+ * True when the environment describes a store build: the production profile of the build
+ * service, or `QUARNEL_RELEASE=1` for a release made by hand.
+ * @param {Env} env
+ */
+function isReleaseBuild(env) {
+  return env.QUARNEL_RELEASE === '1' || env.EAS_BUILD_PROFILE === 'production';
+}
+
+/** @param {string} id the account number between `ca-app-pub-` and `~` or `/` */
+const publisherOf = (id) => id.slice('ca-app-pub-'.length, 'ca-app-pub-'.length + 16);
+
+/**
  * @param {Env} env
  * @param {string} name
- * @param {string} fallback
  * @param {RegExp} form
  * @param {string} shape
- * @returns {string}
+ * @returns {string | undefined}
  */
-function read(env, name, fallback, form, shape) {
+function read(env, name, form, shape) {
   const value = env[name];
-  // Only an unset variable takes the test identifier: an empty one is more likely a missing
-  // secret in a release pipeline than a wish for test ads.
-  if (value === undefined) return fallback;
+  // Only an unset variable counts as unset: an empty one is more likely a missing secret in a
+  // release pipeline than a wish for test ads.
+  if (value === undefined) return undefined;
   if (!form.test(value)) {
     throw new AdConfigError(`${name} must have the form ${shape}, got ${JSON.stringify(value)}`);
   }
   return value;
 }
 
-/** @param {Env} env @param {string} name @param {string} fallback */
-const appId = (env, name, fallback) =>
-  read(env, name, fallback, APP_ID_FORM, 'ca-app-pub-<16 digits>~<10 digits>');
-
-/** @param {Env} env @param {string} name @param {string} fallback */
-const adUnit = (env, name, fallback) =>
-  read(env, name, fallback, AD_UNIT_FORM, 'ca-app-pub-<16 digits>/<10 digits>');
+/** @param {string[]} names */
+const listed = (names) =>
+  names.length <= 1 ? names.join('') : `${names.slice(0, -1).join(', ')} and ${names.at(-1)}`;
 
 /**
- * Reads every identifier; a malformed value throws an error that names its variable.
+ * Reads every identifier. Per platform the app ID and both ad units are set together, or none
+ * is and the platform takes Google's test identifiers; every one set belongs to one publisher;
+ * a store build sets all six, none of them Google's test identifiers. Anything else throws an
+ * error that names the variables concerned.
  * @param {Env} env
  * @returns {AdConfig}
  */
 function readAdConfig(env) {
+  /** @type {Record<string, string>} */
+  const chosen = {};
+  /** @type {Map<string, string[]>} variables by publisher */
+  const publishers = new Map();
+
+  for (const platform of PLATFORMS) {
+    const fields = [
+      { key: platform.appId, form: APP_ID_FORM, shape: APP_ID_SHAPE },
+      { key: platform.banner, form: AD_UNIT_FORM, shape: AD_UNIT_SHAPE },
+      { key: platform.interstitial, form: AD_UNIT_FORM, shape: AD_UNIT_SHAPE },
+    ];
+    const values = fields.map(({ key, form, shape }) => ({
+      key,
+      name: AD_ENV[key],
+      value: read(env, AD_ENV[key], form, shape),
+    }));
+    const set = values.filter((v) => v.value !== undefined);
+    const unset = values.filter((v) => v.value === undefined);
+
+    if (set.length > 0 && unset.length > 0) {
+      throw new AdConfigError(
+        `${listed(set.map((v) => v.name))} ${set.length === 1 ? 'is' : 'are'} set but ` +
+          `${listed(unset.map((v) => v.name))} ${unset.length === 1 ? 'is' : 'are'} not: ` +
+          `set the ${platform.name} app ID and both of its ad units together, or none of them`,
+      );
+    }
+    for (const { key, name, value } of values) {
+      if (value === undefined) continue;
+      chosen[key] = value;
+      const publisher = publisherOf(value);
+      publishers.set(publisher, [...(publishers.get(publisher) ?? []), name]);
+    }
+  }
+
+  if (publishers.size > 1) {
+    const groups = [...publishers].map(
+      ([publisher, names]) => `${listed(names)} (publisher ${publisher})`,
+    );
+    throw new AdConfigError(
+      `The ad identifiers belong to different publishers: ${groups.join('; ')}. ` +
+        'All of them must come from one AdMob account.',
+    );
+  }
+
+  if (isReleaseBuild(env)) {
+    const missing = Object.values(AD_ENV).filter((name) => env[name] === undefined);
+    if (missing.length > 0) {
+      throw new AdConfigError(
+        `A store build needs the publisher's own ad identifiers, but ${listed(missing)} ` +
+          `${missing.length === 1 ? 'is' : 'are'} not set`,
+      );
+    }
+    if (publishers.has(TEST_PUBLISHER)) {
+      throw new AdConfigError(
+        `A store build must not use Google's test identifiers, but ` +
+          `${listed(publishers.get(TEST_PUBLISHER) ?? [])} hold them`,
+      );
+    }
+  }
+
   const test = TEST_AD_CONFIG;
+  /** @param {'androidAppId' | 'iosAppId'} key */
+  const app = (key) => chosen[key] ?? test[key];
+  /** @param {keyof AdUnitIds} key */
+  const unit = (key) => chosen[key] ?? test.adUnitIds[key];
   return {
-    androidAppId: appId(env, AD_ENV.androidAppId, test.androidAppId),
-    iosAppId: appId(env, AD_ENV.iosAppId, test.iosAppId),
+    androidAppId: app('androidAppId'),
+    iosAppId: app('iosAppId'),
     adUnitIds: {
-      androidBanner: adUnit(env, AD_ENV.androidBanner, test.adUnitIds.androidBanner),
-      iosBanner: adUnit(env, AD_ENV.iosBanner, test.adUnitIds.iosBanner),
-      androidInterstitial: adUnit(
-        env,
-        AD_ENV.androidInterstitial,
-        test.adUnitIds.androidInterstitial,
-      ),
-      iosInterstitial: adUnit(env, AD_ENV.iosInterstitial, test.adUnitIds.iosInterstitial),
+      androidBanner: unit('androidBanner'),
+      iosBanner: unit('iosBanner'),
+      androidInterstitial: unit('androidInterstitial'),
+      iosInterstitial: unit('iosInterstitial'),
     },
   };
 }
@@ -126,4 +216,11 @@ function isAdUnitIds(value) {
   });
 }
 
-module.exports = { AD_ENV, TEST_AD_CONFIG, AdConfigError, readAdConfig, isAdUnitIds };
+module.exports = {
+  AD_ENV,
+  TEST_AD_CONFIG,
+  AdConfigError,
+  readAdConfig,
+  isAdUnitIds,
+  isReleaseBuild,
+};

@@ -4,7 +4,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { fakeAds } from '../ads/testing/fakeGoogleMobileAds';
+import { adsConsent } from '../ads/adsConsent';
+import { resetInterstitialForNewRun } from '../ads/interstitial';
+import { startAds } from '../ads/startAds';
+import { fakeAds, type ConsentAnswers, fakeConsent } from '../ads/testing/fakeGoogleMobileAds';
 import { MyApp } from '../main';
 import type { RootStackParamList } from '../navigation';
 import { MainScreen } from '../screens/main_screen/MainScreen';
@@ -25,12 +28,23 @@ export async function waitOutSplash(): Promise<void> {
   await advance(0);
 }
 
-/** Starts the whole app as a new run, over storage holding these raw entries. */
-export async function startApp(entries: Record<string, string> = {}): Promise<void> {
+/**
+ * Starts the whole app as a new run, over storage holding these raw entries, as start-up
+ * does: ads are started (after consent, which the helper answers as `consent` says), then
+ * the root runs.
+ */
+export async function startApp(
+  entries: Record<string, string> = {},
+  consent: Partial<ConsentAnswers> = {},
+): Promise<void> {
   await AsyncStorage.clear();
   await AsyncStorage.multiSet(Object.entries(entries).map(([k, v]) => [NAMESPACE + k, v]));
   PreferenceStore.resetForNewRun();
   fakeAds.reset();
+  fakeConsent.reset(consent);
+  adsConsent.resetForNewRun();
+  resetInterstitialForNewRun();
+  startAds();
   render(<MyApp />);
 }
 
@@ -50,6 +64,8 @@ export async function renderCalculator(
   symbol = 'USD',
   provider = new DarkThemeProvider(),
 ): Promise<DarkThemeProvider> {
+  // In the app the consent answer comes during the splash, before the calculator shows.
+  await act(() => adsConsent.start());
   render(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { adsService } from '../../ads/adsService';
 import { mountedBanner, type Banner } from '../../ads/banner';
+import { PrivacyOptionsButton } from '../../ads/PrivacyOptionsButton';
 
 type Props = {
   width: number;
@@ -13,7 +14,10 @@ type Props = {
   onBannerFailed: (banner: Banner) => void;
 };
 
-/** The box at the foot of the calculator: always its full size, with or without a banner. */
+/**
+ * The box at the foot of the calculator: always its full size, with or without a banner;
+ * below it the privacy options, where they must be offered.
+ */
 export const AdSlot = memo(function AdSlot({
   width,
   height,
@@ -24,7 +28,7 @@ export const AdSlot = memo(function AdSlot({
 }: Props) {
   const banner = mountedBanner({ bannerAd, bannerLoaded });
   const { BannerView } = adsService;
-  return (
+  const slot = (
     <View testID="ad-slot" style={{ width, height }}>
       {banner ? (
         // A banner loads when its view mounts, so the newest one is mounted at once; a new
@@ -41,6 +45,12 @@ export const AdSlot = memo(function AdSlot({
         </View>
       ) : null}
     </View>
+  );
+  return (
+    <>
+      {slot}
+      <PrivacyOptionsButton />
+    </>
   );
 });
 

@@ -89,7 +89,6 @@ function BillField({ font }: { font: TextStyle }) {
           keyboardType="decimal-pad"
           inputMode="decimal"
           returnKeyType="done"
-          maxLength={7}
           placeholder="0$"
           underlineColorAndroid="transparent"
           style={[

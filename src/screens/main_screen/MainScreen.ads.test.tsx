@@ -5,6 +5,7 @@ import { fakeAds } from '../../ads/testing/fakeGoogleMobileAds';
 import { layoutHeight } from '../../calculator/display';
 import { TEST_AD_CONFIG } from '../../helpers/adConfig';
 import { renderCalculator } from '../../testing/calculatorHarness';
+import { WARM_UP_TIMEOUT_MS, warmUpApp } from '../../testing/warmUp';
 
 const W = 400;
 const H = 800;
@@ -21,6 +22,8 @@ const holderStyle = () => StyleSheet.flatten(screen.getByTestId('banner-holder')
 const latest = () => fakeAds.banners[fakeAds.banners.length - 1]!;
 
 let consoleError: jest.SpyInstance;
+
+beforeAll(warmUpApp, WARM_UP_TIMEOUT_MS);
 
 beforeEach(() => {
   fakeAds.reset();

@@ -3,6 +3,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderCalculator } from '../../testing/calculatorHarness';
 import { styleOf } from '../../testing/painted';
+import { WARM_UP_TIMEOUT_MS, warmUpApp } from '../../testing/warmUp';
 
 const bill = () => screen.getByLabelText('Bill Amount');
 const slider = (name: 'Tip' | 'Split') => screen.getByLabelText(name);
@@ -16,6 +17,8 @@ function boxWidth(node: ReactTestInstance): number {
   }
   throw new Error('no box with a width around the node');
 }
+
+beforeAll(warmUpApp, WARM_UP_TIMEOUT_MS);
 
 describe('the calculator screen', () => {
   it('shows a fresh screen: 1 %, one person, nothing owed, an empty Total amount', async () => {
@@ -57,6 +60,21 @@ describe('the calculator screen', () => {
     fireEvent.changeText(bill(), '123');
     fireEvent.press(screen.getByTestId('main-page'));
     expect(bill().props.value).toBe('123$');
+  });
+
+  it('counts an emoji as one character in the field and the Total box', async () => {
+    await renderCalculator();
+    // A native limit of 7 would count UTF-16 units and stop at three emoji and a half.
+    expect(bill().props.maxLength).toBeUndefined();
+    fireEvent.changeText(bill(), '😀'.repeat(7));
+    expect(bill().props.value).toBe('😀'.repeat(7));
+    fireEvent.changeText(bill(), '😀'.repeat(8));
+    expect(bill().props.value).toBe('😀'.repeat(7));
+
+    fireEvent.changeText(bill(), '😀');
+    fireEvent(bill(), 'submitEditing');
+    expect(bill().props.value).toBe('😀$');
+    expect(text('😀')).toBe(1);
   });
 
   it('widens the bill and tip boxes from four characters, and narrows them again below', async () => {

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { View } from 'react-native';
+import { View, type ViewInstance } from 'react-native';
 
 import type { TapOutsideComponent } from './TapOutside';
 
@@ -7,7 +7,7 @@ import type { TapOutsideComponent } from './TapOutside';
 const CONTROLS = 'input, textarea, button, a, [role="button"], [role="slider"]';
 
 export const TapOutside = function TapOutside({ onTap, style, testID, children }) {
-  const box = useRef<View>(null);
+  const box = useRef<ViewInstance>(null);
   const latest = useRef(onTap);
   useEffect(() => {
     latest.current = onTap;

@@ -1,5 +1,5 @@
 import { createContext, useContext, type RefObject } from 'react';
-import type { TextInput, View } from 'react-native';
+import type { TextInputInstance, ViewInstance } from 'react-native';
 
 import { initialFields, type CalculatorFields } from '../../calculator/calculatorState';
 
@@ -15,9 +15,9 @@ export function useCalculatorFields(): CalculatorFields {
 
 /** What the views call, and the two views the screen holds on to. None of it ever changes. */
 export interface CalculatorActions {
-  billField: RefObject<TextInput | null>;
+  billField: RefObject<TextInputInstance | null>;
   /** The region a screenshot captures: the whole page. */
-  captureController: RefObject<View | null>;
+  captureController: RefObject<ViewInstance | null>;
   onBillFieldChanged: (text: string) => void;
   onSubmitField: () => void;
   onTapOutside: () => void;

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
 import { renderCalculator } from '../../testing/calculatorHarness';
+import { WARM_UP_TIMEOUT_MS, warmUpApp } from '../../testing/warmUp';
 
 // What a keystroke must not redraw, counted where it is drawn: each slider by its label, and
 // the page's frame through its header, which is drawn with the frame and nowhere else.
@@ -33,6 +34,13 @@ const snapshot = () => {
   expect(Object.keys(drawn).sort()).toEqual(['frame', 'slider Split', 'slider Tip']);
   return { ...drawn };
 };
+
+beforeAll(warmUpApp, WARM_UP_TIMEOUT_MS);
+
+// The warm-up draws them too; each test counts from its own start.
+beforeEach(() => {
+  for (const name of Object.keys(drawn)) delete drawn[name];
+});
 
 describe('what an edit redraws', () => {
   it('a keystroke redraws the figures, not the sliders or the page around them', async () => {

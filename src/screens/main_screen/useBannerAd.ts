@@ -10,14 +10,16 @@ import {
   onBannerLoaded as loaded,
   type Banner,
 } from '../../ads/banner';
+import { useAdsAllowed } from '../../ads/useAdsConsent';
 import { AdHelper } from '../../helpers/adhelper';
-import { useDarkThemeVersion } from '../../provider/dark_provider';
+import { useDarkThemeVersion } from '../../theme/darkTheme';
 import { useKeyboardShown } from './useKeyboardShown';
 
 /**
  * The calculator screen's banner: a fresh one is created each time the screen's
  * dependencies change (after insertion, on every notification of the theme state, on every
- * change of the window metrics, insets, keyboard, platform appearance or route argument).
+ * change of the window metrics, insets, keyboard, platform appearance or route argument),
+ * once ads may be requested; the answer arriving counts as a change.
  */
 export function useBannerAd(routeSymbol: string | undefined) {
   const [slot, setSlot] = useState(initialBannerSlot);
@@ -26,8 +28,10 @@ export function useBannerAd(routeSymbol: string | undefined) {
   const insets = useSafeAreaInsets();
   const colorScheme = useColorScheme();
   const keyboardShown = useKeyboardShown();
+  const adsAllowed = useAdsAllowed();
 
   useEffect(() => {
+    if (!adsAllowed) return;
     // No identifier for this platform: no banner, the fields stay as they are.
     const adUnitId = adUnitIdOrNone(() => AdHelper.bannerAdUnitId);
     if (adUnitId === null) return;
@@ -48,6 +52,7 @@ export function useBannerAd(routeSymbol: string | undefined) {
     colorScheme,
     keyboardShown,
     routeSymbol,
+    adsAllowed,
   ]);
 
   const onBannerLoaded = useCallback(() => setSlot(loaded), []);

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { Keyboard, type TextInput, type View } from 'react-native';
+import { Keyboard, type TextInputInstance, type ViewInstance } from 'react-native';
 
 import {
   initialFields,
@@ -11,6 +11,8 @@ import {
   withCurrencySymbol,
   type CalculatorFields,
 } from '../../calculator/calculatorState';
+import { limitEdit } from '../../calculator/graphemes';
+import { BILL_LENGTH_LIMIT } from '../../calculator/display';
 import { runDetached } from '../../errors';
 import { CurrencyPrefs } from '../../services/currencyprefs';
 import { changeTheme, useDarkThemeProvider } from '../../theme/darkTheme';
@@ -30,8 +32,8 @@ export function useMainScreenState(routeSymbol: string | undefined) {
   const [fields, setFields] = useState<CalculatorFields>(() =>
     takeRouteSymbol(initialFields, routeSymbol),
   );
-  const billField = useRef<TextInput>(null);
-  const captureController = useRef<View>(null);
+  const billField = useRef<TextInputInstance>(null);
+  const captureController = useRef<ViewInstance>(null);
   const [currencyPrefs] = useState(() => new CurrencyPrefs());
   // Looked up, not subscribed: the screen itself follows the palette through its layout.
   const provider = useDarkThemeProvider();
@@ -70,7 +72,9 @@ export function useMainScreenState(routeSymbol: string | undefined) {
     return {
       billField,
       captureController,
-      onBillFieldChanged: (text) => setFields((s) => onBillChanged(s, text)),
+      // The field's limit counts characters as a person sees them, which a native limit does not.
+      onBillFieldChanged: (text) =>
+        setFields((s) => onBillChanged(s, limitEdit(s.fieldText, text, BILL_LENGTH_LIMIT))),
       onSubmitField,
       onTapOutside: onSubmitField,
       onTipSliderChanged: (v) => setFields((s) => onTipSlider(s, v)),

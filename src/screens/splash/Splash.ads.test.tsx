@@ -1,13 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { Dimensions, Platform } from 'react-native';
 
 import { fakeAds } from '../../ads/testing/fakeGoogleMobileAds';
 import { advance, calculatorShown, startApp, waitOutSplash } from '../../testing/calculatorHarness';
+import { WARM_UP_TIMEOUT_MS, warmUpApp } from '../../testing/warmUp';
 
 const start = () => startApp();
 const interstitial = () => fakeAds.interstitials[0]!;
 
 let consoleError: jest.SpyInstance;
+
+beforeAll(warmUpApp, WARM_UP_TIMEOUT_MS);
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -37,6 +40,38 @@ describe('the interstitial at start, in the app', () => {
     expect(calculatorShown()).toBe(true);
     await act(async () => interstitial().loaded());
     expect(interstitial().show).toHaveBeenCalledTimes(1);
+    expect(calculatorShown()).toBe(true);
+    expect(consoleError).not.toHaveBeenCalled();
+  });
+
+  it('is shown once in the run, however often the screen turns during the splash', async () => {
+    const before = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
+    const turned = {
+      width: before.window.height,
+      height: before.window.width,
+      scale: 2,
+      fontScale: 1,
+    };
+    await start();
+    await advance(0);
+    for (const metrics of [
+      { window: turned, screen: turned },
+      before,
+      { window: turned, screen: turned },
+      before,
+    ]) {
+      act(() => Dimensions.set(metrics));
+      await advance(0);
+    }
+    // Each change still starts a load; only the first to arrive is shown.
+    expect(fakeAds.interstitials).toHaveLength(5);
+    const ads = fakeAds.interstitials;
+    await act(async () => ads[2]!.loaded());
+    await act(async () => ads[0]!.loaded());
+    await advance(6000);
+    await advance(0);
+    for (const ad of [ads[4]!, ads[1]!, ads[3]!]) await act(async () => ad.loaded());
+    expect(ads.map((ad) => ad.show.mock.calls.length)).toEqual([0, 0, 1, 0, 0]);
     expect(calculatorShown()).toBe(true);
     expect(consoleError).not.toHaveBeenCalled();
   });

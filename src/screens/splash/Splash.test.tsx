@@ -5,6 +5,7 @@ import { MyApp } from '../../main';
 import { advance, calculatorShown, startApp, waitOutSplash } from '../../testing/calculatorHarness';
 import { NAMESPACE, PreferenceStore } from '../../services/preferenceStore';
 import { outermostBackground } from '../../testing/painted';
+import { WARM_UP_TIMEOUT_MS, warmUpApp } from '../../testing/warmUp';
 
 const storage = AsyncStorage as jest.Mocked<typeof AsyncStorage>;
 
@@ -14,6 +15,8 @@ async function start(entries: Record<string, string> = {}) {
 }
 const backgroundOf = (testID: string) =>
   JSON.stringify(screen.getByTestId(testID).props.style ?? '');
+
+beforeAll(warmUpApp, WARM_UP_TIMEOUT_MS);
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,8 +1,9 @@
 import LottieView from 'lottie-react-native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { splashAnimation, splashAnimationSize } from './splashAnimationData';
 import type { SplashAnimationComponent } from './SplashAnimation';
+import { splashDrawn } from './startScreen';
 
 /**
  * The native player draws nothing until it has parsed the animation, then plays it forward
@@ -10,6 +11,9 @@ import type { SplashAnimationComponent } from './SplashAnimation';
  */
 export const SplashAnimation = function SplashAnimation({ width }) {
   const [failed, setFailed] = useState(false);
+  // The native splash gives way once the first frame is up, or once there will be none; and
+  // never outlives the splash screen.
+  useEffect(() => splashDrawn, []);
   if (failed) return null;
   return (
     <LottieView
@@ -19,7 +23,11 @@ export const SplashAnimation = function SplashAnimation({ width }) {
       loop
       resizeMode="contain"
       style={splashAnimationSize(width)}
-      onAnimationFailure={() => setFailed(true)}
+      onAnimationLoaded={splashDrawn}
+      onAnimationFailure={() => {
+        splashDrawn();
+        setFailed(true);
+      }}
     />
   );
 } satisfies SplashAnimationComponent;

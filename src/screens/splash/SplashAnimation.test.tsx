@@ -5,13 +5,6 @@ import { StyleSheet } from 'react-native';
 import { SplashAnimation } from './SplashAnimation';
 import { splashAnimation } from './splashAnimationData';
 
-// The native player, replaced at its boundary: a plain view that keeps the props it was given.
-jest.mock('lottie-react-native', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  const Lottie = (props: LottieViewProps) => <View {...props} testID="lottie-player" />;
-  return { __esModule: true, default: Lottie };
-});
-
 const player = () => screen.getByTestId('lottie-player').props as LottieViewProps;
 
 beforeEach(() => {
@@ -40,7 +33,7 @@ describe('SplashAnimation (native)', () => {
 
   it.each([234, 216, 506.4])('draws %p wide with the animation’s own aspect ratio', (width) => {
     render(<SplashAnimation width={width} />);
-    const style = StyleSheet.flatten(player().style);
+    const style = StyleSheet.flatten(player().style) ?? {};
     expect(style.width).toBe(width);
     expect(style.height).toBeCloseTo((width * splashAnimation.h) / splashAnimation.w, 6);
   });

@@ -1,10 +1,11 @@
 import type { AnimationItem } from 'lottie-web';
 import { useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { View, type ViewInstance } from 'react-native';
 
 import { loadLottieWebPlayer } from './lottieWebPlayer';
 import { splashAnimation, splashAnimationSize } from './splashAnimationData';
 import type { SplashAnimationComponent } from './SplashAnimation';
+import { splashDrawn } from './startScreen';
 
 type Status = 'loading' | 'playing' | 'failed';
 
@@ -14,7 +15,7 @@ type Status = 'loading' | 'playing' | 'failed';
  * A player that cannot load or play leaves nothing behind: no box, no error.
  */
 export const SplashAnimation = function SplashAnimation({ width }) {
-  const box = useRef<View>(null);
+  const box = useRef<ViewInstance>(null);
   const [status, setStatus] = useState<Status>('loading');
 
   useEffect(() => {
@@ -52,8 +53,15 @@ export const SplashAnimation = function SplashAnimation({ width }) {
     return () => {
       gone = true;
       item?.destroy();
+      splashDrawn();
     };
   }, []);
+
+  // The page's painted splash gives way once this frame is on the page, or once there will be
+  // none.
+  useEffect(() => {
+    if (status !== 'loading') splashDrawn();
+  }, [status]);
 
   if (status === 'failed') return null;
   return (

@@ -5,7 +5,7 @@ import { CurrencyRow } from './CurrencyRow';
 
 const yen = { code: 'JPY', name: 'Yen', symbol: '¥', countryCode: 'JP' };
 const styleOf = (text: string) =>
-  StyleSheet.flatten(screen.getByText(text).props.style as StyleProp<TextStyle>);
+  StyleSheet.flatten(screen.getByText(text).props.style as StyleProp<TextStyle>) ?? {};
 
 describe('a currency row', () => {
   it('shows the flag at 25, the code at 17 above the name, and the symbol at 18', () => {

@@ -1,3 +1,6 @@
+import cldrCurrencyData from 'cldr-core/supplemental/currencyData.json';
+import cldrEnglish from 'cldr-numbers-full/main/en/currencies.json';
+
 import { currencies } from './currencies';
 import { flagEmoji } from './currency';
 import { favouriteCurrencies, filterCurrencies } from './filterCurrencies';
@@ -52,6 +55,86 @@ describe('the currency list', () => {
     ['testing and no-currency codes', ['XTS', 'XXX']],
   ])('leaves out %s', (_kind, codes) => {
     for (const code of codes) expect(byCode(code)).toBeUndefined();
+  });
+});
+
+type TerritoryUse = { _from?: string; _to?: string; _tender?: string };
+const regions = cldrCurrencyData.supplemental.currencyData.region as unknown as Record<
+  string,
+  Record<string, TerritoryUse>[]
+>;
+
+/** The ISO 4217 codes legal tender today somewhere, as CLDR records them: no end date. */
+function currentCodes(): Set<string> {
+  const codes = new Set<string>();
+  for (const entries of Object.values(regions)) {
+    for (const entry of entries) {
+      for (const [code, use] of Object.entries(entry)) {
+        if (!use._to && use._tender !== 'false') codes.add(code);
+      }
+    }
+  }
+  return codes;
+}
+
+/** The code in use in a territory today, by CLDR. */
+const inUseIn = (region: string) =>
+  (regions[region] ?? []).flatMap((entry) =>
+    Object.entries(entry).flatMap(([code, use]) => (use._to ? [] : [code])),
+  );
+
+describe('the currency list is current', () => {
+  const codes = currencies.map((c) => c.code);
+
+  it('holds only the codes in use today, and all of them', () => {
+    const current = currentCodes();
+    expect(codes.filter((code) => !current.has(code))).toEqual([]);
+    expect([...current].filter((code) => !codes.includes(code))).toEqual([]);
+  });
+
+  it('has Bulgaria on the euro, with the lev gone', () => {
+    expect(inUseIn('BG')).toEqual(['EUR']);
+    expect(byCode('EUR')?.symbol).toBe('€');
+    expect(byCode('BGN')).toBeUndefined();
+  });
+
+  it('has the Caribbean guilder in place of the Netherlands Antillean guilder', () => {
+    expect(inUseIn('CW')).toEqual(['XCG']);
+    expect(inUseIn('SX')).toEqual(['XCG']);
+    expect(byCode('XCG')).toEqual({
+      code: 'XCG',
+      name: 'Caribbean guilder',
+      symbol: 'Cg.',
+      countryCode: 'CW',
+    });
+    expect(byCode('ANG')).toBeUndefined();
+  });
+
+  it.each([
+    ['CUC', 'Cuban convertible peso'],
+    ['HRK', 'Croatian kuna'],
+    ['SLL', 'old Sierra Leonean leone'],
+    ['ZWL', 'Zimbabwean dollar'],
+    ['VEF', 'old Venezuelan bolívar'],
+    ['MRO', 'old ouguiya'],
+    ['STD', 'old dobra'],
+    ['SVC', 'Salvadoran colón'],
+    ['VED', 'digital bolívar, not legal tender'],
+  ])('leaves out the withdrawn %s (%s)', (code) => {
+    expect(byCode(code)).toBeUndefined();
+  });
+
+  it("shows CLDR's symbol wherever CLDR has one other than the code", () => {
+    const english = cldrEnglish.main.en.numbers.currencies as unknown as Record<
+      string,
+      { symbol?: string; 'symbol-alt-narrow'?: string }
+    >;
+    const disagreeing = currencies.flatMap((c) => {
+      const names = english[c.code];
+      const cldr = names?.['symbol-alt-narrow'] ?? names?.symbol;
+      return cldr && cldr !== c.code && cldr !== c.symbol ? [`${c.code} ${c.symbol} ${cldr}`] : [];
+    });
+    expect(disagreeing).toEqual([]);
   });
 });
 

@@ -7,6 +7,7 @@ import { CURRENCY_SYMBOL } from '../../../services/currencyprefs';
 import { NAMESPACE, PreferenceStore } from '../../../services/preferenceStore';
 import { renderCalculator as showCalculator } from '../../../testing/calculatorHarness';
 import { DarkThemeProvider } from '../../../theme/darkTheme';
+import { WARM_UP_TIMEOUT_MS, warmUpApp } from '../../../testing/warmUp';
 
 const STORED_KEY = NAMESPACE + CURRENCY_SYMBOL;
 
@@ -20,7 +21,7 @@ const billField = () => screen.getByLabelText('Bill Amount');
 const sheetShown = () => screen.queryByLabelText('Search') !== null;
 const storedSymbol = () => AsyncStorage.getItem(STORED_KEY);
 const styleOf = (node: ReactTestInstance) =>
-  StyleSheet.flatten(node.props.style as StyleProp<TextStyle>);
+  StyleSheet.flatten(node.props.style as StyleProp<TextStyle>) ?? {};
 const widthOf = (node: ReactTestInstance) => styleOf(node).width;
 const colourOf = (node: ReactTestInstance) => styleOf(node).color;
 
@@ -29,15 +30,20 @@ const nativeMethods = jest.requireActual<{ default: { blur: jest.Mock } }>(
   '@react-native/jest-preset/jest/MockNativeMethods',
 ).default;
 
-// The sheet loads on first opening; compiling it once here keeps that out of the timed tests.
-beforeAll(async () => {
-  await import('./CurrencyPickerSheet');
-}, 60000);
+// The sheet loads on first opening; the warm-up compiles it, keeping that out of the timed tests.
+beforeAll(warmUpApp, WARM_UP_TIMEOUT_MS);
 
+// The sheet's list draws its rows in batches on timers; under the fake clock they run only
+// inside act, as a user's time would, not between a test's steps.
 beforeEach(async () => {
+  jest.useFakeTimers();
   await AsyncStorage.clear();
   PreferenceStore.resetForNewRun();
   jest.clearAllMocks();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
 });
 
 jest.setTimeout(30000);
@@ -86,7 +92,7 @@ describe('choosing a currency', () => {
     await openSheet();
 
     fireEvent.changeText(screen.getByLabelText('Search'), 'yen');
-    fireEvent.press(screen.getByLabelText('JPY Yen'));
+    fireEvent.press(screen.getByLabelText('JPY Japanese Yen'));
 
     expect(billField().props.value).toBe('12.5¥');
     // Tip row, per-person row, tip box and currency box, and nothing left of the old symbol.

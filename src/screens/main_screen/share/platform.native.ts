@@ -1,12 +1,12 @@
 import { File, Paths } from 'expo-file-system';
 import { shareAsync } from 'expo-sharing';
-import type { View } from 'react-native';
+import type { ViewInstance } from 'react-native';
 import { captureRef, releaseCapture } from 'react-native-view-shot';
 
 import { SCREENSHOT_TYPE, screenshotPath } from './screenshotFile';
 import type { PictureBytes, SharePlatform } from './platform';
 
-async function capturePicture(region: View | null): Promise<PictureBytes | null> {
+async function capturePicture(region: ViewInstance | null): Promise<PictureBytes | null> {
   if (region === null) return null;
   // No size given, so the picture comes at the device's pixel ratio. A temporary file keeps
   // the picture off the bridge as a long base64 string.

@@ -1,4 +1,4 @@
-import type { View } from 'react-native';
+import type { ViewInstance } from 'react-native';
 
 import { loadRenderer } from './loadRenderer';
 import { sharePlatform } from './platform';
@@ -45,7 +45,9 @@ describe('capture in the browser', () => {
   it('renders the page element, loading the renderer on demand', async () => {
     const element = document.createElement('div');
     render.mockResolvedValueOnce(PICTURE);
-    await expect(sharePlatform.capturePicture(element as unknown as View)).resolves.toBe(PICTURE);
+    await expect(sharePlatform.capturePicture(element as unknown as ViewInstance)).resolves.toBe(
+      PICTURE,
+    );
     expect(render).toHaveBeenCalledWith(element);
   });
 

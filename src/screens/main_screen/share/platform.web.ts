@@ -1,4 +1,4 @@
-import type { View } from 'react-native';
+import type { ViewInstance } from 'react-native';
 
 import { loadRenderer } from './loadRenderer';
 import { SCREENSHOT_NAME, SCREENSHOT_TYPE } from './screenshotFile';
@@ -7,7 +7,7 @@ import type { PictureBytes, SharePlatform } from './platform';
 // Long enough for the browser to have taken the file before its address goes away.
 const REVOKE_AFTER_MS = 30_000;
 
-async function capturePicture(region: View | null): Promise<PictureBytes | null> {
+async function capturePicture(region: ViewInstance | null): Promise<PictureBytes | null> {
   // On the web a view is its DOM element.
   const element: unknown = region;
   if (!(element instanceof HTMLElement)) return null;

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, renderHook, screen, within } from '@testing-library/react-native';
 import { shareAsync } from 'expo-sharing';
-import type { View } from 'react-native';
+import type { ViewInstance } from 'react-native';
 import { captureRef, releaseCapture } from 'react-native-view-shot';
 
 import { MyApp } from '../../../main';
@@ -9,6 +9,7 @@ import { advance, themed, waitOutSplash } from '../../../testing/calculatorHarne
 import { DarkThemeProvider } from '../../../theme/darkTheme';
 import { useMainScreenState } from '../useMainScreenState';
 import { sharePlatform } from './platform';
+import { WARM_UP_TIMEOUT_MS, warmUpApp } from '../../../testing/warmUp';
 
 // The platform's modules, replaced at their boundary: an in-memory file system with the
 // documents directory's URI as the platform gives it (with a trailing separator).
@@ -43,7 +44,7 @@ jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn(), releaseCaptu
 const SCREENSHOT = 'file:///data/docs/screenshot.png';
 const TMP_CAPTURE = 'file:///data/cache/ReactNative-snapshot-image123.png';
 const PICTURE = Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
-const REGION = { nativeTag: 7 } as unknown as View;
+const REGION = { nativeTag: 7 } as unknown as ViewInstance;
 
 const capture = captureRef as jest.MockedFunction<typeof captureRef>;
 const share = shareAsync as jest.MockedFunction<typeof shareAsync>;
@@ -56,6 +57,8 @@ function captureYields(picture: Uint8Array | null) {
     return TMP_CAPTURE;
   });
 }
+
+beforeAll(warmUpApp, WARM_UP_TIMEOUT_MS);
 
 beforeEach(() => {
   mockFiles.clear();

@@ -1,15 +1,15 @@
-import type { View } from 'react-native';
+import type { ViewInstance } from 'react-native';
 
 import { screenshotPath } from './screenshotFile';
 import { CAPTURE_DELAY_MS, runSharingTask } from './sharingTask';
 import type { PictureBytes, SharePlatform } from './platform';
 
 const PICTURE: PictureBytes = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
-const REGION = {} as View;
+const REGION = {} as ViewInstance;
 
 function fakePlatform(picture: PictureBytes | null): jest.Mocked<SharePlatform> {
   return {
-    capturePicture: jest.fn(async (_region: View | null) => picture),
+    capturePicture: jest.fn(async (_region: ViewInstance | null) => picture),
     saveAndShare: jest.fn(async (_bytes: PictureBytes) => {}),
   };
 }
@@ -37,7 +37,7 @@ describe('the sharing task', () => {
 
   it('captures the region 20 ms after the press, then saves and shares the picture', async () => {
     const platform = fakePlatform(PICTURE);
-    const region = { current: null as View | null };
+    const region = { current: null as ViewInstance | null };
     const task = runSharingTask(region, platform);
     // The region is read when the wait is over, not at the press.
     region.current = REGION;

@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import type { View } from 'react-native';
+import type { ViewInstance } from 'react-native';
 
 import type { SharePlatform } from './platform';
 
@@ -15,7 +15,7 @@ function wait(ms: number): Promise<void> {
  * it. Failures are left to the caller; no picture ends the task quietly.
  */
 export async function runSharingTask(
-  region: RefObject<View | null>,
+  region: RefObject<ViewInstance | null>,
   platform: SharePlatform,
 ): Promise<void> {
   await wait(CAPTURE_DELAY_MS);

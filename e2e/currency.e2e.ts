@@ -7,17 +7,23 @@ const stored = (page: Page) => page.evaluate((key) => localStorage.getItem(key),
 const sheet = (page: Page) => page.getByTestId('currency-sheet');
 const sheetTop = async (page: Page) => (await sheet(page).boundingBox())?.y ?? NaN;
 
-/** The sheet's top once it has stopped moving, so that a drag starts where the sheet is. */
-async function settledSheetTop(page: Page): Promise<number> {
+/** The sheet's top once two readings in a row agree. */
+async function settled(page: Page): Promise<number> {
   let last = NaN;
   await expect
     .poll(async () => {
       const [before, now] = [last, await sheetTop(page)];
       last = now;
-      return now < 0.15 * 844 && Math.abs(now - before) < 0.5;
+      return Math.abs(now - before) < 0.5;
     })
     .toBe(true);
   return last;
+}
+
+/** The sheet's top once it has risen and stopped moving, so that a drag starts where it is. */
+async function settledSheetTop(page: Page): Promise<number> {
+  await expect.poll(() => sheetTop(page)).toBeLessThan(0.15 * 844);
+  return settled(page);
 }
 
 async function openSheet(page: Page) {
@@ -26,15 +32,23 @@ async function openSheet(page: Page) {
   await settledSheetTop(page);
 }
 
-/** Presses at y and moves straight down by dy in small steps, as a finger would. */
+/**
+ * Presses at y and moves down in small steps, as a finger would, until the sheet itself has
+ * come down by dy (the gesture takes a few pixels to start, and a busy page is late to follow),
+ * then lifts once the sheet is at rest under the finger. Where the sheet settles then depends
+ * on where it was let go, not on how fast the machine happened to be.
+ */
 async function dragDown(page: Page, y: number, dy: number) {
+  const top = await sheetTop(page);
   await page.mouse.move(195, y);
   await page.mouse.down();
-  const steps = 12;
-  for (let i = 1; i <= steps; i++) await page.mouse.move(195, y + (dy * i) / steps);
-  // Hold the last position for a few frames, so that a busy page has seen the whole drag
-  // before the finger lifts.
-  await page.waitForTimeout(100);
+  let finger = y;
+  while ((await sheetTop(page)) - top < dy) {
+    if (finger - y > 2 * dy + 100) throw new Error('the sheet does not follow the drag');
+    finger += 5;
+    await page.mouse.move(195, finger);
+  }
+  await settled(page);
   await page.mouse.up();
 }
 
@@ -48,7 +62,7 @@ test('choosing the yen shows it everywhere, and it is still there after a reload
   await page.getByLabel('Bill Amount').fill('12.5');
   await openSheet(page);
   await page.getByLabel('Search').fill('yen');
-  await page.getByRole('button', { name: 'JPY Yen' }).click();
+  await page.getByRole('button', { name: 'JPY Japanese Yen' }).click();
 
   await expect(page.getByLabel('Search')).toHaveCount(0);
   await expect(page.getByLabel('Bill Amount')).toHaveValue('12.5¥');

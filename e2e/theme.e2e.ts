@@ -1,8 +1,18 @@
+import type { Locator, Page } from '@playwright/test';
+
 import { expect, openCalculator, test } from './fixtures';
 import { setSlider } from './slider';
 
-const pageColour = (page: import('@playwright/test').Page) =>
-  page.getByTestId('main-page').evaluate((el) => getComputedStyle(el).backgroundColor);
+/** The colour a person sees behind the element: its own or that of the nearest painted box. */
+const paintedBehind = (element: Locator) =>
+  element.evaluate((el) => {
+    for (let box: Element | null = el; box; box = box.parentElement) {
+      const colour = getComputedStyle(box).backgroundColor;
+      if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
+    }
+    return 'nothing painted';
+  });
+const pageColour = (page: Page) => paintedBehind(page.getByTestId('main-page'));
 
 test('the moon button turns the calculator dark, and it stays dark after a reload', async ({
   page,
@@ -38,12 +48,12 @@ test('the splash shows light at first even with the dark palette stored', async 
   await page.goto('/');
   const splash = page.getByTestId('splash');
   await expect(splash).toBeVisible();
-  const background = await page.evaluate(() => getComputedStyle(document.body).backgroundColor);
+  expect(await paintedBehind(splash)).toBe('rgb(255, 255, 255)');
   await page.clock.runFor(3000);
   await expect(splash).toBeVisible();
+  expect(await paintedBehind(splash)).toBe('rgb(255, 255, 255)');
   await expect(page.getByLabel('Bill Amount')).toHaveCount(0);
   await page.clock.runFor(3100);
   await expect(page.getByLabel('Bill Amount')).toBeVisible();
   await expect.poll(() => pageColour(page)).toBe('rgb(0, 0, 0)');
-  expect(background).not.toBe('rgb(0, 0, 0)');
 });

@@ -1,0 +1,199 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactTestRendererJSON, ReactTestRendererNode } from 'react-test-renderer';
+
+import { advance, calculatorShown, startApp } from '../testing/calculatorHarness';
+import {
+  consentInfos,
+  fakeAds,
+  fakeConsent,
+  type ConsentAnswers,
+} from './testing/fakeGoogleMobileAds';
+import { fakeTracking } from './testing/fakeTrackingTransparency';
+
+jest.mock(
+  'expo-tracking-transparency',
+  () => jest.requireActual('./testing/fakeTrackingTransparency').fakeTrackingModule,
+);
+
+type Tracking = 'granted' | 'denied' | 'fails';
+
+function answerTracking(tracking: Tracking) {
+  fakeTracking.request.mockImplementation(() =>
+    tracking === 'fails'
+      ? Promise.reject(new Error('tracking question failed'))
+      : Promise.resolve({ granted: tracking === 'granted', status: tracking }),
+  );
+}
+
+/** Starts a run, lets the splash hand over, and returns what was asked for on the way. */
+async function runToCalculator(consent: Partial<ConsentAnswers>, tracking: Tracking = 'granted') {
+  fakeTracking.reset();
+  answerTracking(tracking);
+  await startApp({}, consent);
+  await advance(0);
+  await advance(6000);
+  await advance(0);
+  expect(calculatorShown()).toBe(true);
+}
+
+const requested = () => ({
+  start: fakeAds.initialize.mock.calls.length > 0,
+  interstitial: fakeAds.interstitials.length > 0,
+  banner: fakeAds.banners.length > 0,
+});
+
+const loggedMessages = () => consoleError.mock.calls.map(([e]) => (e as Error).message);
+
+function expectCalculatorWorks() {
+  // A 1 % tip on 100, then a palette switch, which is one more chance for a banner.
+  fireEvent.changeText(screen.getByLabelText('Bill Amount'), '100');
+  expect(screen.getAllByText('101.00').length).toBeGreaterThan(0);
+  fireEvent.press(screen.getByLabelText('Dark theme'));
+  expect(screen.getByLabelText('Bill Amount')).toBeTruthy();
+}
+
+let consoleError: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('consent before any ad request', () => {
+  const required = consentInfos.required;
+  const obtained = consentInfos.obtained;
+
+  it.each`
+    case                               | consent                                                        | tracking     | form     | asksTracking | ads      | logged                          | privacyOptions
+    ${'required and obtained'}         | ${{ update: required, consentForm: obtained }}                 | ${'granted'} | ${true}  | ${true}      | ${true}  | ${[]}                           | ${true}
+    ${'not required'}                  | ${{}}                                                          | ${'granted'} | ${false} | ${true}      | ${true}  | ${[]}                           | ${false}
+    ${'not required, tracking denied'} | ${{}}                                                          | ${'denied'}  | ${false} | ${true}      | ${true}  | ${[]}                           | ${false}
+    ${'required and refused'}          | ${{ update: required, consentForm: required }}                 | ${'granted'} | ${true}  | ${false}     | ${false} | ${[]}                           | ${true}
+    ${'the form failing'}              | ${{ update: required, consentForm: new Error('form failed') }} | ${'granted'} | ${true}  | ${false}     | ${false} | ${['form failed']}              | ${false}
+    ${'the info update failing'}       | ${{ update: new Error('offline') }}                            | ${'granted'} | ${false} | ${false}     | ${false} | ${['offline']}                  | ${false}
+    ${'the tracking question failing'} | ${{}}                                                          | ${'fails'}   | ${false} | ${true}      | ${false} | ${['tracking question failed']} | ${false}
+  `(
+    '$case: ads requested $ads, errors logged $logged, privacy options $privacyOptions',
+    async ({ consent, tracking, form, asksTracking, ads, logged, privacyOptions }) => {
+      await runToCalculator(consent, tracking);
+      expect(fakeConsent.requestInfoUpdate).toHaveBeenCalledTimes(1);
+      expect(fakeConsent.consentFormShown).toHaveBeenCalledTimes(form ? 1 : 0);
+      expect(fakeTracking.request).toHaveBeenCalledTimes(asksTracking ? 1 : 0);
+      expect(requested()).toEqual({ start: ads, interstitial: ads, banner: ads });
+      expect(loggedMessages()).toEqual(logged);
+      expect(screen.queryByRole('button', { name: 'Privacy options' }) !== null).toBe(
+        privacyOptions,
+      );
+      expectCalculatorWorks();
+      expect(requested()).toEqual({ start: ads, interstitial: ads, banner: ads });
+    },
+  );
+
+  it('requests nothing while the form is open, and asks about tracking before the first request', async () => {
+    let answerForm: () => void = () => undefined;
+    fakeConsent.loadAndShowConsentFormIfRequired.mockImplementationOnce(() => {
+      fakeConsent.consentFormShown();
+      return new Promise((resolve) => {
+        answerForm = () => {
+          fakeConsent.info = obtained;
+          resolve(obtained);
+        };
+      });
+    });
+    const seenWhenTrackingAsked: ReturnType<typeof requested>[] = [];
+    fakeTracking.reset();
+    fakeTracking.request.mockImplementation(() => {
+      seenWhenTrackingAsked.push(requested());
+      return Promise.resolve({ granted: true, status: 'granted' });
+    });
+
+    await startApp({}, { update: required });
+    await advance(0);
+    await advance(6000);
+    await advance(0);
+    // The splash has handed over under the open form; the calculator works without ads.
+    expect(fakeConsent.consentFormShown).toHaveBeenCalledTimes(1);
+    expectCalculatorWorks();
+    expect(requested()).toEqual({ start: false, interstitial: false, banner: false });
+
+    await act(async () => answerForm());
+    expect(seenWhenTrackingAsked).toEqual([{ start: false, interstitial: false, banner: false }]);
+    // The start, the load scheduled at the splash, and the calculator's banner all follow.
+    expect(requested()).toEqual({ start: true, interstitial: true, banner: true });
+    expect(fakeAds.interstitials).toHaveLength(1);
+    expect(consoleError).not.toHaveBeenCalled();
+  });
+});
+
+type Node = ReactTestRendererNode | ReactTestRendererNode[] | null;
+
+/** The element drawn right after the ad slot, among the slot's siblings. */
+function nextToAdSlot(node: Node): ReactTestRendererJSON | undefined {
+  if (node === null || typeof node === 'string') return undefined;
+  if (Array.isArray(node)) {
+    for (const child of node) {
+      const found = nextToAdSlot(child);
+      if (found) return found;
+    }
+    return undefined;
+  }
+  const children = node.children ?? [];
+  const at = children.findIndex((c) => typeof c !== 'string' && c.props.testID === 'ad-slot');
+  if (at >= 0) {
+    const next = children[at + 1];
+    return typeof next === 'string' ? undefined : next;
+  }
+  return nextToAdSlot(children);
+}
+
+function textOf(node: Node | undefined): string {
+  if (!node) return '';
+  if (typeof node === 'string') return node;
+  if (Array.isArray(node)) return node.map(textOf).join('');
+  return textOf(node.children);
+}
+
+describe('the privacy options button', () => {
+  const required = consentInfos.required;
+  const obtained = consentInfos.obtained;
+  const button = () => screen.getByRole('button', { name: 'Privacy options' });
+
+  it('sits below the ad slot and opens the privacy options form', async () => {
+    await runToCalculator({ update: required, consentForm: obtained });
+    expect(textOf(nextToAdSlot(screen.toJSON()))).toBe('Privacy options');
+    fireEvent.press(button());
+    await advance(0);
+    expect(fakeConsent.showPrivacyOptionsForm).toHaveBeenCalledTimes(1);
+    expect(consoleError).not.toHaveBeenCalled();
+    expectCalculatorWorks();
+  });
+
+  it('reports a form that fails, and the calculator works on', async () => {
+    await runToCalculator({
+      update: required,
+      consentForm: obtained,
+      privacyForm: new Error('privacy form failed'),
+    });
+    fireEvent.press(button());
+    await advance(0);
+    expect(loggedMessages()).toEqual(['privacy form failed']);
+    expect(button()).toBeTruthy();
+    expectCalculatorWorks();
+  });
+
+  it('stops new banners when the person withdraws there', async () => {
+    await runToCalculator({ update: required, consentForm: obtained, privacyForm: required });
+    const banners = fakeAds.banners.length;
+    fireEvent.press(button());
+    await advance(0);
+    fireEvent.press(screen.getByLabelText('Dark theme'));
+    fireEvent.press(screen.getByLabelText('Light theme'));
+    expect(fakeAds.banners).toHaveLength(banners);
+    expect(consoleError).not.toHaveBeenCalled();
+  });
+});

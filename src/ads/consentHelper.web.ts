@@ -1,0 +1,11 @@
+import type { ConsentHelper, ConsentInfo } from './consent';
+
+// The browser build carries no advertising, so ads are never allowed and there is nothing
+// to ask or to offer.
+const noAds: ConsentInfo = { canRequestAds: false, privacyOptionsRequired: false };
+
+export const consentHelper = {
+  gather: () => Promise.resolve(noAds),
+  askTracking: () => Promise.resolve(),
+  showPrivacyOptions: () => Promise.resolve(noAds),
+} satisfies ConsentHelper;
