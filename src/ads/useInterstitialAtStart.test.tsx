@@ -48,7 +48,7 @@ afterEach(() => {
 });
 
 describe('the interstitial at start', () => {
-  it('is loaded in a zero-delay event after the first build, with the unit and an empty request', () => {
+  it('is loaded in a zero-delay event once the splash has drawn, with the unit and an empty request', () => {
     render(<SplashLike />);
     expect(fakeAds.interstitials).toHaveLength(0);
     runScheduled();

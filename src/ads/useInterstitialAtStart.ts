@@ -5,9 +5,9 @@ import { loadInterstitialAndShow } from './interstitial';
 import type { Interstitial } from './types';
 
 /**
- * The splash screen's interstitial: a load is scheduled after the first build and again on
- * every change of the screen metrics, and each one is shown the moment it loads. Returns the
- * interstitial once one has loaded.
+ * The splash screen's interstitial: a load is scheduled once the splash has drawn and again
+ * on every change of the screen metrics; the first to load is shown the moment it arrives.
+ * Returns the interstitial once one has loaded.
  */
 export function useInterstitialAtStart(): Interstitial | undefined {
   const [interstitialAd, setInterstitialAd] = useState<Interstitial>();

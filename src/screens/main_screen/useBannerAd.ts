@@ -16,10 +16,10 @@ import { useDarkThemeVersion } from '../../theme/darkTheme';
 import { useKeyboardShown } from './useKeyboardShown';
 
 /**
- * The calculator screen's banner: a fresh one is created each time the screen's
- * dependencies change (after insertion, on every notification of the theme state, on every
- * change of the window metrics, insets, keyboard, platform appearance or route argument),
- * once ads may be requested; the answer arriving counts as a change.
+ * The calculator screen's banner: a fresh one is created when the screen appears and again
+ * on every palette switch and every change of the window metrics, insets, keyboard, platform
+ * appearance or route argument, once ads may be requested; the consent answer arriving counts
+ * as a change.
  */
 export function useBannerAd(routeSymbol: string | undefined) {
   const [slot, setSlot] = useState(initialBannerSlot);
@@ -35,8 +35,8 @@ export function useBannerAd(routeSymbol: string | undefined) {
     // No identifier for this platform: no banner, the fields stay as they are.
     const adUnitId = adUnitIdOrNone(() => AdHelper.bannerAdUnitId);
     if (adUnitId === null) return;
-    // Each change of the dependencies is an event that creates a banner, as the lifecycle hook
-    // it stands for does; the one extra render it costs is the point.
+    // Each of those changes asks for a new banner; the one extra render it costs is the point,
+    // so the slot shows the new banner's state.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setSlot((s) => createBanner(s, adUnitId));
   }, [
