@@ -21,8 +21,10 @@ export function FailureNotice({ message, onRetry, onDismiss }: Props) {
     <View style={styles.place} pointerEvents="box-none">
       <View testID="failure-notice" accessibilityRole="alert" style={styles.box}>
         <Text style={styles.message}>{message}</Text>
-        {onDismiss ? <Action label="Close" onPress={onDismiss} /> : null}
-        <Action label="Try again" onPress={onRetry} />
+        <View style={styles.actions}>
+          {onDismiss ? <Action label="Close" onPress={onDismiss} /> : null}
+          <Action label="Try again" onPress={onRetry} />
+        </View>
       </View>
     </View>
   );
@@ -46,17 +48,17 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    flexWrap: 'wrap',
+    alignSelf: 'stretch',
     maxWidth: 480,
     borderRadius: 8,
     paddingLeft: 16,
     paddingRight: 8,
-    paddingVertical: 6,
+    paddingTop: 14,
+    paddingBottom: 4,
     backgroundColor: BOX,
   },
-  message: { flexShrink: 1, color: TEXT, fontSize: 15, paddingVertical: 8 },
+  message: { color: TEXT, fontSize: 15, paddingRight: 8 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end' },
   action: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 10 },
   actionText: { color: ACTION, fontSize: 15, fontWeight: '600' },
 });
