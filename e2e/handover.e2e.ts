@@ -53,7 +53,7 @@ test('the calculator is drawn within one frame of the splash leaving', async ({ 
   await page.clock.runFor(1100);
   await Promise.all([code, ...faces]);
   await page.evaluate(() => document.fonts.ready);
-  await page.clock.runFor(3800);
+  await page.clock.runFor(3400);
   expect((await sample(page)).splash, 'still on the splash before six seconds').toBe(true);
 
   // Frame by frame through the end of the six seconds and a little beyond.
