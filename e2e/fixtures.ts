@@ -2,15 +2,19 @@ import { test as base, expect, type Page } from '@playwright/test';
 
 /**
  * Every browser test fails when the page logs an error, throws, or asks for anything off its
- * own origin: the app must run from its own files alone.
+ * own origin: the app must run from its own files alone. A test that breaks something on
+ * purpose says which errors it expects in `expectedErrors`.
  */
-export const test = base.extend<{ guard: void }>({
+export const test = base.extend<{ guard: void; expectedErrors: RegExp | null }>({
+  expectedErrors: [null, { option: true }],
   guard: [
-    async ({ page, baseURL }, use) => {
+    async ({ page, baseURL, expectedErrors }, use) => {
       const problems: string[] = [];
       const origin = new URL(baseURL ?? 'http://127.0.0.1').origin;
       page.on('console', (msg) => {
-        if (msg.type() === 'error') problems.push(`console error: ${msg.text()}`);
+        if (msg.type() !== 'error') return;
+        if (expectedErrors?.test(msg.text())) return;
+        problems.push(`console error: ${msg.text()}`);
       });
       page.on('pageerror', (err) => problems.push(`page error: ${err.message}`));
       page.on('request', (req) => {

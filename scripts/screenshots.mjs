@@ -1,4 +1,5 @@
-// Renders the web export at phone sizes in both palettes, for checking the layout by eye:
+// Renders the web export at phone sizes and on a desktop window in both palettes, for
+// checking the layout by eye:
 //   npm run screenshots  ->  screenshots/*.png
 import { mkdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -14,6 +15,7 @@ const sizes = [
   { name: 'phone-390x844', width: 390, height: 844 },
   { name: 'phone-360x640', width: 360, height: 640 },
   { name: 'landscape-844x390', width: 844, height: 390 },
+  { name: 'desktop-1440x900', width: 1440, height: 900 },
 ];
 
 // A free port unless SHOT_PORT names one.

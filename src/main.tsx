@@ -1,16 +1,20 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { useMemo, useState } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from './navigation';
+import { Guarded } from './recovery/Guarded';
 import { MainScreenRoute } from './screens/main_screen/lazyMainScreen';
 import { Splash } from './screens/splash/Splash';
 import { DarkThemeHolder, DarkThemeProvider, useDarkTheme } from './theme/darkTheme';
 import { navigationTheme } from './theme/navigationTheme';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** A screen that fails while it draws leaves the app and the other screen standing. */
+const screenLayout = ({ children }: { children: ReactNode }) => <Guarded>{children}</Guarded>;
 
 /** The navigator and its two screens, drawn again in the flag's palette on every notification. */
 function ThemedApp() {
@@ -20,7 +24,11 @@ function ThemedApp() {
   return (
     <NavigationContainer theme={theme} documentTitle={{ formatter: () => 'Tip' }}>
       <StatusBar style={dark ? 'light' : 'dark'} />
-      <Stack.Navigator initialRouteName="/splash" screenOptions={{ headerShown: false }}>
+      <Stack.Navigator
+        initialRouteName="/splash"
+        screenOptions={{ headerShown: false }}
+        screenLayout={screenLayout}
+      >
         <Stack.Screen name="/main" component={MainScreenRoute} />
         <Stack.Screen name="/splash" component={Splash} />
       </Stack.Navigator>

@@ -5,6 +5,7 @@ import type { MainRouteProps } from '../../navigation';
 import { rubikFaces } from '../../theme/fonts';
 import { CalculatorActionsContext, CalculatorFieldsContext } from './calculatorContext';
 import { MainPage } from './MainPage';
+import { PageColumn } from './PageColumn';
 import { ScreenLayoutHolder, useScreenLayoutOfWindow } from './screenLayout';
 import { useMainScreenState } from './useMainScreenState';
 
@@ -27,7 +28,9 @@ export function MainScreen({ route }: MainRouteProps) {
     <ScreenLayoutHolder value={layout}>
       <CalculatorActionsContext.Provider value={actions}>
         <CalculatorFieldsContext.Provider value={fields}>
-          <MainPage banner={banner} sheet={sheet} />
+          <PageColumn>
+            <MainPage banner={banner} sheet={sheet} />
+          </PageColumn>
         </CalculatorFieldsContext.Provider>
       </CalculatorActionsContext.Provider>
     </ScreenLayoutHolder>

@@ -2,9 +2,7 @@ import { useEffect, useRef } from 'react';
 import { View, type ViewInstance } from 'react-native';
 
 import type { TapOutsideComponent } from './TapOutside';
-
-// A click on the web bubbles up from every control, so the controls are told apart by role.
-const CONTROLS = 'input, textarea, button, a, [role="button"], [role="slider"]';
+import { createTapOutsideFilter, pressKeepsFocus } from './tapOutsideFilter';
 
 export const TapOutside = function TapOutside({ onTap, style, testID, children }) {
   const box = useRef<ViewInstance>(null);
@@ -16,12 +14,24 @@ export const TapOutside = function TapOutside({ onTap, style, testID, children }
   useEffect(() => {
     const element = box.current as unknown as HTMLElement | null;
     if (!element) return;
-    const onClick = (event: MouseEvent) => {
-      if (event.target instanceof Element && event.target.closest(CONTROLS)) return;
-      latest.current();
+    // Controls bubble their clicks up too; they are told apart by role, and by where the press
+    // began, which is seen first here, before any control can stop the event.
+    const filter = createTapOutsideFilter();
+    const onPointerDown = (event: PointerEvent) => filter.pressed(event.target);
+    const onMouseDown = (event: MouseEvent) => {
+      if (pressKeepsFocus(event.target)) event.preventDefault();
     };
+    const onClick = (event: MouseEvent) => {
+      if (filter.isTapOutside(event.target)) latest.current();
+    };
+    element.addEventListener('pointerdown', onPointerDown, true);
+    element.addEventListener('mousedown', onMouseDown, true);
     element.addEventListener('click', onClick);
-    return () => element.removeEventListener('click', onClick);
+    return () => {
+      element.removeEventListener('pointerdown', onPointerDown, true);
+      element.removeEventListener('mousedown', onMouseDown, true);
+      element.removeEventListener('click', onClick);
+    };
   }, []);
 
   return (

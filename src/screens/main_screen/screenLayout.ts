@@ -5,12 +5,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { layoutHeight } from '../../calculator/display';
 import { useDarkTheme } from '../../theme/darkTheme';
 import { paletteColours, Styles, type PaletteColours } from '../../theme/palette';
+import { columnWidth } from './columnWidth';
 
 /** What every view of the calculator sizes and colours itself by. */
 export interface ScreenLayout {
   dark: boolean;
   palette: PaletteColours;
-  /** The screen's width; most widths are fractions of it. */
+  /** The calculator's width, the screen's on a phone; most widths are fractions of it. */
   W: number;
   /** The height that most heights are fractions of: the screen's, but never below 640. */
   H: number;
@@ -29,7 +30,8 @@ export const ScreenLayoutHolder = ScreenLayoutContext.Provider;
  */
 export function useScreenLayoutOfWindow(): ScreenLayout {
   const dark = useDarkTheme();
-  const { width: W, height: screenHeight } = useWindowDimensions();
+  const { width, height: screenHeight } = useWindowDimensions();
+  const W = columnWidth(width, screenHeight);
   const { top: insetTop, bottom: insetBottom } = useSafeAreaInsets();
   const palette = useMemo(() => paletteColours(Styles.themeData(dark)), [dark]);
   return useMemo(

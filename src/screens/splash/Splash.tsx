@@ -1,13 +1,11 @@
 import { useEffect } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useInterstitialAtStart } from '../../ads/useInterstitialAtStart';
 import { runDetached } from '../../errors';
 import type { SplashRouteProps } from '../../navigation';
 import { useDarkThemeProvider } from '../../theme/darkTheme';
 import { prefetchMainScreen } from '../main_screen/lazyMainScreen';
-import { SplashAnimation } from './SplashAnimation';
-import { splashAnimationWidth } from './splashAnimationData';
+import { SplashPicture } from './SplashPicture';
 import { useSplashState } from './useSplashState';
 
 const PREFETCH_DELAY_MS = 1000;
@@ -18,7 +16,6 @@ export function Splash({ navigation }: SplashRouteProps) {
   // Looked up, not followed: the splash is not drawn again when the palette changes.
   const provider = useDarkThemeProvider();
   useSplashState(provider, (symbol) => navigation.replace('/main', { symbol }));
-  const { width: W, height: H } = useWindowDimensions();
   // The calculator's code and faces arrive while the animation plays, so the hand-over never
   // waits on them; they are asked for once the splash itself has had its moment to draw.
   useEffect(() => {
@@ -26,13 +23,5 @@ export function Splash({ navigation }: SplashRouteProps) {
     return () => clearTimeout(later);
   }, []);
 
-  return (
-    <View testID="splash" style={[styles.box, { width: W, height: H }]}>
-      <SplashAnimation width={splashAnimationWidth(W, H)} />
-    </View>
-  );
+  return <SplashPicture />;
 }
-
-const styles = StyleSheet.create({
-  box: { alignItems: 'center', justifyContent: 'center' },
-});

@@ -1,13 +1,21 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { lazy, Suspense, useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import type { TextStyle } from 'react-native';
 
+import { createLoader } from '../../../recovery/loader';
+import { Guarded } from '../../../recovery/Guarded';
+import { loadedComponent } from '../../../recovery/loadedComponent';
+import { CODE_RETRY } from '../../../recovery/retry';
 import type { DarkThemeProvider } from '../../../theme/darkTheme';
 import { sheetColours, type SheetColours } from '../../../theme/palette';
 import type { Currency } from './currency';
 
-// The sheet and its list load when first opened, not with the first screen.
-const CurrencyPickerSheet = lazy(() => import('./CurrencyPickerSheet'));
+// The sheet and its list load when first opened, not with the first screen. A sheet that
+// cannot load or draw leaves the calculator as it was, under a notice.
+const CurrencyPickerSheet = loadedComponent(
+  createLoader(async () => (await import('./CurrencyPickerSheet')).default, CODE_RETRY),
+  { dismiss: (props) => props.onClose },
+);
 
 /** The calculator lists the US dollar first. */
 export const FAVOURITES: readonly string[] = ['USD'];
@@ -35,7 +43,7 @@ export function useCurrencyPicker(
   const close = useCallback(() => setShown(null), []);
 
   const sheet = shown ? (
-    <Suspense fallback={null}>
+    <Guarded onDismiss={close}>
       <CurrencyPickerSheet
         favourites={FAVOURITES}
         nameStyle={shown.nameStyle}
@@ -44,7 +52,7 @@ export function useCurrencyPicker(
         onSelect={onSelect}
         onClose={close}
       />
-    </Suspense>
+    </Guarded>
   ) : null;
 
   return { open, sheet };

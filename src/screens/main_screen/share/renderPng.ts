@@ -5,12 +5,15 @@ import type { PictureBytes } from './platform';
 
 /**
  * Draws the element as the browser itself lays it out (through an SVG foreign object), with
- * the page's own fonts embedded, at the device's pixel ratio.
+ * the page's own fonts embedded, at the device's pixel ratio. A copy of the page is drawn, and
+ * a copied box starts unscrolled; each scrolled box's content is moved by its scroll offset,
+ * so the picture shows what is on screen.
  */
 export async function renderPng(element: HTMLElement): Promise<PictureBytes | null> {
   const blob = await domToBlob(element, {
     type: SCREENSHOT_TYPE,
     scale: window.devicePixelRatio || 1,
+    features: { restoreScrollPosition: true },
   });
   const bytes = new Uint8Array(await blob.arrayBuffer());
   return bytes.length > 0 ? bytes : null;

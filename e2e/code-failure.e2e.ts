@@ -1,0 +1,99 @@
+import type { Page, Route } from '@playwright/test';
+
+import { expect, openCalculator, test } from './fixtures';
+
+const SHEET_CODE = /\/CurrencyPickerSheet-[^/]*\.js$/;
+const CALCULATOR_CODE = /\/MainScreen-[^/]*\.js$/;
+
+// A refused file logs its failure, and the app sends a fetch that failed for good to the
+// error log; nothing else may reach the console.
+test.use({ expectedErrors: /Failed to load resource: net::ERR_FAILED|Loading module .* failed/ });
+
+/** Refuses the first `failures` requests for the file (all of them without a number). */
+async function refuse(page: Page, file: RegExp, failures = Infinity): Promise<string[]> {
+  const requests: string[] = [];
+  await page.route(file, async (route: Route) => {
+    requests.push(route.request().url());
+    if (requests.length <= failures) await route.abort();
+    else await route.continue();
+  });
+  return requests;
+}
+
+const notice = (page: Page) => page.getByTestId('failure-notice');
+const bill = (page: Page) => page.getByLabel('Bill Amount');
+
+test.describe('a file of code that fails once is fetched again', () => {
+  test('the currency list opens all the same', async ({ page }) => {
+    const requests = await refuse(page, SHEET_CODE, 1);
+    await openCalculator(page);
+    await page.getByRole('button', { name: 'Currency' }).click();
+    await expect(page.getByLabel('Search')).toBeVisible();
+    expect(requests).toHaveLength(2);
+    await expect(notice(page)).toHaveCount(0);
+  });
+
+  test('the calculator arrives after the splash all the same', async ({ page }) => {
+    const requests = await refuse(page, CALCULATOR_CODE, 1);
+    await openCalculator(page);
+    expect(requests).toHaveLength(2);
+    await expect(notice(page)).toHaveCount(0);
+  });
+});
+
+test('a currency list that cannot be had leaves the bill and a notice, and opens once the network is back', async ({
+  page,
+}) => {
+  const requests = await refuse(page, SHEET_CODE);
+  await openCalculator(page);
+  await bill(page).click();
+  await page.keyboard.type('100');
+  await page.getByRole('button', { name: 'Currency' }).click();
+
+  await expect(notice(page)).toContainText('Could not load. Check the connection.');
+  // Each try asked for the file, a few in all.
+  expect(requests).toHaveLength(3);
+  await expect(bill(page)).toHaveValue('100');
+  await expect(page.getByText('1.00$', { exact: true })).toBeVisible();
+  await expect(page.getByText('101.00', { exact: true })).toHaveCount(2);
+
+  await page.unroute(SHEET_CODE);
+  await notice(page).getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByLabel('Search')).toBeVisible();
+  await expect(notice(page)).toHaveCount(0);
+  await page.getByRole('button', { name: 'EUR Euro' }).click();
+  await expect(page.getByText('1.00€', { exact: true })).toBeVisible();
+});
+
+test('the notice can be closed, and the currency button tries again', async ({ page }) => {
+  await refuse(page, SHEET_CODE);
+  await openCalculator(page);
+  const currency = page.getByRole('button', { name: 'Currency' });
+  await currency.click();
+  await notice(page).getByRole('button', { name: 'Close' }).click();
+  await expect(notice(page)).toHaveCount(0);
+
+  await page.unroute(SHEET_CODE);
+  await currency.click();
+  await expect(page.getByLabel('Search')).toBeVisible();
+});
+
+test('a calculator that cannot be had keeps the splash with a notice, and arrives once the network is back', async ({
+  page,
+}) => {
+  await refuse(page, CALCULATOR_CODE);
+  await page.clock.install();
+  await page.goto('/');
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await page.clock.runFor(6100);
+
+  await expect(notice(page)).toContainText('Could not load. Check the connection.');
+  await expect(page.getByTestId('splash-animation').locator('svg')).toBeVisible();
+  await expect(bill(page)).toHaveCount(0);
+
+  await page.unroute(CALCULATOR_CODE);
+  await notice(page).getByRole('button', { name: 'Try again' }).click();
+  await expect(bill(page)).toBeVisible();
+  await expect(notice(page)).toHaveCount(0);
+  await expect(page.getByTestId('splash')).toHaveCount(0);
+});

@@ -1,0 +1,64 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+export const LOAD_FAILED = 'Could not load. Check the connection.';
+export const DRAW_FAILED = 'Something went wrong.';
+
+interface Props {
+  message: string;
+  onRetry: () => void;
+  /** Takes the notice away without trying again; without it the notice stays until a retry. */
+  onDismiss?: () => void;
+}
+
+// The same dark box on both palettes, so it stands apart from the page beneath.
+const BOX = '#323232';
+const TEXT = '#FFFFFF';
+const ACTION = '#8CCFF8';
+
+/** A short message at the foot of what stays drawn, with a button to try again. */
+export function FailureNotice({ message, onRetry, onDismiss }: Props) {
+  return (
+    <View style={styles.place} pointerEvents="box-none">
+      <View testID="failure-notice" accessibilityRole="alert" style={styles.box}>
+        <Text style={styles.message}>{message}</Text>
+        <View style={styles.actions}>
+          {onDismiss ? <Action label="Close" onPress={onDismiss} /> : null}
+          <Action label="Try again" onPress={onRetry} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function Action({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.action}>
+      <Text style={styles.actionText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  place: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 24,
+    alignItems: 'center',
+    paddingHorizontal: 16,
+  },
+  box: {
+    alignSelf: 'stretch',
+    maxWidth: 480,
+    borderRadius: 8,
+    paddingLeft: 16,
+    paddingRight: 8,
+    paddingTop: 14,
+    paddingBottom: 4,
+    backgroundColor: BOX,
+  },
+  message: { color: TEXT, fontSize: 15, paddingRight: 8 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end' },
+  action: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 10 },
+  actionText: { color: ACTION, fontSize: 15, fontWeight: '600' },
+});

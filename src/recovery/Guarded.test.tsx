@@ -1,0 +1,128 @@
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Text, View } from 'react-native';
+
+import { reportError } from '../errors';
+import { renderCalculator } from '../testing/calculatorHarness';
+import { Guarded } from './Guarded';
+
+jest.mock('../errors', () => ({
+  ...jest.requireActual<object>('../errors'),
+  reportError: jest.fn(),
+}));
+
+// The currency sheet, standing in for one that throws while it draws until told otherwise.
+let mockSheetThrows = true;
+jest.mock('../screens/main_screen/currency/CurrencyPickerSheet', () => {
+  const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    __esModule: true,
+    default: function BrokenSheet() {
+      if (mockSheetThrows) throw new Error('the sheet broke');
+      return <MockText>the sheet</MockText>;
+    },
+  };
+});
+
+let throws: boolean;
+function Fragile() {
+  if (throws) throw new Error('drawing failed');
+  return <Text>drawn</Text>;
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  throws = true;
+  mockSheetThrows = true;
+  // React also tells the console about an error that a boundary caught.
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const notice = () => screen.queryByTestId('failure-notice');
+
+describe('a part that throws while it draws', () => {
+  it('is replaced by a notice, reported, and leaves its neighbours drawn', () => {
+    render(
+      <View>
+        <Text>neighbour</Text>
+        <Guarded behind={<Text>in its place</Text>}>
+          <Fragile />
+        </Guarded>
+      </View>,
+    );
+    expect(screen.getByText('neighbour')).toBeTruthy();
+    expect(screen.getByText('in its place')).toBeTruthy();
+    expect(notice()).toHaveTextContent(/Something went wrong\./);
+    expect(reportError).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'drawing failed' }),
+      expect.anything(),
+    );
+  });
+
+  it('is drawn anew by "Try again"', () => {
+    render(
+      <Guarded>
+        <Fragile />
+      </Guarded>,
+    );
+    throws = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(screen.getByText('drawn')).toBeTruthy();
+    expect(notice()).toBeNull();
+  });
+
+  it('offers Close only where something can take the notice away', () => {
+    const dismiss = jest.fn();
+    const { rerender } = render(
+      <Guarded>
+        <Fragile />
+      </Guarded>,
+    );
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+    rerender(
+      <Guarded onDismiss={dismiss}>
+        <Fragile />
+      </Guarded>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(dismiss).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a currency sheet that throws while it draws', () => {
+  // On a cold cache the first calculator drawn compiles most of the app.
+  jest.setTimeout(60_000);
+
+  it('leaves the calculator with its bill and figures, under a notice', async () => {
+    await renderCalculator();
+    fireEvent.changeText(screen.getByLabelText('Bill Amount'), '100');
+    fireEvent.press(screen.getByRole('button', { name: 'Currency' }));
+
+    expect(await screen.findByTestId('failure-notice')).toHaveTextContent(/Something went wrong/);
+    expect(reportError).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'the sheet broke' }),
+      expect.anything(),
+    );
+    expect(screen.getByLabelText('Bill Amount').props.value).toBe('100');
+    expect(screen.getByText('1.00$')).toBeTruthy();
+
+    mockSheetThrows = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(screen.getByText('the sheet')).toBeTruthy();
+    expect(notice()).toBeNull();
+  });
+
+  it('goes away on Close, and the currency button opens the sheet again', async () => {
+    await renderCalculator();
+    fireEvent.press(screen.getByRole('button', { name: 'Currency' }));
+    fireEvent.press(
+      within(await screen.findByTestId('failure-notice')).getByRole('button', { name: 'Close' }),
+    );
+    expect(notice()).toBeNull();
+
+    mockSheetThrows = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Currency' }));
+    expect(await screen.findByText('the sheet')).toBeTruthy();
+  });
+});

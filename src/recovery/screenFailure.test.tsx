@@ -1,0 +1,49 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { reportError } from '../errors';
+import { startApp, waitOutSplash } from '../testing/calculatorHarness';
+
+jest.mock('../errors', () => ({
+  ...jest.requireActual<object>('../errors'),
+  reportError: jest.fn(),
+}));
+
+// The calculator screen, standing in for one that throws while it draws until told otherwise.
+let mockScreenThrows = true;
+jest.mock('../screens/main_screen/MainScreen', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    loadFaces: async () => {},
+    MainScreen: function BrokenScreen() {
+      if (mockScreenThrows) throw new Error('the screen broke');
+      return <Text>the calculator</Text>;
+    },
+  };
+});
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+jest.setTimeout(60_000);
+
+it('a screen that throws while it draws is reported and replaced by a notice, not a blank app', async () => {
+  await startApp();
+  await waitOutSplash();
+
+  expect(screen.getByTestId('failure-notice')).toHaveTextContent(/Something went wrong/);
+  expect(reportError).toHaveBeenCalledWith(
+    expect.objectContaining({ message: 'the screen broke' }),
+    expect.anything(),
+  );
+
+  mockScreenThrows = false;
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  expect(screen.getByText('the calculator')).toBeTruthy();
+});

@@ -1,0 +1,21 @@
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { SplashAnimation } from './SplashAnimation';
+import { splashAnimationWidth } from './splashAnimationData';
+
+/**
+ * The splash's box, the whole screen, with the animation in its middle. It also stands in
+ * for the calculator while the calculator's code is still on its way.
+ */
+export function SplashPicture() {
+  const { width: W, height: H } = useWindowDimensions();
+  return (
+    <View testID="splash" style={[styles.box, { width: W, height: H }]}>
+      <SplashAnimation width={splashAnimationWidth(W, H)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center' },
+});
