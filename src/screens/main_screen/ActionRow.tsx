@@ -23,7 +23,8 @@ export function ActionRow() {
   return useMemo(
     () => (
       <View style={styles.row}>
-        <MaterialIcons name="calculate" size={40} color={GLYPH_BLUE} />
+        {/* A picture only: nothing for a screen reader to say or press. */}
+        <MaterialIcons name="calculate" size={40} color={GLYPH_BLUE} aria-hidden />
         <FitHeight height={SHARE_SIZE + 0.0035 * H}>
           <IconButton
             glyph="share"
@@ -47,7 +48,8 @@ export function ActionRow() {
         ) : (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Currency"
+            // The name carries the symbol in use, so it is heard without looking.
+            accessibilityLabel={`Currency, ${symbol}`}
             onPress={onOpenCurrency}
             style={[styles.currencyBox, { width: currencyBoxWidth(symbol) * W }]}
           >

@@ -54,7 +54,7 @@ export const BillCard = memo(function BillCard() {
             <View style={{ width: 0.013 * W }} />
             <Figure show={totalBoxText} style={totalamount} numberOfLines={1} />
           </View>
-          <View style={styles.picture}>
+          <View style={styles.picture} aria-hidden>
             <Group width={0.1 * W} height={0.04 * H} />
           </View>
         </View>

@@ -62,7 +62,8 @@ export const SliderCard = memo(function SliderCard() {
 /** A slider row fed from the fields; the row itself is drawn again only when they move it. */
 function SliderOfFields({ slider, font }: { slider: SliderDisplay; font: TextStyle }) {
   const fields = useCalculatorFields();
-  const onChange = sliderAction[slider.label](useCalculatorActions());
+  const actions = useCalculatorActions();
+  const onChange = sliderAction[slider.label](actions);
   const value = slider.value(fields);
   return (
     <SliderRow
@@ -72,7 +73,10 @@ function SliderOfFields({ slider, font }: { slider: SliderDisplay; font: TextSty
       position={slider.position(fields)}
       value={value}
       valueText={slider.valueText(value)}
+      spokenText={slider.spokenText(value)}
       onChange={onChange}
+      onSlidingStart={actions.onSlidingStart}
+      onSlidingComplete={actions.onSlidingComplete}
       font={font}
     />
   );

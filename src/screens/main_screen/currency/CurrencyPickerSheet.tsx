@@ -2,6 +2,8 @@ import BottomSheet, {
   BottomSheetBackdrop,
   BottomSheetFlatList,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
+  type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Modal, StyleSheet, View, type TextStyle } from 'react-native';
@@ -14,11 +16,14 @@ import type { Currency } from './currency';
 import { CurrencyRow, ROW_HEIGHT } from './CurrencyRow';
 import { favouriteCurrencies, filterCurrencies } from './filterCurrencies';
 import { SearchField } from './SearchField';
+import { SheetHandle } from './SheetHandle';
 
 export interface CurrencyPickerSheetProps {
   favourites: readonly string[];
   nameStyle: TextStyle;
   colours: SheetColours;
+  /** The symbol in use: the rows with it are marked as the current choice. */
+  currentSymbol: string | undefined;
   /**
    * The glyph in front of the search field. It comes from the screen that opens the sheet, so
    * the sheet's own chunk carries no icon font and shares no icon code with the screen's.
@@ -33,13 +38,31 @@ export interface CurrencyPickerSheetProps {
 const SNAP_POINTS = ['80%', '90%'];
 const DIVIDER = 1;
 
+// The backdrop closes the sheet under a pointer or finger. It is no control for screen
+// readers or the keyboard: the focus would otherwise start on an invisible full-screen button.
 const renderBackdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
+  <BottomSheetBackdrop
+    {...props}
+    appearsOnIndex={0}
+    disappearsOnIndex={-1}
+    pressBehavior="close"
+    accessible={false}
+    accessibilityRole={null}
+    accessibilityLabel={null}
+  />
 );
+
+// The library's own background names itself a slider without a value; this one is only paint.
+function Background({ style, pointerEvents }: BottomSheetBackgroundProps) {
+  return <View style={style} pointerEvents={pointerEvents} />;
+}
+
+// A name for the dialog in the browser, where the modal is a dialog element; phones ignore it.
+const DIALOG_NAME = { 'aria-label': 'Currency' };
 
 /** The searchable sheet of currencies, rising to nine tenths of the screen. */
 export default function CurrencyPickerSheet(props: CurrencyPickerSheetProps) {
-  const { favourites, nameStyle, colours, searchIcon, onSelect, onClose } = props;
+  const { favourites, nameStyle, colours, currentSymbol, searchIcon, onSelect, onClose } = props;
   const sheet = useRef<BottomSheet>(null);
   const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);
@@ -62,6 +85,14 @@ export default function CurrencyPickerSheet(props: CurrencyPickerSheetProps) {
 
   // The list's rows start below the favourites and their divider.
   const headerHeight = favs.length * ROW_HEIGHT + DIVIDER;
+  const Handle = useMemo(
+    () =>
+      function Handle(handle: BottomSheetHandleProps) {
+        return <SheetHandle {...handle} onClose={() => sheet.current?.close()} />;
+      },
+    [],
+  );
+
   const header = (
     <View testID="currency-favourites">
       {favs.map((c) => (
@@ -70,6 +101,7 @@ export default function CurrencyPickerSheet(props: CurrencyPickerSheetProps) {
           currency={c}
           nameStyle={nameStyle}
           textColour={textColour}
+          current={c.symbol === currentSymbol}
           onPress={choose}
         />
       ))}
@@ -86,6 +118,7 @@ export default function CurrencyPickerSheet(props: CurrencyPickerSheetProps) {
       statusBarTranslucent
       navigationBarTranslucent
       onRequestClose={() => sheet.current?.close()}
+      {...DIALOG_NAME}
     >
       <GestureHandlerRootView style={styles.fill}>
         <BottomSheet
@@ -96,6 +129,13 @@ export default function CurrencyPickerSheet(props: CurrencyPickerSheetProps) {
           enablePanDownToClose
           backdropComponent={renderBackdrop}
           onClose={onClose}
+          // Not one element for VoiceOver, which would hide the field and the rows inside, and
+          // none of the library's value-less slider roles around the content.
+          accessible={false}
+          accessibilityRole={null}
+          accessibilityLabel={null}
+          handleComponent={Handle}
+          backgroundComponent={Background}
           backgroundStyle={{ backgroundColor: colours.background }}
           handleIndicatorStyle={{ backgroundColor: colours.handle }}
           keyboardBehavior="extend"
@@ -131,6 +171,7 @@ export default function CurrencyPickerSheet(props: CurrencyPickerSheetProps) {
                   currency={item}
                   nameStyle={nameStyle}
                   textColour={textColour}
+                  current={item.symbol === currentSymbol}
                   onPress={choose}
                 />
               )}

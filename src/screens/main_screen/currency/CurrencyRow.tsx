@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
+import { markSelected } from '../selectedMark';
 import { flagEmoji, type Currency } from './currency';
 
 interface Props {
@@ -9,16 +10,19 @@ interface Props {
   nameStyle: TextStyle;
   /** Colour of the code and the symbol, the sheet's own text colour. */
   textColour: string;
+  /** The row carries the symbol in use. */
+  current?: boolean;
   onPress: (currency: Currency) => void;
 }
 
 /** Flag, code above name, and the symbol at the right end. */
 export const CurrencyRow = memo(function CurrencyRow(props: Props) {
-  const { currency, nameStyle, textColour, onPress } = props;
+  const { currency, nameStyle, textColour, current = false, onPress } = props;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`${currency.code} ${currency.name}`}
+      {...markSelected(current, 'current')}
       onPress={() => onPress(currency)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >

@@ -12,7 +12,7 @@ import { WARM_UP_TIMEOUT_MS, warmUpApp } from '../../../testing/warmUp';
 const STORED_KEY = NAMESPACE + CURRENCY_SYMBOL;
 
 async function openSheet() {
-  fireEvent.press(screen.getByRole('button', { name: 'Currency' }));
+  fireEvent.press(screen.getByRole('button', { name: /^Currency\b/ }));
   // Generous: on a cold cache the first opening compiles the sheet's modules.
   await screen.findByLabelText('Search', {}, { timeout: 10000 });
 }
@@ -60,7 +60,7 @@ describe('choosing a currency', () => {
     expect(sheetShown()).toBe(false);
     expect(billField().props.value).toBe('12.5');
     expect(screen.getByText('$0.13')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Currency' })).toHaveTextContent('$');
+    expect(screen.getByRole('button', { name: /^Currency\b/ })).toHaveTextContent('$');
     await act(async () => {});
     expect(await storedSymbol()).toBeNull();
     expect(AsyncStorage.setItem).not.toHaveBeenCalled();
@@ -99,14 +99,14 @@ describe('choosing a currency', () => {
     expect(screen.getByText('¥0.06')).toBeTruthy();
     expect(screen.getByText('¥6.31')).toBeTruthy();
     expect(screen.getByText('0.13¥')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Currency' })).toHaveTextContent('¥');
+    expect(screen.getByRole('button', { name: /^Currency\b/ })).toHaveTextContent('¥');
     expect(screen.queryByText(/€/)).toBeNull();
     await waitFor(async () => expect(await storedSymbol()).toBe(JSON.stringify('¥')));
   });
 
   it('a symbol of two characters widens the currency box from 0.1 W to 0.2 W', async () => {
     await showCalculator();
-    const box = () => screen.getByRole('button', { name: 'Currency' });
+    const box = () => screen.getByRole('button', { name: /^Currency\b/ });
     expect(widthOf(box())).toBeCloseTo(0.1 * 750);
     await openSheet();
 
@@ -157,7 +157,7 @@ describe('choosing a currency', () => {
     fireEvent.changeText(screen.getByLabelText('Search'), 'euro');
     fireEvent.press(screen.getByLabelText('EUR Euro'));
 
-    expect(screen.getByRole('button', { name: 'Currency' })).toHaveTextContent('€');
+    expect(screen.getByRole('button', { name: /^Currency\b/ })).toHaveTextContent('€');
     await waitFor(() => expect(report).toHaveBeenCalledWith(failure));
     report.mockRestore();
   });
