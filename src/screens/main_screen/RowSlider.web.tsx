@@ -34,6 +34,9 @@ export const RowSlider = function RowSlider(props) {
   const { onSlidingStart, onSlidingComplete } = props;
   // The ring shows for keyboard focus only, as the browser's own focus-visible rule has it.
   const [ring, setRing] = useState(false);
+  // The track is as wide as the slot's measured width, which the page reports in whole
+  // pixels; drawn that way the slider looks exactly as it always has.
+  const [width, setWidth] = useState<number>();
   const share = ((Math.min(max, Math.max(min, position)) - min) / (max - min)) * 100;
 
   const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
@@ -46,8 +49,8 @@ export const RowSlider = function RowSlider(props) {
   };
 
   return (
-    <View style={styles.slider}>
-      <View style={styles.drawn} pointerEvents="none">
+    <View style={styles.slider} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+      <View style={[styles.drawn, { width }]} pointerEvents="none">
         <View style={[styles.track, styles.active, { flexGrow: share }]} />
         <View style={[styles.thumb, ring && { outlineColor: focusColour }, ring && styles.ring]} />
         <View style={[styles.track, styles.inactive, { flexGrow: 100 - share }]} />

@@ -120,7 +120,10 @@ export default function CurrencyPickerSheet(props: CurrencyPickerSheetProps) {
       onRequestClose={() => sheet.current?.close()}
       {...DIALOG_NAME}
     >
-      <GestureHandlerRootView style={styles.fill}>
+      {/* Focusable from code only: the browser's focus trap lands here, on a box already in
+          view, rather than on the field while the sheet is still rising, which would scroll the
+          sheet out of its place. The field takes the focus a moment later. */}
+      <GestureHandlerRootView tabIndex={-1} style={[styles.fill, styles.noOutline]}>
         <BottomSheet
           ref={sheet}
           index={1}
@@ -193,6 +196,7 @@ export default function CurrencyPickerSheet(props: CurrencyPickerSheetProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  noOutline: { outlineWidth: 0 },
   search: {
     flexDirection: 'row',
     alignItems: 'center',
