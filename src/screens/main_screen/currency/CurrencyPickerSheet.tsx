@@ -85,12 +85,23 @@ export default function CurrencyPickerSheet(props: CurrencyPickerSheetProps) {
 
   // The list's rows start below the favourites and their divider.
   const headerHeight = favs.length * ROW_HEIGHT + DIVIDER;
+  // A close asked for while the sheet is still rising (Escape pressed at once) is not taken
+  // by the sheet; it is asked again once the sheet has come to rest.
+  const closeWanted = useRef(false);
+  const requestClose = useCallback(() => {
+    closeWanted.current = true;
+    sheet.current?.close();
+  }, []);
+  const onRest = useCallback((index: number) => {
+    if (index >= 0 && closeWanted.current) sheet.current?.close();
+  }, []);
+
   const Handle = useMemo(
     () =>
       function Handle(handle: BottomSheetHandleProps) {
-        return <SheetHandle {...handle} onClose={() => sheet.current?.close()} />;
+        return <SheetHandle {...handle} onClose={requestClose} />;
       },
-    [],
+    [requestClose],
   );
 
   const header = (
@@ -117,7 +128,7 @@ export default function CurrencyPickerSheet(props: CurrencyPickerSheetProps) {
       // Drawn edge to edge, so the backdrop dims the system bars too.
       statusBarTranslucent
       navigationBarTranslucent
-      onRequestClose={() => sheet.current?.close()}
+      onRequestClose={requestClose}
       {...DIALOG_NAME}
     >
       {/* Focusable from code only: the browser's focus trap lands here, on a box already in
@@ -132,6 +143,7 @@ export default function CurrencyPickerSheet(props: CurrencyPickerSheetProps) {
           enablePanDownToClose
           backdropComponent={renderBackdrop}
           onClose={onClose}
+          onChange={onRest}
           // Not one element for VoiceOver, which would hide the field and the rows inside, and
           // none of the library's value-less slider roles around the content.
           accessible={false}
