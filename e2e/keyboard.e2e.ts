@@ -140,7 +140,7 @@ test('the whole job from the keyboard alone', async ({ page }) => {
   const search = page.getByLabel('Search');
   await expect(search).toBeFocused();
   await page.keyboard.type('yen');
-  await tabTo(page, 'JPY Japanese Yen');
+  await tabTo(page, 'JPY Japanese Yen, ¥');
   await page.keyboard.press('Enter');
   await expect(search).toHaveCount(0);
   const currency = page.getByRole('button', { name: 'Currency, ¥' });

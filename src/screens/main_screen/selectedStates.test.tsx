@@ -29,11 +29,11 @@ describe('what a screen reader hears as chosen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Currency, €' }));
     await screen.findByLabelText('Search', {}, { timeout: 10000 });
     fireEvent.changeText(screen.getByLabelText('Search'), 'eur');
-    expect(selected('EUR Euro')).toBe(true);
+    expect(selected('EUR Euro, €')).toBe(true);
     // The favourite above the list carries another symbol.
     const favourites = within(screen.getByTestId('currency-favourites'));
     expect(
-      favourites.getByRole('button', { name: 'USD US Dollar' }).props.accessibilityState,
+      favourites.getByRole('button', { name: 'USD US Dollar, $' }).props.accessibilityState,
     ).toEqual({ selected: false });
   });
 

@@ -21,7 +21,8 @@ export const CurrencyRow = memo(function CurrencyRow(props: Props) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${currency.code} ${currency.name}`}
+      // Everything the row shows, so that the name holds the words a person sees.
+      accessibilityLabel={`${currency.code} ${currency.name}, ${currency.symbol}`}
       {...markSelected(current, 'current')}
       onPress={() => onPress(currency)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
@@ -30,9 +31,11 @@ export const CurrencyRow = memo(function CurrencyRow(props: Props) {
         {flagEmoji(currency.countryCode)}
       </Text>
       <View style={styles.texts}>
-        <Text style={[styles.code, { color: textColour }]}>{currency.code}</Text>
+        {/* The spaces after code and name draw nothing at a line's end; in the browser they keep
+            the row's words apart where its texts are read as one (code, name, symbol). */}
+        <Text style={[styles.code, { color: textColour }]}>{`${currency.code} `}</Text>
         <Text style={[styles.name, nameStyle]} numberOfLines={1}>
-          {currency.name}
+          {`${currency.name} `}
         </Text>
       </View>
       <Text style={[styles.symbol, { color: textColour }]}>{currency.symbol}</Text>

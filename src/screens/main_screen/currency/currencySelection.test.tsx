@@ -73,7 +73,7 @@ describe('choosing a currency', () => {
     await openSheet();
 
     fireEvent.press(
-      within(screen.getByTestId('currency-favourites')).getByLabelText('USD US Dollar'),
+      within(screen.getByTestId('currency-favourites')).getByLabelText('USD US Dollar, $'),
     );
 
     expect(sheetShown()).toBe(false);
@@ -92,7 +92,7 @@ describe('choosing a currency', () => {
     await openSheet();
 
     fireEvent.changeText(screen.getByLabelText('Search'), 'yen');
-    fireEvent.press(screen.getByLabelText('JPY Japanese Yen'));
+    fireEvent.press(screen.getByLabelText('JPY Japanese Yen, ¥'));
 
     expect(billField().props.value).toBe('12.5¥');
     // Tip row, per-person row, tip box and currency box, and nothing left of the old symbol.
@@ -111,7 +111,7 @@ describe('choosing a currency', () => {
     await openSheet();
 
     fireEvent.changeText(screen.getByLabelText('Search'), 'real');
-    fireEvent.press(screen.getByLabelText('BRL Brazilian Real'));
+    fireEvent.press(screen.getByLabelText('BRL Brazilian Real, R$'));
 
     expect(box()).toHaveTextContent('R$');
     expect(widthOf(box())).toBeCloseTo(0.2 * 750);
@@ -140,9 +140,12 @@ describe('choosing a currency', () => {
     fireEvent.changeText(screen.getByLabelText('Search'), 'usd');
 
     const favourites = screen.getByTestId('currency-favourites');
-    expect(within(favourites).getByLabelText('USD US Dollar')).toBeTruthy();
+    expect(within(favourites).getByLabelText('USD US Dollar, $')).toBeTruthy();
     const rows = screen.getAllByRole('button', { name: /^[A-Z]{3} / });
-    expect(rows.map((r) => r.props.accessibilityLabel)).toEqual(['USD US Dollar', 'USD US Dollar']);
+    expect(rows.map((r) => r.props.accessibilityLabel)).toEqual([
+      'USD US Dollar, $',
+      'USD US Dollar, $',
+    ]);
     fireEvent.changeText(screen.getByLabelText('Search'), '');
     expect(screen.getAllByRole('button', { name: /^[A-Z]{3} / }).length).toBeGreaterThan(10);
   });
@@ -155,7 +158,7 @@ describe('choosing a currency', () => {
     await openSheet();
 
     fireEvent.changeText(screen.getByLabelText('Search'), 'euro');
-    fireEvent.press(screen.getByLabelText('EUR Euro'));
+    fireEvent.press(screen.getByLabelText('EUR Euro, €'));
 
     expect(screen.getByRole('button', { name: /^Currency\b/ })).toHaveTextContent('€');
     await waitFor(() => expect(report).toHaveBeenCalledWith(failure));
