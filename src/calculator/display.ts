@@ -116,3 +116,22 @@ export const MIN_LAYOUT_HEIGHT = 640;
 export function layoutHeight(screenHeight: number): number {
   return Math.max(screenHeight, MIN_LAYOUT_HEIGHT);
 }
+
+/**
+ * A box's height at the text size in use: exactly the design's height at the default size
+ * (or smaller text), at least that height and as tall as its text needs when text is larger.
+ */
+export function boxHeight(
+  height: number,
+  textScale: number,
+): { height: number } | { minHeight: number } {
+  return textScale > 1 ? { minHeight: height } : { height };
+}
+
+/**
+ * The bill field's box and the tip box widen with larger text, as far as the card has room
+ * (`room`); at the default size they are the design's width.
+ */
+export function boxWidth(width: number, textScale: number, room: number): number {
+  return textScale > 1 ? Math.max(width, Math.min(width * textScale, room)) : width;
+}

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { layoutHeight } from '../../calculator/display';
 import { useDarkTheme } from '../../theme/darkTheme';
 import { paletteColours, Styles, type PaletteColours } from '../../theme/palette';
+import { useTextScale } from '../../theme/textScale';
 
 /** What every view of the calculator sizes and colours itself by. */
 export interface ScreenLayout {
@@ -17,6 +18,8 @@ export interface ScreenLayout {
   screenHeight: number;
   insetTop: number;
   insetBottom: number;
+  /** Text size against the default: above 1, boxes holding text grow to fit it. */
+  textScale: number;
 }
 
 const ScreenLayoutContext = createContext<ScreenLayout | null>(null);
@@ -31,6 +34,7 @@ export function useScreenLayoutOfWindow(): ScreenLayout {
   const dark = useDarkTheme();
   const { width: W, height: screenHeight } = useWindowDimensions();
   const { top: insetTop, bottom: insetBottom } = useSafeAreaInsets();
+  const textScale = useTextScale();
   const palette = useMemo(() => paletteColours(Styles.themeData(dark)), [dark]);
   return useMemo(
     () => ({
@@ -41,8 +45,9 @@ export function useScreenLayoutOfWindow(): ScreenLayout {
       screenHeight,
       insetTop,
       insetBottom,
+      textScale,
     }),
-    [dark, palette, W, screenHeight, insetTop, insetBottom],
+    [dark, palette, W, screenHeight, insetTop, insetBottom, textScale],
   );
 }
 

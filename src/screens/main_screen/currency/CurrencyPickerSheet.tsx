@@ -10,7 +10,9 @@ import { Modal, StyleSheet, View, type TextStyle } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { fontSize } from '../../../theme/fontSize';
 import type { SheetColours } from '../../../theme/palette';
+import { useTextScale } from '../../../theme/textScale';
 import { currencies } from './currencies';
 import type { Currency } from './currency';
 import { CurrencyRow, ROW_HEIGHT } from './CurrencyRow';
@@ -37,6 +39,7 @@ export interface CurrencyPickerSheetProps {
 // Opens at nine tenths of the screen; a short drag rests it at eight tenths.
 const SNAP_POINTS = ['80%', '90%'];
 const DIVIDER = 1;
+const SEARCH_HEIGHT = 48;
 
 // The backdrop closes the sheet under a pointer or finger. It is no control for screen
 // readers or the keyboard: the focus would otherwise start on an invisible full-screen button.
@@ -71,6 +74,9 @@ export default function CurrencyPickerSheet(props: CurrencyPickerSheetProps) {
   const favs = useMemo(() => favouriteCurrencies(currencies, favourites), [favourites]);
   const textColour = colours.text;
   const insets = useSafeAreaInsets();
+  // Rows and the field are the design's height at the default text size, taller with larger text.
+  const grow = Math.max(1, useTextScale());
+  const rowHeight = ROW_HEIGHT * grow;
 
   const choose = useCallback(
     (currency: Currency) => {
@@ -84,7 +90,7 @@ export default function CurrencyPickerSheet(props: CurrencyPickerSheetProps) {
   );
 
   // The list's rows start below the favourites and their divider.
-  const headerHeight = favs.length * ROW_HEIGHT + DIVIDER;
+  const headerHeight = favs.length * rowHeight + DIVIDER;
   // A close asked for while the sheet is still rising (Escape pressed at once) is not taken
   // by the sheet; it is asked again once the sheet has come to rest.
   const closeWanted = useRef(false);
@@ -113,6 +119,7 @@ export default function CurrencyPickerSheet(props: CurrencyPickerSheetProps) {
           nameStyle={nameStyle}
           textColour={textColour}
           current={c.symbol === currentSymbol}
+          height={rowHeight}
           onPress={choose}
         />
       ))}
@@ -174,7 +181,7 @@ export default function CurrencyPickerSheet(props: CurrencyPickerSheetProps) {
                 onBlur={() => setFocused(false)}
                 autoCorrect={false}
                 autoCapitalize="none"
-                style={[styles.searchInput, { color: textColour }]}
+                style={[styles.searchInput, { height: SEARCH_HEIGHT * grow, color: textColour }]}
               />
             </View>
             <BottomSheetFlatList
@@ -187,12 +194,13 @@ export default function CurrencyPickerSheet(props: CurrencyPickerSheetProps) {
                   nameStyle={nameStyle}
                   textColour={textColour}
                   current={item.symbol === currentSymbol}
+                  height={rowHeight}
                   onPress={choose}
                 />
               )}
               getItemLayout={(_: unknown, index: number) => ({
-                length: ROW_HEIGHT,
-                offset: headerHeight + ROW_HEIGHT * index,
+                length: rowHeight,
+                offset: headerHeight + rowHeight * index,
                 index,
               })}
               initialNumToRender={15}
@@ -219,7 +227,14 @@ const styles = StyleSheet.create({
     borderWidth: 1,
   },
   searchFocused: { borderWidth: 2, paddingHorizontal: 9 },
-  // The box shows the focus, so the browser's own outline is not drawn as well.
-  searchInput: { flex: 1, height: 48, fontSize: 16, marginLeft: 8, outlineWidth: 0 },
+  // The box shows the focus; the browser's own ring (style auto ignores a zero width) is not
+  // drawn as well. No least width, so large text stays inside the box.
+  searchInput: {
+    flex: 1,
+    minWidth: 0,
+    fontSize: fontSize(16),
+    marginLeft: 8,
+    outlineStyle: 'none',
+  } as object,
   divider: { height: DIVIDER },
 });

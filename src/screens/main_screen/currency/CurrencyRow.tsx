@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
+import { fontSize } from '../../../theme/fontSize';
 import { markSelected } from '../selectedMark';
 import { flagEmoji, type Currency } from './currency';
 
@@ -12,12 +13,14 @@ interface Props {
   textColour: string;
   /** The row carries the symbol in use. */
   current?: boolean;
+  /** Taller than the design's when text is larger. */
+  height?: number;
   onPress: (currency: Currency) => void;
 }
 
 /** Flag, code above name, and the symbol at the right end. */
 export const CurrencyRow = memo(function CurrencyRow(props: Props) {
-  const { currency, nameStyle, textColour, current = false, onPress } = props;
+  const { currency, nameStyle, textColour, current = false, height = ROW_HEIGHT, onPress } = props;
   return (
     <Pressable
       accessibilityRole="button"
@@ -25,7 +28,7 @@ export const CurrencyRow = memo(function CurrencyRow(props: Props) {
       accessibilityLabel={`${currency.code} ${currency.name}, ${currency.symbol}`}
       {...markSelected(current, 'current')}
       onPress={() => onPress(currency)}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.row, { height }, pressed && styles.pressed]}
     >
       <Text style={styles.flag} importantForAccessibility="no">
         {flagEmoji(currency.countryCode)}
@@ -47,15 +50,14 @@ export const ROW_HEIGHT = 60;
 
 const styles = StyleSheet.create({
   row: {
-    height: ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,
   },
   pressed: { opacity: 0.55 },
-  flag: { fontSize: 25, marginRight: 15 },
+  flag: { fontSize: fontSize(25), marginRight: 15 },
   texts: { flex: 1 },
-  code: { fontSize: 17 },
-  name: { fontSize: 15 },
-  symbol: { fontSize: 18, marginLeft: 12 },
+  code: { fontSize: fontSize(17) },
+  name: { fontSize: fontSize(15) },
+  symbol: { fontSize: fontSize(18), marginLeft: 12 },
 });
