@@ -34,6 +34,20 @@ const cutTexts = (page: Page) =>
         }
       }
     }
+    // Nor may any two of them, or a text and the Total box's picture, lie over each other.
+    const drawn = [...texts, ...Array.from(root.querySelectorAll<HTMLElement>('svg'))]
+      .filter((el) => el.getBoundingClientRect().width > 0)
+      .map((el) => ({
+        what: (el instanceof HTMLInputElement ? el.value : el.textContent) || el.tagName,
+        r: el.getBoundingClientRect(),
+      }));
+    drawn.forEach((a, i) =>
+      drawn.slice(i + 1).forEach((b) => {
+        const x = Math.min(a.r.right, b.r.right) - Math.max(a.r.left, b.r.left);
+        const y = Math.min(a.r.bottom, b.r.bottom) - Math.max(a.r.top, b.r.top);
+        if (x > 1 && y > 1) cut.push(`${a.what} and ${b.what} overlap`);
+      }),
+    );
     return cut;
   });
 
