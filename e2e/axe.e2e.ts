@@ -87,6 +87,16 @@ for (const palette of ['light', 'dark'] as const) {
     const dialog = page.getByRole('dialog', { name: 'Currency' });
     await expect(dialog).toBeVisible();
     await expect(page.getByLabel('Search')).toBeFocused();
+    // Scanned at rest: while the sheet rises, its rows are caught half on the screen.
+    let last = NaN;
+    await expect
+      .poll(async () => {
+        const top = (await page.getByTestId('currency-sheet').boundingBox())?.y ?? NaN;
+        const still = Math.abs(top - last) < 0.5;
+        last = top;
+        return still;
+      })
+      .toBe(true);
     // The page behind is out of reach while the sheet is open: nothing of it is left in the
     // browser's accessibility tree, which screen readers read.
     await expect.poll(() => exposedNames(page)).not.toContain('Share');

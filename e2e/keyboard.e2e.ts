@@ -73,7 +73,8 @@ test('the whole job from the keyboard alone', async ({ page }) => {
   ]);
 
   // The page's clock held, so that the pauses between keys are the test's, not the machine's.
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1));
+  // (A second ahead: the clock runs on while the time is read, and cannot be set back.)
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
   await tabTo(page, 'Bill Amount', 'Shift+Tab');
   await page.keyboard.type('100');
   await expect(text(page, '1.00$')).toBeVisible();
