@@ -91,7 +91,8 @@ test('emptying the field or typing no number brings every amount back to 0', asy
 });
 
 test('the controls carry their names for screen readers', async ({ page }) => {
-  for (const name of ['Light theme', 'Dark theme', 'Share', 'Currency']) {
+  // The currency button's name carries the symbol in use.
+  for (const name of ['Light theme', 'Dark theme', 'Share', 'Currency, $']) {
     await expect(page.getByRole('button', { name, exact: true })).toBeVisible();
   }
   await expect(page.getByRole('slider', { name: 'Tip' })).toHaveAttribute('aria-valuenow', '1');

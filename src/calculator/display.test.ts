@@ -1,5 +1,6 @@
 import { initialFields, type CalculatorFields } from './calculatorState';
 import {
+  announcementText,
   billBoxWidth,
   currencyBoxWidth,
   layoutHeight,
@@ -19,6 +20,8 @@ const fields = (change: Partial<CalculatorFields>): CalculatorFields => ({
 const [tipSlider, splitSlider] = sliders;
 const sliderText = (slider: typeof tipSlider) => (f: CalculatorFields) =>
   slider!.valueText(slider!.value(f));
+const spokenText = (slider: typeof tipSlider) => (f: CalculatorFields) =>
+  slider!.spokenText(slider!.value(f));
 
 const boxes = {
   'bill box width': (f: CalculatorFields) => billBoxWidth(f),
@@ -32,6 +35,9 @@ const boxes = {
   'Split slider': sliderText(splitSlider),
   'Tip slider position': (f: CalculatorFields) => tipSlider!.position(f),
   'Split slider position': (f: CalculatorFields) => splitSlider!.position(f),
+  'Tip slider, spoken': spokenText(tipSlider),
+  'Split slider, spoken': spokenText(splitSlider),
+  announcement: announcementText,
 };
 
 const paid = { tipAmount: 15, totalAmount: 115, tipPerPerson: 3.75, totalPerPerson: 28.75 };
@@ -70,6 +76,36 @@ describe('what each box shows', () => {
     ['Tip slider position', { tipPercent: 15, tipSliderValue: 15.6 }, 15.6],
     ['Split slider', { splitCount: 3.8, splitSliderValue: 3.8 }, '3'],
     ['Split slider position', { splitCount: 3.8, splitSliderValue: 3.8 }, 3.8],
+    // Screen readers hear the unit; one person is not "1 people".
+    ['Tip slider, spoken', { tipPercent: 15, tipSliderValue: 15.6 }, '15 %'],
+    ['Split slider, spoken', { splitCount: 1.9, splitSliderValue: 1.9 }, '1 person'],
+    ['Split slider, spoken', { splitCount: 4.2, splitSliderValue: 4.2 }, '4 people'],
+    // The total and each share, with the symbol after the figure as a reader says it.
+    [
+      'announcement',
+      { ...paid, splitPeople: 4, currencySymbol: '$' },
+      'Total 115.00 $, 28.75 $ per person',
+    ],
+    [
+      'announcement',
+      { ...paid, splitPeople: 1, currencySymbol: '€' },
+      'Total 115.00 €, one person',
+    ],
+    [
+      'announcement',
+      { totalAmount: 0, totalPerPerson: 0, splitPeople: 1, fieldText: '' },
+      'Total 0.00 $, one person',
+    ],
+    [
+      'announcement',
+      { ...paid, splitPeople: 4, currencySymbol: undefined },
+      'Total 115.00, 28.75 per person',
+    ],
+    [
+      'announcement',
+      { totalAmount: 10, totalPerPerson: Infinity, splitPeople: 2 },
+      'Total 10.00 $, 0.00 $ per person',
+    ],
   ])('%s with %j shows %j', (box, change, shown) => {
     expect(boxes[box](fields(change))).toBe(shown);
   });

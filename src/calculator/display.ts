@@ -56,7 +56,10 @@ export function perPersonBoxText(f: CalculatorFields): string {
     : symbolOf(f) + perPersonText(f.totalPerPerson);
 }
 
-/** The two slider rows: where each thumb sits, the whole number it stands for, and its text. */
+/**
+ * The two slider rows: where each thumb sits, the whole number it stands for, the text the row
+ * shows, and the text a screen reader speaks, with its unit.
+ */
 export interface SliderDisplay {
   label: 'Tip' | 'Split';
   min: number;
@@ -64,6 +67,7 @@ export interface SliderDisplay {
   position: (f: CalculatorFields) => number;
   value: (f: CalculatorFields) => number;
   valueText: (value: number) => string;
+  spokenText: (value: number) => string;
 }
 
 export const sliders: readonly SliderDisplay[] = [
@@ -74,6 +78,7 @@ export const sliders: readonly SliderDisplay[] = [
     position: (f) => f.tipSliderValue,
     value: (f) => f.tipPercent,
     valueText: (percent) => `${percent}%`,
+    spokenText: (percent) => `${percent} %`,
   },
   {
     label: 'Split',
@@ -82,8 +87,24 @@ export const sliders: readonly SliderDisplay[] = [
     position: (f) => f.splitSliderValue,
     value: (f) => Math.trunc(f.splitCount),
     valueText: (people) => String(people),
+    spokenText: (people) => (people === 1 ? '1 person' : `${people} people`),
   },
 ];
+
+/** An amount as a screen reader hears it: the two-decimal figure, then the symbol. */
+function spokenAmount(amount: string, f: CalculatorFields): string {
+  return f.currencySymbol ? `${amount} ${f.currencySymbol}` : amount;
+}
+
+/**
+ * What a screen reader is told once the figures settle: the total and each person's share,
+ * as "Total 115.00 $, 28.75 $ per person"; a single payer hears the total alone.
+ */
+export function announcementText(f: CalculatorFields): string {
+  const total = `Total ${spokenAmount(twoDecimals(f.totalAmount), f)}`;
+  if (f.splitPeople === 1) return `${total}, one person`;
+  return `${total}, ${spokenAmount(perPersonText(f.totalPerPerson), f)} per person`;
+}
 
 /**
  * Heights are fractions of the screen height, which on a phone held sideways (about 390
@@ -94,4 +115,23 @@ export const MIN_LAYOUT_HEIGHT = 640;
 
 export function layoutHeight(screenHeight: number): number {
   return Math.max(screenHeight, MIN_LAYOUT_HEIGHT);
+}
+
+/**
+ * A box's height at the text size in use: exactly the design's height at the default size
+ * (or smaller text), at least that height and as tall as its text needs when text is larger.
+ */
+export function boxHeight(
+  height: number,
+  textScale: number,
+): { height: number } | { minHeight: number } {
+  return textScale > 1 ? { minHeight: height } : { height };
+}
+
+/**
+ * The bill field's box and the tip box widen with larger text, as far as the card has room
+ * (`room`); at the default size they are the design's width.
+ */
+export function boxWidth(width: number, textScale: number, room: number): number {
+  return textScale > 1 ? Math.max(width, Math.min(width * textScale, room)) : width;
 }

@@ -3,6 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { Dimensions } from 'react-native';
 
 import { adsConsent } from '../ads/adsConsent';
 import { resetInterstitialForNewRun } from '../ads/interstitial';
@@ -14,6 +15,21 @@ import { MainScreen } from '../screens/main_screen/MainScreen';
 import { SPLASH_MILLISECONDS } from '../screens/splash/useSplashState';
 import { NAMESPACE, PreferenceStore } from '../services/preferenceStore';
 import { DarkThemeHolder, DarkThemeProvider } from '../theme/darkTheme';
+
+/**
+ * Sets the text size of the phone's settings, as the platform reports it to the app. The
+ * test stand-in of the platform starts at twice the default; the calculator's tests run at
+ * the default unless they say otherwise.
+ */
+export function atTextScale(fontScale: number): void {
+  const { window, screen: whole } = {
+    window: Dimensions.get('window'),
+    screen: Dimensions.get('screen'),
+  };
+  Dimensions.set({ window: { ...window, fontScale }, screen: { ...whole, fontScale } });
+}
+
+atTextScale(1);
 
 /** Moves the fake clock on and lets every promise and render it releases settle. */
 export async function advance(ms: number): Promise<void> {

@@ -24,7 +24,7 @@ export async function warmUpApp(): Promise<void> {
   try {
     await startApp();
     await waitOutSplash();
-    fireEvent.press(await screen.findByRole('button', { name: 'Currency' }));
+    fireEvent.press(await screen.findByRole('button', { name: /^Currency\b/ }));
     // The sheet's code arrives through a dynamic import: let it resolve and draw.
     await advance(100);
     await screen.findByLabelText('Search');

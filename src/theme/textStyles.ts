@@ -2,6 +2,7 @@ import type { TextStyle } from 'react-native';
 
 import { RUBIK_400, RUBIK_500 } from './fonts';
 import { cssColor, hexColor } from './colour';
+import { fontSize as sized } from './fontSize';
 
 // Each face is its own family on the platforms, so the weight picks the family and
 // fontWeight stays unset (setting it would make some platforms synthesise bold).
@@ -10,7 +11,7 @@ function rubik(colour: string, fontSize: number, weight: 400 | 500): TextStyle {
     fontFamily: weight === 500 ? RUBIK_500 : RUBIK_400,
     fontStyle: 'normal',
     color: cssColor(hexColor(colour)),
-    fontSize,
+    fontSize: sized(fontSize),
   };
 }
 

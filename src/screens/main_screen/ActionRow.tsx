@@ -16,14 +16,16 @@ const SHARE_SIZE = 35.5;
 /** The slider card's foot: the calculator glyph, the share button and the currency control. */
 export function ActionRow() {
   const symbol = useCalculatorFields().currencySymbol;
-  const { W, H } = useScreenLayout();
+  const { W, H, textScale } = useScreenLayout();
+  const large = textScale > 1;
   const { onShare, onOpenCurrency } = useCalculatorActions();
 
   // Drawn again when the symbol changes, not with every figure.
   return useMemo(
     () => (
-      <View style={styles.row}>
-        <MaterialIcons name="calculate" size={40} color={GLYPH_BLUE} />
+      <View style={[styles.row, large && styles.natural]}>
+        {/* A picture only: nothing for a screen reader to say or press. */}
+        <MaterialIcons name="calculate" size={40} color={GLYPH_BLUE} aria-hidden />
         <FitHeight height={SHARE_SIZE + 0.0035 * H}>
           <IconButton
             glyph="share"
@@ -47,20 +49,28 @@ export function ActionRow() {
         ) : (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Currency"
+            // The name carries the symbol in use, so it is heard without looking.
+            accessibilityLabel={`Currency, ${symbol}`}
             onPress={onOpenCurrency}
-            style={[styles.currencyBox, { width: currencyBoxWidth(symbol) * W }]}
+            style={[
+              styles.currencyBox,
+              large
+                ? { minWidth: currencyBoxWidth(symbol) * W }
+                : { width: currencyBoxWidth(symbol) * W },
+            ]}
           >
             <Text style={textforcurrency}>{symbol}</Text>
           </Pressable>
         )}
       </View>
     ),
-    [symbol, W, H, onShare, onOpenCurrency],
+    [symbol, W, H, large, onShare, onOpenCurrency],
   );
 }
 
 const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' },
   currencyBox: { alignItems: 'center', justifyContent: 'center' },
+  // With larger text the row keeps its content's height, so the share button keeps its size.
+  natural: { flexGrow: 1, flexShrink: 0, flexBasis: 'auto' },
 });

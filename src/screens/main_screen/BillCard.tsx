@@ -2,7 +2,14 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
 
 import Group from '../../../assets/images/Group.svg';
-import { billBoxWidth, tipBoxText, totalBoxText, totalSymbolText } from '../../calculator/display';
+import {
+  billBoxWidth,
+  boxHeight,
+  boxWidth,
+  tipBoxText,
+  totalBoxText,
+  totalSymbolText,
+} from '../../calculator/display';
 import {
   cardfont,
   cardfontdark,
@@ -18,43 +25,62 @@ import { useScreenLayout } from './screenLayout';
 
 const TOTAL_BLUE = '#1ca1f2';
 
+// A long amount in large text breaks between its digits (the browser keeps digits together
+// unless told; phones break them by themselves).
+const bigTotal = { ...totalamount, flexShrink: 1, wordBreak: 'break-all' } as TextStyle;
+
 /**
  * The bill card: the bill field, the tip and the Total box. The card's boxes and labels do
  * not read the fields; only the parts that show a figure do, so a keystroke draws only those.
  */
 export const BillCard = memo(function BillCard() {
-  const { dark, palette, W, H } = useScreenLayout();
+  const { dark, palette, W, H, textScale } = useScreenLayout();
   const font = pick(dark, cardfont, cardfontdark);
+  // With larger text the boxes grow, and a box that no longer fits beside its label goes below.
+  const large = textScale > 1;
+  const row = [styles.row, large && styles.wrap];
+  const label = large && styles.shrink;
+  // One line at the default size; larger text breaks a long amount rather than cutting it.
+  const oneLine = large ? undefined : 1;
 
   return (
     <View
-      style={[styles.card, { width: 0.88 * W, height: 0.3 * H, backgroundColor: palette.canvas }]}
+      style={[
+        styles.card,
+        { width: 0.88 * W, ...boxHeight(0.3 * H, textScale), backgroundColor: palette.canvas },
+      ]}
     >
-      <View style={styles.row}>
-        <Text style={[font, styles.billLabel]}>Bill Amount</Text>
+      <View style={row}>
+        <Text style={[font, styles.billLabel, label]}>Bill Amount</Text>
         <BillField font={font} />
       </View>
       <View style={{ height: 0.015 * H }} />
       <Divider />
-      <View style={styles.row}>
-        <Text style={[font, styles.tipLabel]}>Tip Amount</Text>
+      <View style={row}>
+        <Text style={[font, styles.tipLabel, label]}>Tip Amount</Text>
         <TipBox font={font} />
       </View>
       <View style={{ height: 0.008 * H }} />
       <View style={styles.fill} />
-      <View style={[styles.totalBox, { height: 0.1 * H }]}>
+      <View style={[styles.totalBox, boxHeight(0.1 * H, textScale)]}>
         <Text style={totaltext}>Total</Text>
-        <View style={styles.totalRow}>
+        <View style={[styles.totalRow, large && styles.natural]}>
           <View style={styles.group}>
             {/* At least 0.05 W: a symbol of several letters ("CHF") pushes the amount on
                 rather than running into it. */}
-            <View style={[styles.center, { minWidth: 0.05 * W, height: 0.045 * H }]}>
-              <Figure show={totalSymbolText} style={totalcardicon} numberOfLines={1} />
+            <View
+              style={[styles.center, { minWidth: 0.05 * W, ...boxHeight(0.045 * H, textScale) }]}
+            >
+              <Figure show={totalSymbolText} style={totalcardicon} numberOfLines={oneLine} />
             </View>
             <View style={{ width: 0.013 * W }} />
-            <Figure show={totalBoxText} style={totalamount} numberOfLines={1} />
+            <Figure
+              show={totalBoxText}
+              style={large ? bigTotal : totalamount}
+              numberOfLines={oneLine}
+            />
           </View>
-          <View style={styles.picture}>
+          <View style={styles.picture} aria-hidden>
             <Group width={0.1 * W} height={0.04 * H} />
           </View>
         </View>
@@ -66,9 +92,10 @@ export const BillCard = memo(function BillCard() {
 function BillField({ font }: { font: TextStyle }) {
   const fields = useCalculatorFields();
   const { billField, onBillFieldChanged, onSubmitField } = useCalculatorActions();
-  const { palette, W, H } = useScreenLayout();
+  const { palette, W, H, textScale } = useScreenLayout();
   const { fieldText } = fields;
-  const width = billBoxWidth(fields) * W;
+  const width = boxWidth(billBoxWidth(fields) * W, textScale, 0.88 * W - 40);
+  const large = textScale > 1;
 
   // Drawn again when the field's text changes, not when a slider moves the figures.
   return useMemo(
@@ -76,7 +103,12 @@ function BillField({ font }: { font: TextStyle }) {
       <View
         style={[
           styles.inputBox,
-          { marginTop: 0.02 * H, height: 0.05 * H, width, backgroundColor: palette.card },
+          {
+            marginTop: 0.02 * H,
+            ...boxHeight(0.05 * H, textScale),
+            width,
+            backgroundColor: palette.card,
+          },
         ]}
       >
         <TextInput
@@ -94,34 +126,51 @@ function BillField({ font }: { font: TextStyle }) {
           style={[
             font,
             styles.input,
+            large && styles.natural,
             { paddingLeft: 0.01 * W, paddingRight: 0.01 * W, paddingBottom: 0.0125 * H },
           ]}
         />
       </View>
     ),
-    [fieldText, width, font, palette.card, W, H, billField, onBillFieldChanged, onSubmitField],
+    [
+      fieldText,
+      width,
+      font,
+      palette.card,
+      W,
+      H,
+      textScale,
+      large,
+      billField,
+      onBillFieldChanged,
+      onSubmitField,
+    ],
   );
 }
 
 function TipBox({ font }: { font: TextStyle }) {
   const fields = useCalculatorFields();
-  const { W, H } = useScreenLayout();
+  const { W, H, textScale } = useScreenLayout();
   const text = tipBoxText(fields);
-  const width = billBoxWidth(fields) * W;
+  const width = boxWidth(billBoxWidth(fields) * W, textScale, 0.88 * W - 40);
   // Drawn again when the tip or the box's width changes, not when the split moves.
   return useMemo(
     () => (
-      <View style={[styles.tipBox, { height: 0.06 * H, width }]}>
+      <View style={[styles.tipBox, { ...boxHeight(0.06 * H, textScale), width }]}>
         <Text style={font}>{text}</Text>
       </View>
     ),
-    [text, width, font, H],
+    [text, width, font, H, textScale],
   );
 }
 
 const styles = StyleSheet.create({
   card: { borderRadius: 20, overflow: 'hidden' },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
+  wrap: { flexWrap: 'wrap' },
+  shrink: { flexShrink: 1 },
+  // At its content's height at least, where the design's share of the box would cut it.
+  natural: { flexGrow: 1, flexShrink: 0, flexBasis: 'auto' },
   billLabel: { marginLeft: 20, marginTop: 20 },
   inputBox: { marginRight: 20, borderRadius: 10, justifyContent: 'center' },
   input: {

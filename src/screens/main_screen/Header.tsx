@@ -24,6 +24,7 @@ export const Header = memo(function Header() {
           size={36}
           color={palette.primaryIcon}
           label="Light theme"
+          selected={!dark}
           onPress={() => changeTheme(false)}
         />
         <IconButton
@@ -31,6 +32,7 @@ export const Header = memo(function Header() {
           size={36}
           color={palette.icon}
           label="Dark theme"
+          selected={dark}
           onPress={() => changeTheme(true)}
         />
       </View>

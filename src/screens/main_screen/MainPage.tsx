@@ -2,6 +2,8 @@ import { memo, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AdSlot } from './AdSlot';
+import { LiveRegion } from './announce/liveAnnouncer';
+import { useBehindSheet } from './behindSheet';
 import { BillCard } from './BillCard';
 import { useCalculatorActions } from './calculatorContext';
 import { Header } from './Header';
@@ -23,6 +25,7 @@ interface Props {
 export const MainPage = memo(function MainPage({ banner, sheet }: Props) {
   const { palette, W, H, screenHeight, insetTop, insetBottom } = useScreenLayout();
   const { captureController, onTapOutside } = useCalculatorActions();
+  const behindSheet = useBehindSheet(sheet !== null, captureController);
 
   // `buildcard` and `buildseekBarCard` are the names the calculator's design gives the two
   // cards; they are kept so that the design can be read side by side with this page.
@@ -30,8 +33,9 @@ export const MainPage = memo(function MainPage({ banner, sheet }: Props) {
   const buildseekBarCard = () => <SliderCard />;
 
   return (
-    <View ref={captureController} collapsable={false} style={styles.page}>
+    <View ref={captureController} collapsable={false} role="main" style={styles.page}>
       <ScrollView
+        {...behindSheet}
         style={{ backgroundColor: palette.primary }}
         contentContainerStyle={styles.grow}
         keyboardShouldPersistTaps="handled"
@@ -58,6 +62,7 @@ export const MainPage = memo(function MainPage({ banner, sheet }: Props) {
           </ScrollView>
         </TapOutside>
       </ScrollView>
+      <LiveRegion />
       {sheet}
     </View>
   );

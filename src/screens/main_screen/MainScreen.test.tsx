@@ -29,7 +29,7 @@ describe('the calculator screen', () => {
     expect(text('0.00$')).toBe(1);
     expect(text('$0.00')).toBe(1);
     expect(text('0.00')).toBe(1);
-    expect(screen.getByLabelText('Currency')).toHaveTextContent('$');
+    expect(screen.getByLabelText(/^Currency\b/)).toHaveTextContent('$');
   });
 
   it('wires the field and both sliders into the arithmetic', async () => {

@@ -2,6 +2,7 @@ import { Fragment, memo } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import {
+  boxHeight,
   perPersonBoxText,
   sliders,
   tipPaymentText,
@@ -31,11 +32,17 @@ const sliderAction: Record<SliderDisplay['label'], SliderAction> = {
  * bill card, only the parts that show figures read them.
  */
 export const SliderCard = memo(function SliderCard() {
-  const { dark, palette, H } = useScreenLayout();
+  const { dark, palette, H, textScale } = useScreenLayout();
   const font = pick(dark, secondcard, secondcarddark);
+  // With larger text a long label wraps rather than running into its value.
+  const large = textScale > 1;
+  const label = [font, large && styles.shrink];
+  const row = [styles.paymentRow, large && styles.gap];
 
   return (
-    <View style={[styles.card, { height: 0.35 * H, backgroundColor: palette.canvas }]}>
+    <View
+      style={[styles.card, boxHeight(0.35 * H, textScale), { backgroundColor: palette.canvas }]}
+    >
       {sliders.map((slider) => (
         <Fragment key={slider.label}>
           <SliderOfFields slider={slider} font={font} />
@@ -43,14 +50,14 @@ export const SliderCard = memo(function SliderCard() {
         </Fragment>
       ))}
       <View style={{ height: 0.005 * H }} />
-      <View style={styles.paymentRow}>
-        <Text style={font}>Tip Payment</Text>
+      <View style={row}>
+        <Text style={label}>Tip Payment</Text>
         <Figure show={tipPaymentText} style={font} />
       </View>
       <Divider style={[styles.inset, styles.paymentDivider]} />
       <View style={{ height: 0.01 * H }} />
-      <View style={styles.paymentRow}>
-        <Text style={font}>Payment Per Person</Text>
+      <View style={row}>
+        <Text style={label}>Payment Per Person</Text>
         <Figure show={perPersonBoxText} style={font} />
       </View>
       <View style={styles.half} />
@@ -62,7 +69,8 @@ export const SliderCard = memo(function SliderCard() {
 /** A slider row fed from the fields; the row itself is drawn again only when they move it. */
 function SliderOfFields({ slider, font }: { slider: SliderDisplay; font: TextStyle }) {
   const fields = useCalculatorFields();
-  const onChange = sliderAction[slider.label](useCalculatorActions());
+  const actions = useCalculatorActions();
+  const onChange = sliderAction[slider.label](actions);
   const value = slider.value(fields);
   return (
     <SliderRow
@@ -72,7 +80,10 @@ function SliderOfFields({ slider, font }: { slider: SliderDisplay; font: TextSty
       position={slider.position(fields)}
       value={value}
       valueText={slider.valueText(value)}
+      spokenText={slider.spokenText(value)}
       onChange={onChange}
+      onSlidingStart={actions.onSlidingStart}
+      onSlidingComplete={actions.onSlidingComplete}
       font={font}
     />
   );
@@ -89,4 +100,6 @@ const styles = StyleSheet.create({
     marginTop: 10,
   },
   half: { flex: 1 },
+  shrink: { flexShrink: 1 },
+  gap: { columnGap: 12 },
 });

@@ -23,6 +23,9 @@ export interface CalculatorActions {
   onTapOutside: () => void;
   onTipSliderChanged: (v: number) => void;
   onSplitSliderChanged: (v: number) => void;
+  /** A slider's thumb is held, then let go: the figures are announced once it is let go. */
+  onSlidingStart: () => void;
+  onSlidingComplete: () => void;
   onShare: () => void;
   onOpenCurrency: () => void;
   changeTheme: (dark: boolean) => void;

@@ -6,6 +6,7 @@ import { layoutHeight } from '../../calculator/display';
 import { useDarkTheme } from '../../theme/darkTheme';
 import { paletteColours, Styles, type PaletteColours } from '../../theme/palette';
 import { columnWidth } from './columnWidth';
+import { useTextScale } from '../../theme/textScale';
 
 /** What every view of the calculator sizes and colours itself by. */
 export interface ScreenLayout {
@@ -18,6 +19,8 @@ export interface ScreenLayout {
   screenHeight: number;
   insetTop: number;
   insetBottom: number;
+  /** Text size against the default: above 1, boxes holding text grow to fit it. */
+  textScale: number;
 }
 
 const ScreenLayoutContext = createContext<ScreenLayout | null>(null);
@@ -33,6 +36,7 @@ export function useScreenLayoutOfWindow(): ScreenLayout {
   const { width, height: screenHeight } = useWindowDimensions();
   const W = columnWidth(width, screenHeight);
   const { top: insetTop, bottom: insetBottom } = useSafeAreaInsets();
+  const textScale = useTextScale();
   const palette = useMemo(() => paletteColours(Styles.themeData(dark)), [dark]);
   return useMemo(
     () => ({
@@ -43,8 +47,9 @@ export function useScreenLayoutOfWindow(): ScreenLayout {
       screenHeight,
       insetTop,
       insetBottom,
+      textScale,
     }),
-    [dark, palette, W, screenHeight, insetTop, insetBottom],
+    [dark, palette, W, screenHeight, insetTop, insetBottom, textScale],
   );
 }
 

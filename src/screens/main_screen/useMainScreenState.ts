@@ -22,6 +22,7 @@ import { useCurrencyPicker } from './currency/useCurrencyPicker';
 import { sharePlatform } from './share/platform';
 import { runSharingTask } from './share/sharingTask';
 import { useBannerAd } from './useBannerAd';
+import { useFiguresAnnouncement } from './useFiguresAnnouncement';
 
 /**
  * Everything the calculator screen holds: its fields, the actions that change them, the
@@ -61,7 +62,8 @@ export function useMainScreenState(routeSymbol: string | undefined) {
     [setCurrency, leaveBillField],
   );
 
-  const currencyPicker = useCurrencyPicker(provider, onCurrencySelected);
+  const currencyPicker = useCurrencyPicker(provider, onCurrencySelected, fields.currencySymbol);
+  const announcement = useFiguresAnnouncement(fields);
 
   const actions = useMemo<CalculatorActions>(() => {
     /** Ends editing: the focus leaves the field, which then shows the bill and the symbol. */
@@ -79,12 +81,14 @@ export function useMainScreenState(routeSymbol: string | undefined) {
       onTapOutside: onSubmitField,
       onTipSliderChanged: (v) => setFields((s) => onTipSlider(s, v)),
       onSplitSliderChanged: (v) => setFields((s) => onSplitSlider(s, v)),
+      onSlidingStart: announcement.hold,
+      onSlidingComplete: announcement.settle,
       // Nobody waits for the picture; a failure only reaches the error log.
       onShare: () => runDetached(runSharingTask(captureController, sharePlatform)),
       onOpenCurrency: currencyPicker.open,
       changeTheme: (dark) => changeTheme(provider, dark),
     };
-  }, [leaveBillField, currencyPicker.open, provider]);
+  }, [leaveBillField, currencyPicker.open, provider, announcement]);
 
   const banner = useMemo(
     () => ({ bannerAd, bannerLoaded, onBannerLoaded, onBannerFailed }),

@@ -42,7 +42,7 @@ describe('the splash screen', () => {
   it('opens a fresh installation with "$" in the light palette and writes false back', async () => {
     await start();
     await waitOutSplash();
-    expect(screen.getByLabelText('Currency')).toHaveTextContent('$');
+    expect(screen.getByLabelText(/^Currency\b/)).toHaveTextContent('$');
     expect(backgroundOf('main-page')).toContain('#ffffff');
     expect(await AsyncStorage.getItem(`${NAMESPACE}THEMESTATUS`)).toBe('false');
   });
@@ -69,7 +69,7 @@ describe('the splash screen', () => {
   it('passes the stored symbol on as stored', async () => {
     await start({ Currency_Symbol: '"€"' });
     await waitOutSplash();
-    expect(screen.getByLabelText('Currency')).toHaveTextContent('€');
+    expect(screen.getByLabelText(/^Currency\b/)).toHaveTextContent('€');
   });
 
   it('waits for both reads, however long they take', async () => {
@@ -96,7 +96,7 @@ describe('the splash screen', () => {
       await start(entries);
       await waitOutSplash();
       expect(calculatorShown()).toBe(true);
-      expect(screen.getByLabelText('Currency')).toHaveTextContent('$');
+      expect(screen.getByLabelText(/^Currency\b/)).toHaveTextContent('$');
       expect(backgroundOf('main-page')).toContain('#ffffff');
       expect(await AsyncStorage.getItem(NAMESPACE + key)).toBe(raw);
       expect(console.error).toHaveBeenCalledWith(expect.any(TypeError));
@@ -110,6 +110,6 @@ describe('the splash screen', () => {
     render(<MyApp />);
     await waitOutSplash();
     expect(calculatorShown()).toBe(true);
-    expect(screen.getByLabelText('Currency')).toHaveTextContent('$');
+    expect(screen.getByLabelText(/^Currency\b/)).toHaveTextContent('$');
   });
 });

@@ -23,7 +23,7 @@ describe('a currency row', () => {
     expect(styleOf('Yen').color).toBe('#000000');
   });
 
-  it('is one button for screen readers, named by code and name, reporting its currency', () => {
+  it('is one button for screen readers, named by code, name and symbol, reporting its currency', () => {
     const onPress = jest.fn();
     render(
       <CurrencyRow
@@ -33,7 +33,7 @@ describe('a currency row', () => {
         onPress={onPress}
       />,
     );
-    fireEvent.press(screen.getByRole('button', { name: 'JPY Yen' }));
+    fireEvent.press(screen.getByRole('button', { name: 'JPY Yen, ¥' }));
     expect(onPress).toHaveBeenCalledWith(yen);
   });
 });

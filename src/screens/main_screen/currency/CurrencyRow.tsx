@@ -1,6 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
+import { fontSize } from '../../../theme/fontSize';
+import { markSelected } from '../selectedMark';
 import { flagEmoji, type Currency } from './currency';
 
 interface Props {
@@ -9,26 +11,34 @@ interface Props {
   nameStyle: TextStyle;
   /** Colour of the code and the symbol, the sheet's own text colour. */
   textColour: string;
+  /** The row carries the symbol in use. */
+  current?: boolean;
+  /** Taller than the design's when text is larger. */
+  height?: number;
   onPress: (currency: Currency) => void;
 }
 
 /** Flag, code above name, and the symbol at the right end. */
 export const CurrencyRow = memo(function CurrencyRow(props: Props) {
-  const { currency, nameStyle, textColour, onPress } = props;
+  const { currency, nameStyle, textColour, current = false, height = ROW_HEIGHT, onPress } = props;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${currency.code} ${currency.name}`}
+      // Everything the row shows, so that the name holds the words a person sees.
+      accessibilityLabel={`${currency.code} ${currency.name}, ${currency.symbol}`}
+      {...markSelected(current, 'current')}
       onPress={() => onPress(currency)}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.row, { height }, pressed && styles.pressed]}
     >
       <Text style={styles.flag} importantForAccessibility="no">
         {flagEmoji(currency.countryCode)}
       </Text>
       <View style={styles.texts}>
-        <Text style={[styles.code, { color: textColour }]}>{currency.code}</Text>
+        {/* The spaces after code and name draw nothing at a line's end; in the browser they keep
+            the row's words apart where its texts are read as one (code, name, symbol). */}
+        <Text style={[styles.code, { color: textColour }]}>{`${currency.code} `}</Text>
         <Text style={[styles.name, nameStyle]} numberOfLines={1}>
-          {currency.name}
+          {`${currency.name} `}
         </Text>
       </View>
       <Text style={[styles.symbol, { color: textColour }]}>{currency.symbol}</Text>
@@ -40,15 +50,14 @@ export const ROW_HEIGHT = 60;
 
 const styles = StyleSheet.create({
   row: {
-    height: ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,
   },
   pressed: { opacity: 0.55 },
-  flag: { fontSize: 25, marginRight: 15 },
+  flag: { fontSize: fontSize(25), marginRight: 15 },
   texts: { flex: 1 },
-  code: { fontSize: 17 },
-  name: { fontSize: 15 },
-  symbol: { fontSize: 18, marginLeft: 12 },
+  code: { fontSize: fontSize(17) },
+  name: { fontSize: fontSize(15) },
+  symbol: { fontSize: fontSize(18), marginLeft: 12 },
 });

@@ -12,7 +12,7 @@ import { WARM_UP_TIMEOUT_MS, warmUpApp } from '../../../testing/warmUp';
 const STORED_KEY = NAMESPACE + CURRENCY_SYMBOL;
 
 async function openSheet() {
-  fireEvent.press(screen.getByRole('button', { name: 'Currency' }));
+  fireEvent.press(screen.getByRole('button', { name: /^Currency\b/ }));
   // Generous: on a cold cache the first opening compiles the sheet's modules.
   await screen.findByLabelText('Search', {}, { timeout: 10000 });
 }
@@ -60,7 +60,7 @@ describe('choosing a currency', () => {
     expect(sheetShown()).toBe(false);
     expect(billField().props.value).toBe('12.5');
     expect(screen.getByText('$0.13')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Currency' })).toHaveTextContent('$');
+    expect(screen.getByRole('button', { name: /^Currency\b/ })).toHaveTextContent('$');
     await act(async () => {});
     expect(await storedSymbol()).toBeNull();
     expect(AsyncStorage.setItem).not.toHaveBeenCalled();
@@ -73,7 +73,7 @@ describe('choosing a currency', () => {
     await openSheet();
 
     fireEvent.press(
-      within(screen.getByTestId('currency-favourites')).getByLabelText('USD US Dollar'),
+      within(screen.getByTestId('currency-favourites')).getByLabelText('USD US Dollar, $'),
     );
 
     expect(sheetShown()).toBe(false);
@@ -92,26 +92,26 @@ describe('choosing a currency', () => {
     await openSheet();
 
     fireEvent.changeText(screen.getByLabelText('Search'), 'yen');
-    fireEvent.press(screen.getByLabelText('JPY Japanese Yen'));
+    fireEvent.press(screen.getByLabelText('JPY Japanese Yen, ¥'));
 
     expect(billField().props.value).toBe('12.5¥');
     // Tip row, per-person row, tip box and currency box, and nothing left of the old symbol.
     expect(screen.getByText('¥0.06')).toBeTruthy();
     expect(screen.getByText('¥6.31')).toBeTruthy();
     expect(screen.getByText('0.13¥')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Currency' })).toHaveTextContent('¥');
+    expect(screen.getByRole('button', { name: /^Currency\b/ })).toHaveTextContent('¥');
     expect(screen.queryByText(/€/)).toBeNull();
     await waitFor(async () => expect(await storedSymbol()).toBe(JSON.stringify('¥')));
   });
 
   it('a symbol of two characters widens the currency box from 0.1 W to 0.2 W', async () => {
     await showCalculator();
-    const box = () => screen.getByRole('button', { name: 'Currency' });
+    const box = () => screen.getByRole('button', { name: /^Currency\b/ });
     expect(widthOf(box())).toBeCloseTo(0.1 * 750);
     await openSheet();
 
     fireEvent.changeText(screen.getByLabelText('Search'), 'real');
-    fireEvent.press(screen.getByLabelText('BRL Brazilian Real'));
+    fireEvent.press(screen.getByLabelText('BRL Brazilian Real, R$'));
 
     expect(box()).toHaveTextContent('R$');
     expect(widthOf(box())).toBeCloseTo(0.2 * 750);
@@ -140,9 +140,12 @@ describe('choosing a currency', () => {
     fireEvent.changeText(screen.getByLabelText('Search'), 'usd');
 
     const favourites = screen.getByTestId('currency-favourites');
-    expect(within(favourites).getByLabelText('USD US Dollar')).toBeTruthy();
+    expect(within(favourites).getByLabelText('USD US Dollar, $')).toBeTruthy();
     const rows = screen.getAllByRole('button', { name: /^[A-Z]{3} / });
-    expect(rows.map((r) => r.props.accessibilityLabel)).toEqual(['USD US Dollar', 'USD US Dollar']);
+    expect(rows.map((r) => r.props.accessibilityLabel)).toEqual([
+      'USD US Dollar, $',
+      'USD US Dollar, $',
+    ]);
     fireEvent.changeText(screen.getByLabelText('Search'), '');
     expect(screen.getAllByRole('button', { name: /^[A-Z]{3} / }).length).toBeGreaterThan(10);
   });
@@ -155,9 +158,9 @@ describe('choosing a currency', () => {
     await openSheet();
 
     fireEvent.changeText(screen.getByLabelText('Search'), 'euro');
-    fireEvent.press(screen.getByLabelText('EUR Euro'));
+    fireEvent.press(screen.getByLabelText('EUR Euro, €'));
 
-    expect(screen.getByRole('button', { name: 'Currency' })).toHaveTextContent('€');
+    expect(screen.getByRole('button', { name: /^Currency\b/ })).toHaveTextContent('€');
     await waitFor(() => expect(report).toHaveBeenCalledWith(failure));
     report.mockRestore();
   });

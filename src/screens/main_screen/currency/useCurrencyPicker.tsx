@@ -32,6 +32,7 @@ interface Shown {
 export function useCurrencyPicker(
   provider: DarkThemeProvider,
   onSelect: (currency: Currency) => void,
+  currentSymbol: string | undefined,
 ): { open: () => void; sheet: ReactNode } {
   const [shown, setShown] = useState<Shown | null>(null);
 
@@ -48,7 +49,10 @@ export function useCurrencyPicker(
         favourites={FAVOURITES}
         nameStyle={shown.nameStyle}
         colours={shown.colours}
-        searchIcon={<MaterialIcons name="search" size={24} color={shown.colours.searchIcon} />}
+        currentSymbol={currentSymbol}
+        searchIcon={
+          <MaterialIcons name="search" size={24} color={shown.colours.searchIcon} aria-hidden />
+        }
         onSelect={onSelect}
         onClose={close}
       />
