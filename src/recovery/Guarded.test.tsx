@@ -97,7 +97,7 @@ describe('a currency sheet that throws while it draws', () => {
   it('leaves the calculator with its bill and figures, under a notice', async () => {
     await renderCalculator();
     fireEvent.changeText(screen.getByLabelText('Bill Amount'), '100');
-    fireEvent.press(screen.getByRole('button', { name: 'Currency' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Currency\b/ }));
 
     expect(await screen.findByTestId('failure-notice')).toHaveTextContent(/Something went wrong/);
     expect(reportError).toHaveBeenCalledWith(
@@ -115,14 +115,14 @@ describe('a currency sheet that throws while it draws', () => {
 
   it('goes away on Close, and the currency button opens the sheet again', async () => {
     await renderCalculator();
-    fireEvent.press(screen.getByRole('button', { name: 'Currency' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Currency\b/ }));
     fireEvent.press(
       within(await screen.findByTestId('failure-notice')).getByRole('button', { name: 'Close' }),
     );
     expect(notice()).toBeNull();
 
     mockSheetThrows = false;
-    fireEvent.press(screen.getByRole('button', { name: 'Currency' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Currency\b/ }));
     expect(await screen.findByText('the sheet')).toBeTruthy();
   });
 });

@@ -16,16 +16,18 @@ interface Props {
   banner: BannerSlotProps;
   /** The currency sheet while it is open. */
   sheet: ReactNode;
+  /** The sheet itself is drawn (not a notice in its place): the page behind is hidden. */
+  sheetDrawn: boolean;
 }
 
 /**
  * The calculator page, header to ad slot, inside the capture region. It is drawn again when
  * the palette, the screen's size or the banner changes; the figures reach the cards' own parts.
  */
-export const MainPage = memo(function MainPage({ banner, sheet }: Props) {
+export const MainPage = memo(function MainPage({ banner, sheet, sheetDrawn }: Props) {
   const { palette, W, H, screenHeight, insetTop, insetBottom } = useScreenLayout();
   const { captureController, onTapOutside } = useCalculatorActions();
-  const behindSheet = useBehindSheet(sheet !== null, captureController);
+  const behindSheet = useBehindSheet(sheetDrawn, captureController);
 
   // `buildcard` and `buildseekBarCard` are the names the calculator's design gives the two
   // cards; they are kept so that the design can be read side by side with this page.

@@ -15,7 +15,7 @@ export function loadFaces(): Promise<void> {
 }
 
 export function MainScreen({ route }: MainRouteProps) {
-  const { fields, actions, banner, sheet } = useMainScreenState(route.params?.symbol);
+  const { fields, actions, banner, sheet, sheetDrawn } = useMainScreenState(route.params?.symbol);
   const layout = useScreenLayoutOfWindow();
   const [fontsLoaded, fontError] = useFonts(rubikFaces);
 
@@ -29,7 +29,7 @@ export function MainScreen({ route }: MainRouteProps) {
       <CalculatorActionsContext.Provider value={actions}>
         <CalculatorFieldsContext.Provider value={fields}>
           <PageColumn>
-            <MainPage banner={banner} sheet={sheet} />
+            <MainPage banner={banner} sheet={sheet} sheetDrawn={sheetDrawn} />
           </PageColumn>
         </CalculatorFieldsContext.Provider>
       </CalculatorActionsContext.Provider>

@@ -95,7 +95,13 @@ export function useMainScreenState(routeSymbol: string | undefined) {
     [bannerAd, bannerLoaded, onBannerLoaded, onBannerFailed],
   );
 
-  return { fields, actions, banner, sheet: currencyPicker.sheet };
+  return {
+    fields,
+    actions,
+    banner,
+    sheet: currencyPicker.sheet,
+    sheetDrawn: currencyPicker.sheetDrawn,
+  };
 }
 
 export type BannerSlotProps = ReturnType<typeof useMainScreenState>['banner'];

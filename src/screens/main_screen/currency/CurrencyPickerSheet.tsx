@@ -5,7 +5,7 @@ import BottomSheet, {
   type BottomSheetBackgroundProps,
   type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Modal, StyleSheet, View, type TextStyle } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -34,6 +34,8 @@ export interface CurrencyPickerSheetProps {
   onSelect: (currency: Currency) => void;
   /** Called once the sheet has gone, after a choice or without one. */
   onClose: () => void;
+  /** Told true while the sheet itself is drawn, and false once it has gone. */
+  onDrawn?: (drawn: boolean) => void;
 }
 
 // Opens at nine tenths of the screen; a short drag rests it at eight tenths.
@@ -65,7 +67,13 @@ const DIALOG_NAME = { 'aria-label': 'Currency' };
 
 /** The searchable sheet of currencies, rising to nine tenths of the screen. */
 export default function CurrencyPickerSheet(props: CurrencyPickerSheetProps) {
-  const { favourites, nameStyle, colours, currentSymbol, searchIcon, onSelect, onClose } = props;
+  const { favourites, nameStyle, colours, currentSymbol, searchIcon, onSelect, onClose, onDrawn } =
+    props;
+  // Only the sheet itself hides the page behind it: a notice in its place leaves the page usable.
+  useEffect(() => {
+    onDrawn?.(true);
+    return () => onDrawn?.(false);
+  }, [onDrawn]);
   const sheet = useRef<BottomSheet>(null);
   const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);

@@ -33,8 +33,9 @@ export function useCurrencyPicker(
   provider: DarkThemeProvider,
   onSelect: (currency: Currency) => void,
   currentSymbol: string | undefined,
-): { open: () => void; sheet: ReactNode } {
+): { open: () => void; sheet: ReactNode; sheetDrawn: boolean } {
   const [shown, setShown] = useState<Shown | null>(null);
+  const [sheetDrawn, setSheetDrawn] = useState(false);
 
   const open = useCallback(() => {
     const colours = sheetColours(provider.darkTheme);
@@ -55,9 +56,10 @@ export function useCurrencyPicker(
         }
         onSelect={onSelect}
         onClose={close}
+        onDrawn={setSheetDrawn}
       />
     </Guarded>
   ) : null;
 
-  return { open, sheet };
+  return { open, sheet, sheetDrawn };
 }
