@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import Group from '../../../assets/images/Group.svg';
 import { billBoxWidth, tipBoxText, totalBoxText, totalSymbolText } from '../../calculator/display';
@@ -11,7 +11,8 @@ import {
   totalcardicon,
   totaltext,
 } from '../../theme/textStyles';
-import { useCalculatorActions, useCalculatorFields } from './calculatorContext';
+import { BillInput } from './BillInput';
+import { useCalculatorActions, useCalculatorField } from './calculatorContext';
 import { Divider } from './Divider';
 import { Figure } from './Figure';
 import { useScreenLayout } from './screenLayout';
@@ -64,13 +65,11 @@ export const BillCard = memo(function BillCard() {
 });
 
 function BillField({ font }: { font: TextStyle }) {
-  const fields = useCalculatorFields();
   const { billField, onBillFieldChanged, onSubmitField } = useCalculatorActions();
   const { palette, W, H } = useScreenLayout();
-  const { fieldText } = fields;
-  const width = billBoxWidth(fields) * W;
+  const width = useCalculatorField(billBoxWidth) * W;
 
-  // Drawn again when the field's text changes, not when a slider moves the figures.
+  // Drawn again when the box's width changes; the input follows the field's text itself.
   return useMemo(
     () => (
       <View
@@ -79,10 +78,9 @@ function BillField({ font }: { font: TextStyle }) {
           { marginTop: 0.02 * H, height: 0.05 * H, width, backgroundColor: palette.card },
         ]}
       >
-        <TextInput
-          ref={billField}
+        <BillInput
+          inputRef={billField}
           accessibilityLabel="Bill Amount"
-          value={fieldText}
           onChangeText={onBillFieldChanged}
           onSubmitEditing={onSubmitField}
           // Numeric keyboard with a decimal separator: without it iOS offers no way to type 12.50.
@@ -99,15 +97,14 @@ function BillField({ font }: { font: TextStyle }) {
         />
       </View>
     ),
-    [fieldText, width, font, palette.card, W, H, billField, onBillFieldChanged, onSubmitField],
+    [width, font, palette.card, W, H, billField, onBillFieldChanged, onSubmitField],
   );
 }
 
 function TipBox({ font }: { font: TextStyle }) {
-  const fields = useCalculatorFields();
   const { W, H } = useScreenLayout();
-  const text = tipBoxText(fields);
-  const width = billBoxWidth(fields) * W;
+  const text = useCalculatorField(tipBoxText);
+  const width = useCalculatorField(billBoxWidth) * W;
   // Drawn again when the tip or the box's width changes, not when the split moves.
   return useMemo(
     () => (

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { MainRouteProps } from '../../navigation';
 import { rubikFaces } from '../../theme/fonts';
-import { CalculatorActionsContext, CalculatorFieldsContext } from './calculatorContext';
+import { CalculatorActionsContext, CalculatorStoreContext } from './calculatorContext';
 import { MainPage } from './MainPage';
 import { ScreenLayoutHolder, useScreenLayoutOfWindow } from './screenLayout';
 import { useMainScreenState } from './useMainScreenState';
@@ -14,7 +14,7 @@ export function loadFaces(): Promise<void> {
 }
 
 export function MainScreen({ route }: MainRouteProps) {
-  const { fields, actions, banner, sheet } = useMainScreenState(route.params?.symbol);
+  const { store, actions, banner, sheet } = useMainScreenState(route.params?.symbol);
   const layout = useScreenLayoutOfWindow();
   const [fontsLoaded, fontError] = useFonts(rubikFaces);
 
@@ -26,9 +26,9 @@ export function MainScreen({ route }: MainRouteProps) {
   return (
     <ScreenLayoutHolder value={layout}>
       <CalculatorActionsContext.Provider value={actions}>
-        <CalculatorFieldsContext.Provider value={fields}>
+        <CalculatorStoreContext.Provider value={store}>
           <MainPage banner={banner} sheet={sheet} />
-        </CalculatorFieldsContext.Provider>
+        </CalculatorStoreContext.Provider>
       </CalculatorActionsContext.Provider>
     </ScreenLayoutHolder>
   );

@@ -11,7 +11,7 @@ import { pick, secondcard, secondcarddark } from '../../theme/textStyles';
 import { ActionRow } from './ActionRow';
 import {
   useCalculatorActions,
-  useCalculatorFields,
+  useCalculatorField,
   type CalculatorActions,
 } from './calculatorContext';
 import { Divider } from './Divider';
@@ -59,17 +59,17 @@ export const SliderCard = memo(function SliderCard() {
   );
 });
 
-/** A slider row fed from the fields; the row itself is drawn again only when they move it. */
+/** A slider row fed from the fields; it is drawn again only when they move its slider. */
 function SliderOfFields({ slider, font }: { slider: SliderDisplay; font: TextStyle }) {
-  const fields = useCalculatorFields();
   const onChange = sliderAction[slider.label](useCalculatorActions());
-  const value = slider.value(fields);
+  const position = useCalculatorField(slider.position);
+  const value = useCalculatorField(slider.value);
   return (
     <SliderRow
       label={slider.label}
       min={slider.min}
       max={slider.max}
-      position={slider.position(fields)}
+      position={position}
       value={value}
       valueText={slider.valueText(value)}
       onChange={onChange}
