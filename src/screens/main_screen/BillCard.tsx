@@ -103,16 +103,15 @@ function BillField({ font }: { font: TextStyle }) {
 
 function TipBox({ font }: { font: TextStyle }) {
   const { W, H } = useScreenLayout();
-  const text = useCalculatorField(tipBoxText);
   const width = useCalculatorField(billBoxWidth) * W;
-  // Drawn again when the tip or the box's width changes, not when the split moves.
+  // The box is drawn again when its width changes; the tip is a figure of its own.
   return useMemo(
     () => (
       <View style={[styles.tipBox, { height: 0.06 * H, width }]}>
-        <Text style={font}>{text}</Text>
+        <Figure show={tipBoxText} style={font} />
       </View>
     ),
-    [text, width, font, H],
+    [width, font, H],
   );
 }
 

@@ -12,6 +12,7 @@ import { ActionRow } from './ActionRow';
 import {
   useCalculatorActions,
   useCalculatorField,
+  useCalculatorStore,
   type CalculatorActions,
 } from './calculatorContext';
 import { Divider } from './Divider';
@@ -59,11 +60,15 @@ export const SliderCard = memo(function SliderCard() {
   );
 });
 
-/** A slider row fed from the fields; it is drawn again only when they move its slider. */
+/**
+ * A slider row fed from the fields, drawn again when the whole number its slider stands for
+ * changes. The thumb follows the finger by itself between those; only the slider moves the
+ * thumb's position, so the row reads it when it is drawn rather than on every move.
+ */
 function SliderOfFields({ slider, font }: { slider: SliderDisplay; font: TextStyle }) {
   const onChange = sliderAction[slider.label](useCalculatorActions());
-  const position = useCalculatorField(slider.position);
   const value = useCalculatorField(slider.value);
+  const position = slider.position(useCalculatorStore().get());
   return (
     <SliderRow
       label={slider.label}
