@@ -67,11 +67,30 @@ test('the boxes widen at four characters and narrow again', async ({ page }) => 
   await expect.poll(width).toBeCloseTo(narrow, 0);
 });
 
-test('an eighth character is refused', async ({ page }) => {
+test('an eighth character is refused, wherever it is typed, and the figures keep the seven', async ({
+  page,
+}) => {
   const bill = page.getByLabel('Bill Amount');
   await bill.click();
   await page.keyboard.type('12345678');
   await expect(bill).toHaveValue('1234567');
+  await expect(page.getByText('12345.67$', { exact: true })).toBeVisible();
+  await page.keyboard.press('Home');
+  await page.keyboard.type('9');
+  await expect(bill).toHaveValue('1234567');
+  // Room again after a deletion.
+  await page.keyboard.press('End');
+  await page.keyboard.press('Backspace');
+  await page.keyboard.type('8');
+  await expect(bill).toHaveValue('1234568');
+  await expect(page.getByText('12345.68$', { exact: true })).toBeVisible();
+});
+
+test('a paste longer than the field is cut to its first seven characters', async ({ page }) => {
+  const bill = page.getByLabel('Bill Amount');
+  await bill.fill('123456789');
+  await expect(bill).toHaveValue('1234567');
+  await expect(page.getByText('12345.67$', { exact: true })).toBeVisible();
 });
 
 test('emptying the field or typing no number brings every amount back to 0', async ({ page }) => {

@@ -2,8 +2,9 @@
 // performance trace: the app, the bare page and the floor page (floor.js: React Native for Web
 // with one field and one figure), each typed into at the bench's pace. Also the typing ratio
 // of the app and of the floor page against the bare page, in rounds that take turns, measured
-// as the bench measures. Reads the export in dist/; prints tables and writes the figures to
-// bench-results/tmp/, which is not kept.
+// as the bench measures; and a two-second drag of the Tip slider at CPU 4x on the app and the
+// bare page, split the same way per move. Reads the export in dist/; prints tables and writes
+// the figures to bench-results/tmp/, which is not kept.
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -14,6 +15,7 @@ import { keySource } from './keys.mjs';
 import { serveDist } from '../static-server.mjs';
 import { round, spread } from './stats.mjs';
 import { typingRound } from './summaries.mjs';
+import { drag } from './sliding.mjs';
 import { armTyping, typeKeys } from './typing.mjs';
 
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -23,6 +25,7 @@ const FLOOR_PATH = '/__bench/floor.html';
 const RATE = 4;
 const TRACED_KEYS = 56;
 const ROUNDS = 6;
+const DRAGS = 3;
 const KEYS_PER_ROUND = 56;
 const CATEGORIES = [
   'devtools.timeline',
@@ -110,7 +113,7 @@ function split(list, from, to) {
   return totals;
 }
 
-function mainThread(trace) {
+function mainThread(trace, eventType = 'keydown') {
   const names = new Map();
   for (const e of trace) {
     if (e.ph === 'M' && e.name === 'thread_name') names.set(`${e.pid}:${e.tid}`, e.args.name);
@@ -119,13 +122,41 @@ function mainThread(trace) {
   for (const e of trace) {
     const id = `${e.pid}:${e.tid}`;
     if (names.get(id) !== 'CrRendererMain') continue;
-    if (e.name === 'EventDispatch' && e.args?.data?.type === 'keydown') {
+    if (e.name === 'EventDispatch' && e.args?.data?.type === eventType) {
       keydowns.set(id, (keydowns.get(id) ?? 0) + 1);
     }
   }
   const [best] = [...keydowns.entries()].sort((a, b) => b[1] - a[1]);
   if (!best) return [];
   return trace.filter((e) => `${e.pid}:${e.tid}` === best[0]);
+}
+
+/** Per move of a two-second drag of the Tip slider, traced: the same split as for a key. */
+async function profileDrag(browser, target) {
+  const totals = {};
+  let moves = 0;
+  let longFrames = 0;
+  for (let i = 0; i < DRAGS; i++) {
+    await browser.startTracing(target.page, { categories: CATEGORIES });
+    const got = await drag(target, 'Tip');
+    const buffer = await browser.stopTracing();
+    if (!got) return null;
+    const list = slices(mainThread(JSON.parse(buffer.toString('utf8')).traceEvents, 'mousemove'));
+    const from = list.find(
+      (s) => s.name === 'EventDispatch' && s.args?.data?.type === 'mousemove',
+    )?.ts;
+    if (from == null) return null;
+    const last = list.filter((s) => s.name === 'EventDispatch' && s.args?.data?.type === 'mouseup');
+    const to = (last.length ? last[last.length - 1].ts : from) + 40_000;
+    for (const [kind, ms] of Object.entries(split(list, from, to))) {
+      totals[kind] = (totals[kind] ?? 0) + ms;
+    }
+    moves += got.moves;
+    longFrames += got.longFrames;
+  }
+  const perMove = {};
+  for (const [kind, ms] of Object.entries(totals)) perMove[kind] = ms / moves;
+  return { moves, longFrames, perMove };
 }
 
 async function profile(browser, target, keys) {
@@ -162,7 +193,13 @@ const server = await serveDist({
   },
 });
 const browser = await launch();
-const results = { date: new Date().toISOString(), rate: RATE, profiles: {}, typing: {} };
+const results = {
+  date: new Date().toISOString(),
+  rate: RATE,
+  profiles: {},
+  typing: {},
+  sliding: {},
+};
 try {
   const pages = {};
   for (const kind of ['app', 'bare', 'floor']) {
@@ -204,6 +241,7 @@ try {
     const { target, source } = pages[kind];
     await throttle(target.cdp, RATE);
     results.profiles[kind] = await profile(browser, target, source.take(TRACED_KEYS));
+    if (kind !== 'floor') results.sliding[kind] = await profileDrag(browser, target);
     await throttle(target.cdp, 1);
   }
 } finally {
@@ -250,6 +288,27 @@ for (const k of kinds) {
     console.log(
       `  ${k}: ${round(p.layoutsPerKey, 2)} layouts per key, ${round(p.dirtyObjectsMean, 1)} of ${p.totalObjects} layout objects dirty on average`,
     );
+  }
+}
+const dragKinds = Object.keys(results.sliding).filter((k) => results.sliding[k]);
+if (dragKinds.length) {
+  const dragRows = new Set(dragKinds.flatMap((k) => Object.keys(results.sliding[k].perMove)));
+  console.log(
+    `\nPer move of the Tip slider at CPU ${RATE}x, self time in ms (mean over ${DRAGS} two-second drags)`,
+  );
+  console.log(`  ${''.padEnd(36)}${dragKinds.map((k) => k.padStart(8)).join('')}`);
+  const at = (k, row) => results.sliding[k].perMove[row] ?? 0;
+  for (const row of [...dragRows].sort((a, b) => at(dragKinds[0], b) - at(dragKinds[0], a))) {
+    const cells = dragKinds.map((k) => String(round(at(k, row), 2)).padStart(8));
+    console.log(`  ${row.padEnd(36)}${cells.join('')}`);
+  }
+  const all = (k) => Object.values(results.sliding[k].perMove).reduce((a, b) => a + b, 0);
+  console.log(
+    `  ${'all'.padEnd(36)}${dragKinds.map((k) => String(round(all(k), 2)).padStart(8)).join('')}`,
+  );
+  for (const k of dragKinds) {
+    const d = results.sliding[k];
+    console.log(`  ${k}: ${d.moves} moves, ${d.longFrames} long frames in ${DRAGS} drags`);
   }
 }
 console.log(`\nFigures written to ${path.relative(root, outFile)}.`);

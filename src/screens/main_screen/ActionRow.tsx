@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { currencyBoxWidth } from '../../calculator/display';
 import { textforcurrency } from '../../theme/textStyles';
-import { useCalculatorActions, useCalculatorFields } from './calculatorContext';
+import type { CalculatorFields } from '../../calculator/calculatorState';
+import { useCalculatorActions, useCalculatorField } from './calculatorContext';
 import { FitHeight } from './FitHeight';
 import { IconButton } from './IconButton';
 import { useScreenLayout } from './screenLayout';
@@ -13,9 +14,11 @@ const GLYPH_BLUE = '#1DA1F2';
 const AMBER = '#FFC107';
 const SHARE_SIZE = 35.5;
 
+const symbolOf = (f: CalculatorFields) => f.currencySymbol;
+
 /** The slider card's foot: the calculator glyph, the share button and the currency control. */
 export function ActionRow() {
-  const symbol = useCalculatorFields().currencySymbol;
+  const symbol = useCalculatorField(symbolOf);
   const { W, H, textScale } = useScreenLayout();
   const large = textScale > 1;
   const { onShare, onOpenCurrency } = useCalculatorActions();

@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import Group from '../../../assets/images/Group.svg';
 import {
@@ -18,7 +18,8 @@ import {
   totalcardicon,
   totaltext,
 } from '../../theme/textStyles';
-import { useCalculatorActions, useCalculatorFields } from './calculatorContext';
+import { BillInput } from './BillInput';
+import { useCalculatorActions, useCalculatorField } from './calculatorContext';
 import { Divider } from './Divider';
 import { Figure } from './Figure';
 import { useScreenLayout } from './screenLayout';
@@ -90,14 +91,12 @@ export const BillCard = memo(function BillCard() {
 });
 
 function BillField({ font }: { font: TextStyle }) {
-  const fields = useCalculatorFields();
   const { billField, onBillFieldChanged, onSubmitField } = useCalculatorActions();
   const { palette, W, H, textScale } = useScreenLayout();
-  const { fieldText } = fields;
-  const width = boxWidth(billBoxWidth(fields) * W, textScale, 0.88 * W - 40);
+  const width = boxWidth(useCalculatorField(billBoxWidth) * W, textScale, 0.88 * W - 40);
   const large = textScale > 1;
 
-  // Drawn again when the field's text changes, not when a slider moves the figures.
+  // Drawn again when the box's width changes; the input follows the field's text itself.
   return useMemo(
     () => (
       <View
@@ -111,10 +110,9 @@ function BillField({ font }: { font: TextStyle }) {
           },
         ]}
       >
-        <TextInput
-          ref={billField}
+        <BillInput
+          inputRef={billField}
           accessibilityLabel="Bill Amount"
-          value={fieldText}
           onChangeText={onBillFieldChanged}
           onSubmitEditing={onSubmitField}
           // Numeric keyboard with a decimal separator: without it iOS offers no way to type 12.50.
@@ -133,7 +131,6 @@ function BillField({ font }: { font: TextStyle }) {
       </View>
     ),
     [
-      fieldText,
       width,
       font,
       palette.card,
@@ -149,18 +146,16 @@ function BillField({ font }: { font: TextStyle }) {
 }
 
 function TipBox({ font }: { font: TextStyle }) {
-  const fields = useCalculatorFields();
   const { W, H, textScale } = useScreenLayout();
-  const text = tipBoxText(fields);
-  const width = boxWidth(billBoxWidth(fields) * W, textScale, 0.88 * W - 40);
-  // Drawn again when the tip or the box's width changes, not when the split moves.
+  const width = boxWidth(useCalculatorField(billBoxWidth) * W, textScale, 0.88 * W - 40);
+  // The box is drawn again when its width changes; the tip is a figure of its own.
   return useMemo(
     () => (
       <View style={[styles.tipBox, { ...boxHeight(0.06 * H, textScale), width }]}>
-        <Text style={font}>{text}</Text>
+        <Figure show={tipBoxText} style={font} />
       </View>
     ),
-    [text, width, font, H, textScale],
+    [width, font, H, textScale],
   );
 }
 

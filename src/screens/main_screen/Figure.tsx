@@ -1,8 +1,8 @@
-import { useMemo } from 'react';
+import { memo } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 import type { CalculatorFields } from '../../calculator/calculatorState';
-import { useCalculatorFields } from './calculatorContext';
+import { useCalculatorField } from './calculatorContext';
 
 interface Props {
   /** What the text shows, from the fields (one of the rules in calculator/display). */
@@ -11,15 +11,11 @@ interface Props {
   numberOfLines?: number;
 }
 
-/** A text that shows a figure: it reads the fields, and is drawn again only when its text changes. */
-export function Figure({ show, style, numberOfLines }: Props) {
-  const text = show(useCalculatorFields());
-  return useMemo(
-    () => (
-      <Text style={style} numberOfLines={numberOfLines}>
-        {text}
-      </Text>
-    ),
-    [text, style, numberOfLines],
+/** A text that shows a figure: it follows its own text, and is drawn again only when that changes. */
+export const Figure = memo(function Figure({ show, style, numberOfLines }: Props) {
+  return (
+    <Text style={style} numberOfLines={numberOfLines}>
+      {useCalculatorField(show)}
+    </Text>
   );
-}
+});

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { MainRouteProps } from '../../navigation';
 import { rubikFaces } from '../../theme/fonts';
-import { CalculatorActionsContext, CalculatorFieldsContext } from './calculatorContext';
+import { CalculatorActionsContext, CalculatorStoreContext } from './calculatorContext';
 import { MainPage } from './MainPage';
 import { PageColumn } from './PageColumn';
 import { ScreenLayoutHolder, useScreenLayoutOfWindow } from './screenLayout';
@@ -15,7 +15,7 @@ export function loadFaces(): Promise<void> {
 }
 
 export function MainScreen({ route }: MainRouteProps) {
-  const { fields, actions, banner, sheet, sheetDrawn } = useMainScreenState(route.params?.symbol);
+  const { store, actions, banner, sheet, sheetDrawn } = useMainScreenState(route.params?.symbol);
   const layout = useScreenLayoutOfWindow();
   const [fontsLoaded, fontError] = useFonts(rubikFaces);
 
@@ -27,11 +27,11 @@ export function MainScreen({ route }: MainRouteProps) {
   return (
     <ScreenLayoutHolder value={layout}>
       <CalculatorActionsContext.Provider value={actions}>
-        <CalculatorFieldsContext.Provider value={fields}>
+        <CalculatorStoreContext.Provider value={store}>
           <PageColumn>
             <MainPage banner={banner} sheet={sheet} sheetDrawn={sheetDrawn} />
           </PageColumn>
-        </CalculatorFieldsContext.Provider>
+        </CalculatorStoreContext.Provider>
       </CalculatorActionsContext.Provider>
     </ScreenLayoutHolder>
   );

@@ -12,7 +12,7 @@ import { pick, secondcard, secondcarddark } from '../../theme/textStyles';
 import { ActionRow } from './ActionRow';
 import {
   useCalculatorActions,
-  useCalculatorFields,
+  useCalculatorField,
   type CalculatorActions,
 } from './calculatorContext';
 import { Divider } from './Divider';
@@ -68,16 +68,17 @@ export const SliderCard = memo(function SliderCard() {
 
 /** A slider row fed from the fields; the row itself is drawn again only when they move it. */
 function SliderOfFields({ slider, font }: { slider: SliderDisplay; font: TextStyle }) {
-  const fields = useCalculatorFields();
   const actions = useCalculatorActions();
   const onChange = sliderAction[slider.label](actions);
-  const value = slider.value(fields);
+  const value = useCalculatorField(slider.value);
+  // Followed on every move: the browser's slider draws its thumb from it.
+  const position = useCalculatorField(slider.position);
   return (
     <SliderRow
       label={slider.label}
       min={slider.min}
       max={slider.max}
-      position={slider.position(fields)}
+      position={position}
       value={value}
       valueText={slider.valueText(value)}
       spokenText={slider.spokenText(value)}

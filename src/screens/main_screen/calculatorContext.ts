@@ -1,16 +1,35 @@
-import { createContext, useContext, type RefObject } from 'react';
+import { createContext, useContext, useSyncExternalStore, type RefObject } from 'react';
 import type { TextInputInstance, ViewInstance } from 'react-native';
 
 import { initialFields, type CalculatorFields } from '../../calculator/calculatorState';
+import { createCalculatorStore, type CalculatorStore } from './calculatorStore';
 
 /**
- * The calculator's fields, read by the parts of the cards that show a figure. It changes on
- * every event, so only those parts read it; the page's frame and the cards' boxes do not.
+ * The calculator's fields, held by the screen in a store that never changes itself: the
+ * screen is not drawn again when a figure changes, only the parts that read it.
  */
-export const CalculatorFieldsContext = createContext<CalculatorFields>(initialFields);
+export const CalculatorStoreContext = createContext<CalculatorStore>(
+  createCalculatorStore(initialFields),
+);
 
+export function useCalculatorStore(): CalculatorStore {
+  return useContext(CalculatorStoreContext);
+}
+
+/**
+ * One thing read from the fields; the caller is drawn again only when it changes. `read` must
+ * give a plain value (text, number, flag) or the same object for the same fields.
+ */
+export function useCalculatorField<T>(read: (fields: CalculatorFields) => T): T {
+  const store = useCalculatorStore();
+  const snapshot = () => read(store.get());
+  return useSyncExternalStore(store.subscribe, snapshot, snapshot);
+}
+
+/** All the fields: the caller is drawn again on every change of any of them. */
 export function useCalculatorFields(): CalculatorFields {
-  return useContext(CalculatorFieldsContext);
+  const store = useCalculatorStore();
+  return useSyncExternalStore(store.subscribe, store.get, store.get);
 }
 
 /** What the views call, and the two views the screen holds on to. None of it ever changes. */

@@ -4,8 +4,9 @@ import type { ComponentProps } from 'react';
 import { renderCalculator } from '../../testing/calculatorHarness';
 import { WARM_UP_TIMEOUT_MS, warmUpApp } from '../../testing/warmUp';
 
-// What a keystroke must not redraw, counted where it is drawn: each slider by its label, and
-// the page's frame through its header, which is drawn with the frame and nowhere else.
+// What a keystroke must not redraw, counted where it is drawn: the screen itself through its
+// state hook, each slider by its label, and the page's frame through its header, which is
+// drawn with the frame and nowhere else.
 const drawn: Record<string, number> = {};
 const count = (name: string) => {
   drawn[name] = (drawn[name] ?? 0) + 1;
@@ -29,9 +30,20 @@ jest.mock('./Header', () => {
   };
 });
 
+jest.mock('./useMainScreenState', () => {
+  const actual = jest.requireActual<typeof import('./useMainScreenState')>('./useMainScreenState');
+  return {
+    ...actual,
+    useMainScreenState: (...args: Parameters<typeof actual.useMainScreenState>) => {
+      count('screen');
+      return actual.useMainScreenState(...args);
+    },
+  };
+});
+
 const snapshot = () => {
   // Every counter has been drawn at least once, so an unchanged count means something.
-  expect(Object.keys(drawn).sort()).toEqual(['frame', 'slider Split', 'slider Tip']);
+  expect(Object.keys(drawn).sort()).toEqual(['frame', 'screen', 'slider Split', 'slider Tip']);
   return { ...drawn };
 };
 
@@ -43,7 +55,7 @@ beforeEach(() => {
 });
 
 describe('what an edit redraws', () => {
-  it('a keystroke redraws the figures, not the sliders or the page around them', async () => {
+  it('a keystroke redraws the figures, not the screen, the sliders or the page around them', async () => {
     await renderCalculator('$');
     const before = snapshot();
     for (const text of ['1', '12', '120', '1200']) {
@@ -53,7 +65,7 @@ describe('what an edit redraws', () => {
     expect(snapshot()).toEqual(before);
   });
 
-  it('a slider move redraws that slider only, and not the page around it', async () => {
+  it('a slider move redraws that slider only, and not the screen or the page around it', async () => {
     await renderCalculator('$');
     fireEvent.changeText(screen.getByLabelText('Bill Amount'), '100');
     const before = snapshot();

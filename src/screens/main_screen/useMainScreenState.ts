@@ -17,6 +17,7 @@ import { runDetached } from '../../errors';
 import { CurrencyPrefs } from '../../services/currencyprefs';
 import { changeTheme, useDarkThemeProvider } from '../../theme/darkTheme';
 import type { CalculatorActions } from './calculatorContext';
+import { createCalculatorStore } from './calculatorStore';
 import type { Currency } from './currency/currency';
 import { useCurrencyPicker } from './currency/useCurrencyPicker';
 import { sharePlatform } from './share/platform';
@@ -27,12 +28,14 @@ import { useFiguresAnnouncement } from './useFiguresAnnouncement';
 /**
  * Everything the calculator screen holds: its fields, the actions that change them, the
  * banner and the currency sheet. Every action computes the next fields with the pure functions
- * and sets them once, so each event draws the screen once.
+ * and sets them once in the store; the screen itself is not drawn again, only the parts that
+ * read a figure that changed.
  */
 export function useMainScreenState(routeSymbol: string | undefined) {
-  const [fields, setFields] = useState<CalculatorFields>(() =>
-    takeRouteSymbol(initialFields, routeSymbol),
+  const [store] = useState(() =>
+    createCalculatorStore(takeRouteSymbol(initialFields, routeSymbol)),
   );
+  const setFields = store.set;
   const billField = useRef<TextInputInstance>(null);
   const captureController = useRef<ViewInstance>(null);
   const [currencyPrefs] = useState(() => new CurrencyPrefs());
@@ -59,11 +62,12 @@ export function useMainScreenState(routeSymbol: string | undefined) {
       leaveBillField();
       setFields((s) => withCurrencySymbol(s, currency.symbol));
     },
-    [setCurrency, leaveBillField],
+    [setCurrency, leaveBillField, setFields],
   );
 
-  const currencyPicker = useCurrencyPicker(provider, onCurrencySelected, fields.currencySymbol);
-  const announcement = useFiguresAnnouncement(fields);
+  const symbolInUse = useCallback(() => store.get().currencySymbol, [store]);
+  const currencyPicker = useCurrencyPicker(provider, onCurrencySelected, symbolInUse);
+  const announcement = useFiguresAnnouncement(store);
 
   const actions = useMemo<CalculatorActions>(() => {
     /** Ends editing: the focus leaves the field, which then shows the bill and the symbol. */
@@ -88,7 +92,7 @@ export function useMainScreenState(routeSymbol: string | undefined) {
       onOpenCurrency: currencyPicker.open,
       changeTheme: (dark) => changeTheme(provider, dark),
     };
-  }, [leaveBillField, currencyPicker.open, provider, announcement]);
+  }, [leaveBillField, currencyPicker.open, provider, announcement, setFields]);
 
   const banner = useMemo(
     () => ({ bannerAd, bannerLoaded, onBannerLoaded, onBannerFailed }),
@@ -96,7 +100,11 @@ export function useMainScreenState(routeSymbol: string | undefined) {
   );
 
   return {
-    fields,
+    store,
+    /** The fields as they stand now (read, not followed: the screen does not draw on a change). */
+    get fields(): CalculatorFields {
+      return store.get();
+    },
     actions,
     banner,
     sheet: currencyPicker.sheet,

@@ -23,24 +23,25 @@ export const FAVOURITES: readonly string[] = ['USD'];
 interface Shown {
   colours: SheetColours;
   nameStyle: TextStyle;
+  currentSymbol: string | undefined;
 }
 
 /**
- * Opens the currency sheet over the screen. The palette is read when the sheet opens, from a
- * lookup that does not subscribe.
+ * Opens the currency sheet over the screen. The palette and the symbol in use are read when
+ * the sheet opens, by lookups that do not subscribe.
  */
 export function useCurrencyPicker(
   provider: DarkThemeProvider,
   onSelect: (currency: Currency) => void,
-  currentSymbol: string | undefined,
+  currentSymbol: () => string | undefined,
 ): { open: () => void; sheet: ReactNode; sheetDrawn: boolean } {
   const [shown, setShown] = useState<Shown | null>(null);
   const [sheetDrawn, setSheetDrawn] = useState(false);
 
   const open = useCallback(() => {
     const colours = sheetColours(provider.darkTheme);
-    setShown({ colours, nameStyle: { color: colours.text } });
-  }, [provider]);
+    setShown({ colours, nameStyle: { color: colours.text }, currentSymbol: currentSymbol() });
+  }, [provider, currentSymbol]);
 
   const close = useCallback(() => setShown(null), []);
 
@@ -50,7 +51,7 @@ export function useCurrencyPicker(
         favourites={FAVOURITES}
         nameStyle={shown.nameStyle}
         colours={shown.colours}
-        currentSymbol={currentSymbol}
+        currentSymbol={shown.currentSymbol}
         searchIcon={
           <MaterialIcons name="search" size={24} color={shown.colours.searchIcon} aria-hidden />
         }
