@@ -1,22 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { RowSlider } from './RowSlider';
+import { RowSlider, type RowSliderProps } from './RowSlider';
 
-interface Props {
-  label: string;
-  min: number;
-  max: number;
-  position: number;
-  /** The whole number the row stands for. */
-  value: number;
+/** The slider's own props, less the focus colour the row takes from its font, and the row's. */
+interface Props extends Omit<RowSliderProps, 'focusColour'> {
   /** What the row shows beside the slider. */
   valueText: string;
-  /** What a screen reader speaks for the slider's value, with its unit. */
-  spokenText: string;
-  onChange: (v: number) => void;
-  onSlidingStart: () => void;
-  onSlidingComplete: () => void;
   font: TextStyle;
 }
 
