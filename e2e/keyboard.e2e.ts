@@ -22,6 +22,30 @@ async function listenToAnnouncements(page: Page): Promise<void> {
     });
   });
 }
+// The slider's thumb is as wide as the range it stops short of at each end.
+const THUMB = 20;
+
+/** How many pixels of a PNG are nearly black. */
+function darkPixels(page: Page, png: Buffer): Promise<number> {
+  return page.evaluate(async (base64) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${base64}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.naturalWidth;
+    canvas.height = image.naturalHeight;
+    const context = canvas.getContext('2d');
+    if (!context) throw new Error('no 2d context');
+    context.drawImage(image, 0, 0);
+    const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+    let count = 0;
+    for (let i = 0; i < data.length; i += 4) {
+      if (Math.max(data[i]!, data[i + 1]!, data[i + 2]!) < 80) count += 1;
+    }
+    return count;
+  }, png.toString('base64'));
+}
+
 const told = (page: Page) => page.evaluate(() => window.told ?? []);
 
 /** The accessible name of whatever has the keyboard focus. */
@@ -178,18 +202,27 @@ test('the whole job from the keyboard alone', async ({ page }) => {
 test('a slider under the keyboard focus shows a ring; under the pointer it does not', async ({
   page,
 }) => {
-  const thumbRing = () =>
-    page.getByRole('slider', { name: 'Tip' }).evaluate((input) => {
-      // The drawn thumb is the middle box of the drawing beside the input.
-      const thumb = input.previousElementSibling?.children[1];
-      return thumb ? getComputedStyle(thumb).outlineStyle : 'no thumb';
+  const slider = page.getByRole('slider', { name: 'Tip' });
+  // Pixels as dark as the light palette's text (the ring's colour) around the thumb, which
+  // itself is light on a light page.
+  const thumbRing = async () => {
+    const { x, y, width, height, share } = await slider.evaluate((node) => {
+      const input = node as HTMLInputElement;
+      const box = input.getBoundingClientRect();
+      const [min, max] = [Number(input.min), Number(input.max)];
+      return { ...box.toJSON(), share: (Number(input.value) - min) / (max - min) };
     });
-  await page.getByRole('slider', { name: 'Tip' }).click();
+    const [cx, cy] = [x + THUMB / 2 + share * (width - THUMB), y + height / 2];
+    const shot = await page.screenshot({ clip: { x: cx - 16, y: cy - 16, width: 32, height: 32 } });
+    const dark = await darkPixels(page, shot);
+    return dark > 50 ? 'ring' : 'none';
+  };
+  await slider.click();
   expect(await thumbRing()).toBe('none');
   await page.keyboard.press('ArrowRight');
-  expect(await thumbRing()).toBe('solid');
+  expect(await thumbRing()).toBe('ring');
   await page.keyboard.press('Tab');
   expect(await thumbRing()).toBe('none');
   await page.keyboard.press('Shift+Tab');
-  expect(await thumbRing()).toBe('solid');
+  expect(await thumbRing()).toBe('ring');
 });

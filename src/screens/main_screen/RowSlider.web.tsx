@@ -1,4 +1,4 @@
-import { useState, type KeyboardEvent } from 'react';
+import { useState, type CSSProperties, type KeyboardEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { keyTarget } from '../../calculator/sliderSteps';
@@ -8,36 +8,51 @@ import { SLIDER_ACTIVE, SLIDER_INACTIVE } from './sliderColours';
 const THUMB = 20;
 const TRACK = 4;
 const INPUT_CLASS = 'quarnel-row-slider';
+const RING_CLASS = `${INPUT_CLASS}-ring`;
 
-// The browser's own range input, laid invisibly over the drawn track and thumb: it brings
-// keyboard focus in the page's order, the slider role, and pointer and touch handling that
-// mobile screen readers can adjust. Its thumb is as wide as the drawn one, so a press lands on
-// the value under the finger. Pseudo-elements need a style sheet; it is written once.
+// The browser's own range input draws the whole slider: the thumb follows the pointer without
+// a line of script, and a move redraws one gradient rather than laying out a row of views. It
+// also brings keyboard focus in the page's order, the slider role, and touch handling that
+// mobile screen readers can adjust. The track is filled up to the thumb's centre, which stands
+// half a thumb in from each end at the ends of the range. Pseudo-elements need a style sheet;
+// it is written once, and marked to go into the shared picture too.
+const track = `height: ${TRACK}px; border: 0; border-radius: ${TRACK / 2}px;
+  background: linear-gradient(to right, ${SLIDER_ACTIVE} 0,
+    ${SLIDER_ACTIVE} calc(${THUMB / 2}px + (100% - ${THUMB}px) * var(--share) / 100),
+    ${SLIDER_INACTIVE} 0);`;
+const thumb = `width: ${THUMB}px; height: ${THUMB}px; border: 0; border-radius: 50%;
+  background: ${SLIDER_ACTIVE};`;
+const ring = `outline: 2px solid var(--ring); outline-offset: 2px;`;
+
 if (typeof document !== 'undefined' && !document.getElementById(INPUT_CLASS)) {
   const sheet = document.createElement('style');
   sheet.id = INPUT_CLASS;
+  sheet.dataset.picture = '';
   sheet.textContent = `
-.${INPUT_CLASS} { -webkit-appearance: none; appearance: none; position: absolute; inset: 0;
-  width: 100%; height: 100%; margin: 0; padding: 0; border: 0; opacity: 0; background: transparent;
+.${INPUT_CLASS} { -webkit-appearance: none; appearance: none; display: block; width: 100%;
+  height: 100%; margin: 0; padding: 0; border: 0; background: transparent; outline: none;
   cursor: pointer; touch-action: pan-y; }
-.${INPUT_CLASS}::-webkit-slider-runnable-track { height: 100%; border: 0; background: transparent; }
-.${INPUT_CLASS}::-webkit-slider-thumb { -webkit-appearance: none; width: ${THUMB}px; height: 100%; border: 0; }
-.${INPUT_CLASS}::-moz-range-track { height: 100%; border: 0; background: transparent; }
-.${INPUT_CLASS}::-moz-range-thumb { width: ${THUMB}px; height: 100%; border: 0; border-radius: 0; }
+.${INPUT_CLASS}::-webkit-slider-runnable-track { ${track} }
+.${INPUT_CLASS}::-webkit-slider-thumb { -webkit-appearance: none; ${thumb}
+  margin-top: ${(TRACK - THUMB) / 2}px; }
+.${RING_CLASS}::-webkit-slider-thumb { ${ring} }
+.${INPUT_CLASS}::-moz-range-track { ${track} }
+.${INPUT_CLASS}::-moz-range-thumb { ${thumb} }
+.${RING_CLASS}::-moz-range-thumb { ${ring} }
 `;
   document.head.appendChild(sheet);
 }
 
-/** The slider drawn as before, a native range input on top taking the keys and the pointer. */
+type SliderStyle = CSSProperties & { '--share': number; '--ring': string };
+
+/** The browser's range input, drawn as the phone's slider, taking the keys and the pointer. */
 export const RowSlider = function RowSlider(props) {
   const { label, min, max, position, value, spokenText, onChange, focusColour } = props;
   const { onSlidingStart, onSlidingComplete } = props;
   // The ring shows for keyboard focus only, as the browser's own focus-visible rule has it.
-  const [ring, setRing] = useState(false);
-  // The track is as wide as the slot's measured width, which the page reports in whole
-  // pixels; drawn that way the slider looks exactly as it always has.
-  const [width, setWidth] = useState<number>();
+  const [ringShown, setRing] = useState(false);
   const share = ((Math.min(max, Math.max(min, position)) - min) / (max - min)) * 100;
+  const style: SliderStyle = { '--share': share, '--ring': focusColour };
 
   const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
     const target = keyTarget(event.key, value, min, max);
@@ -49,15 +64,11 @@ export const RowSlider = function RowSlider(props) {
   };
 
   return (
-    <View style={styles.slider} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
-      <View style={[styles.drawn, { width }]} pointerEvents="none">
-        <View style={[styles.track, styles.active, { flexGrow: share }]} />
-        <View style={[styles.thumb, ring && { outlineColor: focusColour }, ring && styles.ring]} />
-        <View style={[styles.track, styles.inactive, { flexGrow: 100 - share }]} />
-      </View>
+    <View style={styles.slider}>
       <input
         type="range"
-        className={INPUT_CLASS}
+        className={ringShown ? `${INPUT_CLASS} ${RING_CLASS}` : INPUT_CLASS}
+        style={style}
         aria-label={label}
         aria-valuenow={value}
         aria-valuetext={spokenText}
@@ -78,18 +89,5 @@ export const RowSlider = function RowSlider(props) {
 } satisfies RowSliderComponent;
 
 const styles = StyleSheet.create({
-  slider: { flex: 1, height: 40, marginHorizontal: 8, justifyContent: 'center' },
-  drawn: { flexGrow: 1, flexDirection: 'row', alignItems: 'center' },
-  track: { height: TRACK, borderRadius: TRACK / 2 },
-  active: { backgroundColor: SLIDER_ACTIVE },
-  inactive: { backgroundColor: SLIDER_INACTIVE },
-  thumb: {
-    width: THUMB,
-    height: THUMB,
-    borderRadius: THUMB / 2,
-    backgroundColor: SLIDER_ACTIVE,
-    zIndex: 1,
-    overflow: 'hidden',
-  },
-  ring: { outlineStyle: 'solid', outlineWidth: 2, outlineOffset: 2 },
+  slider: { flex: 1, height: 40, marginHorizontal: 8 },
 });

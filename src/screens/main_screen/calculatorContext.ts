@@ -1,4 +1,10 @@
-import { createContext, useContext, useSyncExternalStore, type RefObject } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useSyncExternalStore,
+  type RefObject,
+} from 'react';
 import type { TextInputInstance, ViewInstance } from 'react-native';
 
 import { initialFields, type CalculatorFields } from '../../calculator/calculatorState';
@@ -22,7 +28,8 @@ export function useCalculatorStore(): CalculatorStore {
  */
 export function useCalculatorField<T>(read: (fields: CalculatorFields) => T): T {
   const store = useCalculatorStore();
-  const snapshot = () => read(store.get());
+  // The same function from draw to draw: a new one makes React queue an effect each time.
+  const snapshot = useCallback(() => read(store.get()), [store, read]);
   return useSyncExternalStore(store.subscribe, snapshot, snapshot);
 }
 
