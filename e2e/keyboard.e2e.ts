@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openCalculator, test } from './fixtures';
+import { pixelsIn, thumbCentre } from './slider';
 
 // The pause after which settled figures are announced.
 const SETTLE_MS = 1000;
@@ -22,30 +23,6 @@ async function listenToAnnouncements(page: Page): Promise<void> {
     });
   });
 }
-// The slider's thumb is as wide as the range it stops short of at each end.
-const THUMB = 20;
-
-/** How many pixels of a PNG are nearly black. */
-function darkPixels(page: Page, png: Buffer): Promise<number> {
-  return page.evaluate(async (base64) => {
-    const image = new Image();
-    image.src = `data:image/png;base64,${base64}`;
-    await image.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = image.naturalWidth;
-    canvas.height = image.naturalHeight;
-    const context = canvas.getContext('2d');
-    if (!context) throw new Error('no 2d context');
-    context.drawImage(image, 0, 0);
-    const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
-    let count = 0;
-    for (let i = 0; i < data.length; i += 4) {
-      if (Math.max(data[i]!, data[i + 1]!, data[i + 2]!) < 80) count += 1;
-    }
-    return count;
-  }, png.toString('base64'));
-}
-
 const told = (page: Page) => page.evaluate(() => window.told ?? []);
 
 /** The accessible name of whatever has the keyboard focus. */
@@ -203,18 +180,11 @@ test('a slider under the keyboard focus shows a ring; under the pointer it does 
   page,
 }) => {
   const slider = page.getByRole('slider', { name: 'Tip' });
-  // Pixels as dark as the light palette's text (the ring's colour) around the thumb, which
-  // itself is light on a light page.
+  // The ring is drawn in the light palette's text colour, nearly black, around a light thumb.
   const thumbRing = async () => {
-    const { x, y, width, height, share } = await slider.evaluate((node) => {
-      const input = node as HTMLInputElement;
-      const box = input.getBoundingClientRect();
-      const [min, max] = [Number(input.min), Number(input.max)];
-      return { ...box.toJSON(), share: (Number(input.value) - min) / (max - min) };
-    });
-    const [cx, cy] = [x + THUMB / 2 + share * (width - THUMB), y + height / 2];
-    const shot = await page.screenshot({ clip: { x: cx - 16, y: cy - 16, width: 32, height: 32 } });
-    const dark = await darkPixels(page, shot);
+    const [x, y] = await thumbCentre(slider);
+    const pixels = await pixelsIn(page, { x: x - 16, y: y - 16, width: 32, height: 32 });
+    const dark = pixels.filter((p) => Math.max(...p) < 80).length;
     return dark > 50 ? 'ring' : 'none';
   };
   await slider.click();
@@ -225,4 +195,30 @@ test('a slider under the keyboard focus shows a ring; under the pointer it does 
   expect(await thumbRing()).toBe('none');
   await page.keyboard.press('Shift+Tab');
   expect(await thumbRing()).toBe('ring');
+});
+
+test("a slider's track is filled up to its thumb, however the thumb was moved", async ({
+  page,
+}) => {
+  const slider = page.getByRole('slider', { name: 'Split' });
+  const box = await slider.boundingBox();
+  if (!box) throw new Error('slider is not on screen');
+  // The track's colour a little before and a little after the thumb.
+  const aroundThumb = async () => {
+    const [x, y] = await thumbCentre(slider);
+    const at = async (px: number) =>
+      (await pixelsIn(page, { x: px, y: y - 1, width: 2, height: 2 }))[0];
+    return { before: await at(x - 16), after: await at(x + 16) };
+  };
+  const ACTIVE = [0xff, 0xbd, 0x3f];
+  const INACTIVE = [0xf8, 0xf8, 0xf8];
+
+  await slider.focus();
+  for (let i = 0; i < 9; i += 1) await page.keyboard.press('ArrowRight');
+  await expect(slider).toHaveAttribute('aria-valuenow', '10');
+  expect(await aroundThumb()).toEqual({ before: ACTIVE, after: INACTIVE });
+
+  await page.mouse.click(box.x + box.width * 0.8, box.y + box.height / 2);
+  await expect(slider).not.toHaveAttribute('aria-valuenow', '10');
+  expect(await aroundThumb()).toEqual({ before: ACTIVE, after: INACTIVE });
 });

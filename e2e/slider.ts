@@ -27,3 +27,37 @@ export async function dragSlider(page: Page, slider: Locator, steps = 20): Promi
   await page.mouse.move(box.x + box.width - THUMB / 2, y, { steps });
   await page.mouse.up();
 }
+
+/** The centre of the slider's thumb on the page, from where the input's value puts it. */
+export async function thumbCentre(slider: Locator): Promise<[number, number]> {
+  const { x, y, width, height, share } = await slider.evaluate((node) => {
+    const input = node as HTMLInputElement;
+    const box = input.getBoundingClientRect();
+    const [min, max] = [Number(input.min), Number(input.max)];
+    return { ...box.toJSON(), share: (Number(input.value) - min) / (max - min) };
+  });
+  return [x + THUMB / 2 + share * (width - THUMB), y + height / 2];
+}
+
+/** The colour of every pixel of a region of the page as drawn, as [red, green, blue]. */
+export async function pixelsIn(
+  page: Page,
+  clip: { x: number; y: number; width: number; height: number },
+): Promise<number[][]> {
+  const shot = await page.screenshot({ clip });
+  return page.evaluate(async (base64) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${base64}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.naturalWidth;
+    canvas.height = image.naturalHeight;
+    const context = canvas.getContext('2d');
+    if (!context) throw new Error('no 2d context');
+    context.drawImage(image, 0, 0);
+    const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+    const pixels: number[][] = [];
+    for (let i = 0; i < data.length; i += 4) pixels.push([data[i]!, data[i + 1]!, data[i + 2]!]);
+    return pixels;
+  }, shot.toString('base64'));
+}

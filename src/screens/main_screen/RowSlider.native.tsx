@@ -2,6 +2,7 @@ import Slider from '@react-native-community/slider';
 import { StyleSheet, type AccessibilityActionEvent } from 'react-native';
 
 import { actionTarget } from '../../calculator/sliderSteps';
+import { useCalculatorField } from './calculatorContext';
 import type { RowSliderComponent } from './RowSlider';
 import { SLIDER_ACTIVE, SLIDER_INACTIVE } from './sliderColours';
 
@@ -9,7 +10,8 @@ const ACTIONS = [{ name: 'increment' }, { name: 'decrement' }] as const;
 
 /** The platform's slider, adjustable by VoiceOver and TalkBack swipes one whole step at a time. */
 export const RowSlider = function RowSlider(props) {
-  const { label, min, max, position, value, spokenText, onChange } = props;
+  const { label, min, max, value, spokenText, onChange } = props;
+  const position = useCalculatorField(props.position);
   const onAccessibilityAction = (event: AccessibilityActionEvent) => {
     const target = actionTarget(event.nativeEvent.actionName, value, min, max);
     if (target !== undefined && target !== value) onChange(target);

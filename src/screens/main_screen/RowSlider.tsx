@@ -1,12 +1,18 @@
 import type { JSX } from 'react';
 
+import type { CalculatorFields } from '../../calculator/calculatorState';
+
 export interface RowSliderProps {
   /** The slider's name for screen readers: the row's label. */
   label: string;
   min: number;
   max: number;
-  /** Where the thumb stands; any real number between the ends. */
-  position: number;
+  /**
+   * Where the thumb stands, read from the fields: any real number between the ends. Each
+   * slider follows it from the fields itself, so a move that does not change the whole number
+   * draws nothing else again.
+   */
+  position: (fields: CalculatorFields) => number;
   /** The whole number the row shows, which keys and adjust gestures step from. */
   value: number;
   /** The value as a screen reader speaks it, with its unit. */

@@ -71,14 +71,12 @@ function SliderOfFields({ slider, font }: { slider: SliderDisplay; font: TextSty
   const actions = useCalculatorActions();
   const onChange = sliderAction[slider.label](actions);
   const value = useCalculatorField(slider.value);
-  // Followed on every move: the browser's slider draws its thumb from it.
-  const position = useCalculatorField(slider.position);
   return (
     <SliderRow
       label={slider.label}
       min={slider.min}
       max={slider.max}
-      position={position}
+      position={slider.position}
       value={value}
       valueText={slider.valueText(value)}
       spokenText={slider.spokenText(value)}
