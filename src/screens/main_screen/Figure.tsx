@@ -1,21 +1,18 @@
-import { memo } from 'react';
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import type { JSX } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
 
 import type { CalculatorFields } from '../../calculator/calculatorState';
-import { useCalculatorField } from './calculatorContext';
 
-interface Props {
+export interface FigureProps {
   /** What the text shows, from the fields (one of the rules in calculator/display). */
   show: (fields: CalculatorFields) => string;
   style: StyleProp<TextStyle>;
   numberOfLines?: number;
 }
 
-/** A text that shows a figure: it follows its own text, and is drawn again only when that changes. */
-export const Figure = memo(function Figure({ show, style, numberOfLines }: Props) {
-  return (
-    <Text style={style} numberOfLines={numberOfLines}>
-      {useCalculatorField(show)}
-    </Text>
-  );
-});
+/** A text that shows a figure, following the fields: only the figure changes, nothing around it. */
+export type FigureComponent = (props: FigureProps) => JSX.Element;
+
+// The bundlers take Figure.native.tsx or Figure.web.tsx; the type checker reads this file, and
+// both twins are checked against the type above.
+export { Figure } from './Figure.native';
