@@ -51,6 +51,8 @@
     value: {
       start() {
         counter.seen = counter.root ? findScreen(counter.root) : null;
+        // Found in the last commit: keys that commit nothing at all still count, as none.
+        counter.found = counter.seen !== null;
         counter.counting = true;
         counter.commits = 0;
         counter.renders = 0;

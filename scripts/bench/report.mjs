@@ -124,6 +124,8 @@ export function printReport(results) {
   }
   if (results.renders) {
     rows.push(['renders of the screen per key', num(results.renders.perKeyMean), '', '']);
+    const { commits, keys } = results.renders;
+    rows.push(['React commits per key', num(commits / keys), '', '']);
   }
   if (results.sliding) {
     rows.push(
