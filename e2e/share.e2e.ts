@@ -3,6 +3,7 @@ import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
 
 import { expect, openCalculator, test } from './fixtures';
+import { addPngDecoder } from './pixels';
 
 const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 // The Total box's fill.
@@ -40,20 +41,11 @@ async function physicalSize(page: Page): Promise<{ width: number; height: number
  * and the share of pixels that match the browser's own screenshot.
  */
 async function comparePictures(page: Page, picture: Buffer, reference: Buffer) {
+  await addPngDecoder(page);
   return page.evaluate(
     async ({ picture, reference, blue }) => {
-      async function pixels(base64: string): Promise<ImageData> {
-        const image = new Image();
-        image.src = `data:image/png;base64,${base64}`;
-        await image.decode();
-        const canvas = document.createElement('canvas');
-        canvas.width = image.naturalWidth;
-        canvas.height = image.naturalHeight;
-        const context = canvas.getContext('2d');
-        if (!context) throw new Error('no 2d context');
-        context.drawImage(image, 0, 0);
-        return context.getImageData(0, 0, canvas.width, canvas.height);
-      }
+      const pixels = window.decodePng;
+      if (!pixels) throw new Error('no PNG decoder in the page');
       const a = await pixels(picture);
       const b = await pixels(reference);
       let blueCount = 0;

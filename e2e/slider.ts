@@ -1,5 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { addPngDecoder } from './pixels';
+
 // The web slider maps a press along its track, less half a thumb at each end, onto its range.
 const THUMB = 20;
 
@@ -45,17 +47,10 @@ export async function pixelsIn(
   clip: { x: number; y: number; width: number; height: number },
 ): Promise<number[][]> {
   const shot = await page.screenshot({ clip });
+  await addPngDecoder(page);
   return page.evaluate(async (base64) => {
-    const image = new Image();
-    image.src = `data:image/png;base64,${base64}`;
-    await image.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = image.naturalWidth;
-    canvas.height = image.naturalHeight;
-    const context = canvas.getContext('2d');
-    if (!context) throw new Error('no 2d context');
-    context.drawImage(image, 0, 0);
-    const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+    if (!window.decodePng) throw new Error('no PNG decoder in the page');
+    const { data } = await window.decodePng(base64);
     const pixels: number[][] = [];
     for (let i = 0; i < data.length; i += 4) pixels.push([data[i]!, data[i + 1]!, data[i + 2]!]);
     return pixels;
