@@ -12,11 +12,11 @@ const DIST = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'dist
 const IMMUTABLE = 'public, max-age=31536000, immutable';
 
 /**
- * Serves dist/ with every unknown path answered by index.html. `pages` maps extra paths to
- * files served as HTML beside the export (the benchmark's bare page). Resolves once the
- * server listens.
+ * Serves dist/ (or another export's folder, `root`) with every unknown path answered by
+ * index.html. `pages` maps extra paths to files served as HTML beside the export (the
+ * benchmark's bare page). Resolves once the server listens.
  */
-export async function serveDist({ port = 0, pages = {} } = {}) {
+export async function serveDist({ port = 0, pages = {}, root = DIST } = {}) {
   const extra = new Map(
     await Promise.all(
       Object.entries(pages).map(async ([route, file]) => [route, await readFile(file)]),
@@ -30,7 +30,7 @@ export async function serveDist({ port = 0, pages = {} } = {}) {
       return;
     }
     handler(req, res, {
-      public: DIST,
+      public: root,
       rewrites: [{ source: '**', destination: '/index.html' }],
       // The hashed files never change under their names, so a second request for one is
       // answered from the browser's cache, whatever the files' age on disk.

@@ -7,11 +7,8 @@
 // TaskDuration, with its script, layout and style parts): unlike a latency it does not depend
 // on where a frame's beat falls, so small changes show. Prints a table; writes nothing.
 import { rmSync } from 'node:fs';
-import http from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-
-import handler from 'serve-handler';
 
 import { focusBill, launch, newContext, newPage, throttle } from './browser.mjs';
 import { buildFloor } from './floor.mjs';
@@ -19,6 +16,7 @@ import { keySource } from './keys.mjs';
 import { drag } from './sliding.mjs';
 import { median, round } from './stats.mjs';
 import { armTyping, typeKeys } from './typing.mjs';
+import { serveDist } from '../static-server.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const RATE = 4;
@@ -33,25 +31,18 @@ if (!a || !b) {
   process.exit(2);
 }
 
-/** A folder served at its own origin on a free port, every unknown path answered by the page. */
-async function serve(folder, page) {
-  const server = http.createServer((req, res) =>
-    handler(req, res, { public: folder, rewrites: [{ source: '**', destination: `/${page}` }] }),
-  );
-  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
-  return { origin: `http://127.0.0.1:${server.address().port}`, close: () => server.close() };
-}
-
+// Folders made for the run (the floor page's bundle), removed at the end.
 const scratch = [];
 
-async function pageFor(name) {
-  if (name === 'bare') return { folder: here, page: 'bare.html' };
+/** The page a name stands for, served at its own origin on a free port. */
+async function serve(name) {
+  if (name === 'bare') return serveDist({ pages: { '/': path.join(here, 'bare.html') } });
   if (name === 'floor') {
     const floor = await buildFloor();
     scratch.push(floor.dir);
-    return { folder: floor.dir, page: 'floor.html' };
+    return serveDist({ pages: { '/': floor.html } });
   }
-  return { folder: path.resolve(name), page: 'index.html' };
+  return serveDist({ root: path.resolve(name) });
 }
 
 async function busy(cdp) {
@@ -81,8 +72,7 @@ try {
     ['A', a],
     ['B', b],
   ]) {
-    const { folder, page } = await pageFor(name);
-    const server = await serve(folder, page);
+    const server = await serve(name);
     servers.push(server);
     const target = await newPage(await newContext(browser));
     await target.page.goto(`${server.origin}/`);
@@ -131,6 +121,6 @@ try {
   }
 } finally {
   await browser.close();
-  for (const server of servers) server.close();
+  for (const server of servers) await server.close();
   for (const dir of scratch) rmSync(dir, { recursive: true, force: true });
 }
