@@ -21,6 +21,8 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+      // Two modules that import each other are one module in two files.
+      'import/no-cycle': 'error',
     },
   },
 ]);

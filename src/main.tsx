@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StatusBar } from 'expo-status-bar';
+
 import { useMemo, useState, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -10,6 +10,7 @@ import { MainScreenRoute } from './screens/main_screen/lazyMainScreen';
 import { Splash } from './screens/splash/Splash';
 import { DarkThemeHolder, DarkThemeProvider, useDarkTheme } from './theme/darkTheme';
 import { navigationTheme } from './theme/navigationTheme';
+import { PaletteStatusBar } from './theme/PaletteStatusBar';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -23,7 +24,7 @@ function ThemedApp() {
 
   return (
     <NavigationContainer theme={theme} documentTitle={{ formatter: () => 'Tip' }}>
-      <StatusBar style={dark ? 'light' : 'dark'} />
+      <PaletteStatusBar dark={dark} />
       <Stack.Navigator
         initialRouteName="/splash"
         screenOptions={{ headerShown: false }}

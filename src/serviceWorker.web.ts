@@ -1,5 +1,4 @@
 import { reportError } from './errors';
-import type { RegisterServiceWorker } from './serviceWorker';
 
 /** Written next to index.html by the web export (scripts/make-service-worker.mjs). */
 export const SERVICE_WORKER_URL = '/sw.js';
@@ -9,7 +8,7 @@ export const SERVICE_WORKER_URL = '/sw.js';
  * to finish loading, so fetching the files to keep does not slow the first start. The
  * development server serves no worker, so nothing is registered there.
  */
-export const registerServiceWorker = function registerServiceWorker() {
+export function registerServiceWorker(): void {
   if (__DEV__ || typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
   const register = () => {
     try {
@@ -20,4 +19,4 @@ export const registerServiceWorker = function registerServiceWorker() {
   };
   if (document.readyState === 'complete') register();
   else window.addEventListener('load', register, { once: true });
-} satisfies RegisterServiceWorker;
+}

@@ -4,8 +4,8 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DarkThemeHolder, DarkThemeProvider } from '../theme/darkTheme';
-import { AdSlot } from '../screens/main_screen/AdSlot';
-import { useBannerAd } from '../screens/main_screen/useBannerAd';
+import { AdSlot } from '../screens/main_screen/ads/AdSlot';
+import { useBannerAd } from '../screens/main_screen/ads/useBannerAd';
 import { adsConsent } from './adsConsent';
 import { startAds } from './startAds';
 import { useInterstitialAtStart } from './useInterstitialAtStart';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { CurrencyPrefs } from './currencyprefs';
-import { DarkThemePreference } from './dark_preference';
+import { CurrencyPrefs } from './currencyPrefs';
+import { DarkThemePreference } from './darkThemePreference';
 import { NAMESPACE, PreferenceStore } from './preferenceStore';
 
 const storage = AsyncStorage as jest.Mocked<typeof AsyncStorage>;

@@ -1,7 +1,7 @@
 import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
 
 import { runDetached } from '../errors';
-import { DarkThemePreference } from '../services/dark_preference';
+import { DarkThemePreference } from '../services/darkThemePreference';
 
 type Listener = () => void;
 

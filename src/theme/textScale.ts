@@ -1,9 +1,8 @@
-/**
- * How much larger than the design's sizes text is drawn: 1 at the default text size, 2 at
- * 200 %. Boxes that hold text grow with it from above 1.
- */
-export type UseTextScale = () => number;
+import { useWindowDimensions } from 'react-native';
 
-// The bundlers take textScale.native.ts or textScale.web.ts; the type checker reads this file,
-// and both twins are checked against the type above.
-export { useTextScale } from './textScale.native';
+import type { UseTextScale } from './types';
+
+/** The text size of the phone's accessibility settings. */
+export const useTextScale = function useTextScale() {
+  return useWindowDimensions().fontScale;
+} satisfies UseTextScale;

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import type { UseTextScale } from './textScale';
+import type { UseTextScale } from './types';
 
 const DEFAULT_ROOT_PX = 16;
 

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import type { MainRouteProps } from '../../navigation';
 import { rubikFaces } from '../../theme/fonts';
 import { CalculatorActionsContext, CalculatorStoreContext } from './calculatorContext';
-import { MainPage } from './MainPage';
-import { PageColumn } from './PageColumn';
+import { MainPage } from './page/MainPage';
+import { PageColumn } from './page/PageColumn';
 import { ScreenLayoutHolder, useScreenLayoutOfWindow } from './screenLayout';
 import { useMainScreenState } from './useMainScreenState';
 
@@ -36,10 +36,6 @@ export function MainScreen({ route }: MainRouteProps) {
     </ScreenLayoutHolder>
   );
 }
-
-// The benchmark counts the screen's renders per key by this name; a production bundle keeps
-// no function names of its own.
-MainScreen.displayName = 'MainScreen';
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

@@ -20,8 +20,8 @@ jest.mock('@react-native-community/slider', () => {
   };
 });
 
-jest.mock('./Header', () => {
-  const { Header } = jest.requireActual<typeof import('./Header')>('./Header');
+jest.mock('./page/Header', () => {
+  const { Header } = jest.requireActual<typeof import('./page/Header')>('./page/Header');
   return {
     Header: (props: ComponentProps<typeof Header>) => {
       count('frame');

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { layoutHeight } from '../../calculator/display';
 import { useDarkTheme } from '../../theme/darkTheme';
 import { paletteColours, Styles, type PaletteColours } from '../../theme/palette';
-import { columnWidth } from './columnWidth';
+import { columnWidth } from './page/columnWidth';
 import { useTextScale } from '../../theme/textScale';
 
 /** What every view of the calculator sizes and colours itself by. */

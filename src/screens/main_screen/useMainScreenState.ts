@@ -14,7 +14,7 @@ import {
 import { limitEdit } from '../../calculator/graphemes';
 import { BILL_LENGTH_LIMIT } from '../../calculator/display';
 import { runDetached } from '../../errors';
-import { CurrencyPrefs } from '../../services/currencyprefs';
+import { CurrencyPrefs } from '../../services/currencyPrefs';
 import { changeTheme, useDarkThemeProvider } from '../../theme/darkTheme';
 import type { CalculatorActions } from './calculatorContext';
 import { createCalculatorStore } from './calculatorStore';
@@ -22,8 +22,8 @@ import type { Currency } from './currency/currency';
 import { useCurrencyPicker } from './currency/useCurrencyPicker';
 import { sharePlatform } from './share/platform';
 import { runSharingTask } from './share/sharingTask';
-import { useBannerAd } from './useBannerAd';
-import { useFiguresAnnouncement } from './useFiguresAnnouncement';
+import { useBannerAd } from './ads/useBannerAd';
+import { useFiguresAnnouncement } from './announce/useFiguresAnnouncement';
 
 /**
  * Everything the calculator screen holds: its fields, the actions that change them, the

@@ -1,13 +1,33 @@
-import type { JSX } from 'react';
+import LottieView from 'lottie-react-native';
+import { useEffect, useState } from 'react';
 
-export type SplashAnimationProps = {
-  /** Drawn this wide; the height follows the animation's own aspect ratio. */
-  width: number;
-};
+import { splashAnimation, splashAnimationSize } from './splashAnimationData';
+import type { SplashAnimationComponent } from './types';
+import { splashDrawn } from './startScreen';
 
-/** What each platform's player offers: it loops forward and draws nothing until it has loaded. */
-export type SplashAnimationComponent = (props: SplashAnimationProps) => JSX.Element | null;
-
-// The bundlers take SplashAnimation.native.tsx or SplashAnimation.web.tsx; the type checker
-// reads this file, and both twins are checked against the type above.
-export { SplashAnimation } from './SplashAnimation.native';
+/**
+ * The native player draws nothing until it has parsed the animation, then plays it forward
+ * and loops. If it cannot load it, the box is dropped without a word: the splash goes on.
+ */
+export const SplashAnimation = function SplashAnimation({ width }) {
+  const [failed, setFailed] = useState(false);
+  // The native splash gives way once the first frame is up, or once there will be none; and
+  // never outlives the splash screen.
+  useEffect(() => splashDrawn, []);
+  if (failed) return null;
+  return (
+    <LottieView
+      testID="splash-animation"
+      source={splashAnimation}
+      autoPlay
+      loop
+      resizeMode="contain"
+      style={splashAnimationSize(width)}
+      onAnimationLoaded={splashDrawn}
+      onAnimationFailure={() => {
+        splashDrawn();
+        setFailed(true);
+      }}
+    />
+  );
+} satisfies SplashAnimationComponent;

@@ -4,7 +4,7 @@ import { View, type ViewInstance } from 'react-native';
 
 import { loadLottieWebPlayer } from './lottieWebPlayer';
 import { splashAnimation, splashAnimationSize } from './splashAnimationData';
-import type { SplashAnimationComponent } from './SplashAnimation';
+import type { SplashAnimationComponent } from './types';
 import { splashDrawn } from './startScreen';
 
 type Status = 'loading' | 'playing' | 'failed';

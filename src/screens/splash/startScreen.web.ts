@@ -1,4 +1,4 @@
-import type { SplashDrawn } from './startScreen';
+import type { SplashDrawn } from './types';
 
 /** The page's own splash, painted by its HTML before any script (public/index.html). */
 const PAGE_SPLASH_ID = 'start-splash';

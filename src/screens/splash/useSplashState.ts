@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { reportError } from '../../errors';
 import type { DarkThemeProvider } from '../../theme/darkTheme';
-import { CurrencyPrefs, DEFAULT_CURRENCY } from '../../services/currencyprefs';
+import { CurrencyPrefs, DEFAULT_CURRENCY } from '../../services/currencyPrefs';
 
 export const SPLASH_MILLISECONDS = 6000;
 

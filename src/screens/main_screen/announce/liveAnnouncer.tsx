@@ -1,11 +1,13 @@
-import type { JSX } from 'react';
+import { AccessibilityInfo } from 'react-native';
 
-/** Says a text to whoever listens through a screen reader, without moving their focus. */
-export type Announce = (text: string) => void;
+import type { Announce, LiveRegionComponent } from './types';
 
-/** Where the page keeps what it says, so that screen readers hear each change. */
-export type LiveRegionComponent = () => JSX.Element | null;
+/** Queued behind what VoiceOver is saying (a slider's new value), not cutting it off. */
+export const announce = function announce(text) {
+  AccessibilityInfo.announceForAccessibilityWithOptions(text, { queue: true });
+} satisfies Announce;
 
-// The bundlers take liveAnnouncer.native.tsx or liveAnnouncer.web.tsx; the type checker reads
-// this file, and both twins are checked against the types above.
-export { announce, LiveRegion } from './liveAnnouncer.native';
+/** The phones' announcement needs no place on the screen. */
+export const LiveRegion = function LiveRegion() {
+  return null;
+} satisfies LiveRegionComponent;

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { Announce, LiveRegionComponent } from './liveAnnouncer';
+import type { Announce, LiveRegionComponent } from './types';
 
 // The one region on the page; a screen reader reads out each text written into it.
 let region: HTMLElement | null = null;

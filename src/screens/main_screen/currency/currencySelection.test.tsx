@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Keyboard, Modal, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { CURRENCY_SYMBOL } from '../../../services/currencyprefs';
+import { CURRENCY_SYMBOL } from '../../../services/currencyPrefs';
 import { NAMESPACE, PreferenceStore } from '../../../services/preferenceStore';
 import { renderCalculator as showCalculator } from '../../../testing/calculatorHarness';
 import { DarkThemeProvider } from '../../../theme/darkTheme';

@@ -1,16 +1,34 @@
+import { File, Paths } from 'expo-file-system';
+import { shareAsync } from 'expo-sharing';
 import type { ViewInstance } from 'react-native';
+import { captureRef, releaseCapture } from 'react-native-view-shot';
 
-/** One PNG image of the capture region, in physical pixels. */
-export type PictureBytes = Uint8Array<ArrayBuffer>;
+import { SCREENSHOT_TYPE, screenshotPath } from './screenshotFile';
+import type { PictureBytes, SharePlatform } from './types';
 
-/** What sharing needs from the platform; each platform supplies its own twin. */
-export interface SharePlatform {
-  /** PNG bytes of the rendered region at the device's pixel ratio, or null when there are none. */
-  capturePicture(region: ViewInstance | null): Promise<PictureBytes | null>;
-  /** Stores the picture as "screenshot.png" and offers it to the share sheet. */
-  saveAndShare(bytes: PictureBytes): Promise<void>;
+async function capturePicture(region: ViewInstance | null): Promise<PictureBytes | null> {
+  if (region === null) return null;
+  // No size given, so the picture comes at the device's pixel ratio. A temporary file keeps
+  // the picture off the bridge as a long base64 string.
+  const uri = await captureRef(region, { format: 'png', result: 'tmpfile' });
+  if (!uri) return null;
+  try {
+    const bytes = await new File(uri).bytes();
+    return bytes.length > 0 ? bytes : null;
+  } finally {
+    releaseCapture(uri);
+  }
 }
 
-// The bundlers take platform.native.ts or platform.web.ts; the type checker reads this file,
-// and both twins are checked against the interface above.
-export { sharePlatform } from './platform.native';
+async function documentsDirectory(): Promise<string> {
+  return Paths.document.uri;
+}
+
+async function saveAndShare(bytes: PictureBytes): Promise<void> {
+  const file = new File(screenshotPath(await documentsDirectory()));
+  // Creates the file or replaces its whole content, and closes it before the sheet opens.
+  file.write(bytes);
+  await shareAsync(file.uri, { mimeType: SCREENSHOT_TYPE, UTI: 'public.png' });
+}
+
+export const sharePlatform = { capturePicture, saveAndShare } satisfies SharePlatform;

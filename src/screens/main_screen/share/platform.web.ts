@@ -2,7 +2,7 @@ import type { ViewInstance } from 'react-native';
 
 import { loadRenderer } from './loadRenderer';
 import { SCREENSHOT_NAME, SCREENSHOT_TYPE } from './screenshotFile';
-import type { PictureBytes, SharePlatform } from './platform';
+import type { PictureBytes, SharePlatform } from './types';
 
 // Long enough for the browser to have taken the file before its address goes away.
 const REVOKE_AFTER_MS = 30_000;

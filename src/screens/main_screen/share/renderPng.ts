@@ -1,7 +1,7 @@
 import { domToBlob } from 'modern-screenshot';
 
 import { SCREENSHOT_TYPE } from './screenshotFile';
-import type { PictureBytes } from './platform';
+import type { PictureBytes } from './types';
 
 /**
  * The page's copy carries each box's styles inline, which a form control's drawn parts (a

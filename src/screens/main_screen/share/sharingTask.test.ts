@@ -2,7 +2,7 @@ import type { ViewInstance } from 'react-native';
 
 import { screenshotPath } from './screenshotFile';
 import { CAPTURE_DELAY_MS, runSharingTask } from './sharingTask';
-import type { PictureBytes, SharePlatform } from './platform';
+import type { PictureBytes, SharePlatform } from './types';
 
 const PICTURE: PictureBytes = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
 const REGION = {} as ViewInstance;

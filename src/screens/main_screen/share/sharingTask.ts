@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
 import type { ViewInstance } from 'react-native';
 
-import type { SharePlatform } from './platform';
+import type { SharePlatform } from './types';
 
 /** Lets the frame that the press started finish drawing before the picture is taken. */
 export const CAPTURE_DELAY_MS = 20;

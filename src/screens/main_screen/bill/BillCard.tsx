@@ -1,0 +1,198 @@
+import { memo, useMemo } from 'react';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+
+import Group from '../../../../assets/images/Group.svg';
+import {
+  billBoxWidth,
+  boxHeight,
+  boxWidth,
+  tipBoxText,
+  totalBoxText,
+  totalSymbolText,
+} from '../../../calculator/display';
+import {
+  cardfont,
+  cardfontdark,
+  pick,
+  totalamount,
+  totalcardicon,
+  totaltext,
+} from '../../../theme/textStyles';
+import { BillInput } from './BillInput';
+import { useCalculatorActions, useCalculatorField } from '../calculatorContext';
+import { Divider } from '../page/Divider';
+import { Figure } from './Figure';
+import { useScreenLayout } from '../screenLayout';
+
+const TOTAL_BLUE = '#1ca1f2';
+
+// A long amount in large text breaks between its digits (the browser keeps digits together
+// unless told; phones break them by themselves).
+const bigTotal = { ...totalamount, flexShrink: 1, wordBreak: 'break-all' } as TextStyle;
+
+/**
+ * The bill card: the bill field, the tip and the Total box. The card's boxes and labels do
+ * not read the fields; only the parts that show a figure do, so a keystroke draws only those.
+ */
+export const BillCard = memo(function BillCard() {
+  const { dark, palette, W, H, textScale } = useScreenLayout();
+  const font = pick(dark, cardfont, cardfontdark);
+  // With larger text the boxes grow, and a box that no longer fits beside its label goes below.
+  const large = textScale > 1;
+  const row = [styles.row, large && styles.wrap];
+  const label = large && styles.shrink;
+  // One line at the default size; larger text breaks a long amount rather than cutting it.
+  const oneLine = large ? undefined : 1;
+
+  return (
+    <View
+      style={[
+        styles.card,
+        { width: 0.88 * W, ...boxHeight(0.3 * H, textScale), backgroundColor: palette.canvas },
+      ]}
+    >
+      <View style={row}>
+        <Text style={[font, styles.billLabel, label]}>Bill Amount</Text>
+        <BillField font={font} />
+      </View>
+      <View style={{ height: 0.015 * H }} />
+      <Divider />
+      <View style={row}>
+        <Text style={[font, styles.tipLabel, label]}>Tip Amount</Text>
+        <TipBox font={font} />
+      </View>
+      <View style={{ height: 0.008 * H }} />
+      <View style={styles.fill} />
+      <View style={[styles.totalBox, boxHeight(0.1 * H, textScale)]}>
+        <Text style={totaltext}>Total</Text>
+        <View style={[styles.totalRow, large && styles.natural]}>
+          <View style={styles.group}>
+            {/* At least 0.05 W: a symbol of several letters ("CHF") pushes the amount on
+                rather than running into it. */}
+            <View
+              style={[styles.center, { minWidth: 0.05 * W, ...boxHeight(0.045 * H, textScale) }]}
+            >
+              <Figure show={totalSymbolText} style={totalcardicon} numberOfLines={oneLine} />
+            </View>
+            <View style={{ width: 0.013 * W }} />
+            <Figure
+              show={totalBoxText}
+              style={large ? bigTotal : totalamount}
+              numberOfLines={oneLine}
+            />
+          </View>
+          <View style={styles.picture} aria-hidden>
+            <Group width={0.1 * W} height={0.04 * H} />
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+});
+
+function BillField({ font }: { font: TextStyle }) {
+  const { billField, onBillFieldChanged, onSubmitField } = useCalculatorActions();
+  const { palette, W, H, textScale } = useScreenLayout();
+  const width = boxWidth(useCalculatorField(billBoxWidth) * W, textScale, 0.88 * W - 40);
+  const large = textScale > 1;
+
+  // Drawn again when the box's width changes; the input follows the field's text itself.
+  return useMemo(
+    () => (
+      <View
+        style={[
+          styles.inputBox,
+          {
+            marginTop: 0.02 * H,
+            ...boxHeight(0.05 * H, textScale),
+            width,
+            backgroundColor: palette.card,
+          },
+        ]}
+      >
+        <BillInput
+          inputRef={billField}
+          accessibilityLabel="Bill Amount"
+          onChangeText={onBillFieldChanged}
+          onSubmitEditing={onSubmitField}
+          // Numeric keyboard with a decimal separator: without it iOS offers no way to type 12.50.
+          keyboardType="decimal-pad"
+          inputMode="decimal"
+          returnKeyType="done"
+          placeholder="0$"
+          underlineColorAndroid="transparent"
+          style={[
+            font,
+            styles.input,
+            large && styles.natural,
+            { paddingLeft: 0.01 * W, paddingRight: 0.01 * W, paddingBottom: 0.0125 * H },
+          ]}
+        />
+      </View>
+    ),
+    [
+      width,
+      font,
+      palette.card,
+      W,
+      H,
+      textScale,
+      large,
+      billField,
+      onBillFieldChanged,
+      onSubmitField,
+    ],
+  );
+}
+
+function TipBox({ font }: { font: TextStyle }) {
+  const { W, H, textScale } = useScreenLayout();
+  const width = boxWidth(useCalculatorField(billBoxWidth) * W, textScale, 0.88 * W - 40);
+  // The box is drawn again when its width changes; the tip is a figure of its own.
+  return useMemo(
+    () => (
+      <View style={[styles.tipBox, { ...boxHeight(0.06 * H, textScale), width }]}>
+        <Figure show={tipBoxText} style={font} />
+      </View>
+    ),
+    [width, font, H, textScale],
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 20, overflow: 'hidden' },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  wrap: { flexWrap: 'wrap' },
+  shrink: { flexShrink: 1 },
+  // At its content's height at least, where the design's share of the box would cut it.
+  natural: { flexGrow: 1, flexShrink: 0, flexBasis: 'auto' },
+  billLabel: { marginLeft: 20, marginTop: 20 },
+  inputBox: { marginRight: 20, borderRadius: 10, justifyContent: 'center' },
+  input: {
+    flex: 1,
+    paddingTop: 0,
+    borderWidth: 0,
+    textAlign: 'center',
+    // The web draws its own focus ring around inputs; the box is the field's outline here.
+    outlineStyle: 'none',
+  } as object,
+  tipLabel: { marginLeft: 20, marginTop: 10 },
+  tipBox: {
+    marginTop: 10,
+    marginRight: 20,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  fill: { flex: 1 },
+  totalBox: { backgroundColor: TOTAL_BLUE, borderRadius: 15, padding: 7 },
+  totalRow: {
+    flex: 1,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  group: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  center: { alignItems: 'center', justifyContent: 'center' },
+  picture: { marginRight: 4, marginBottom: 4, alignSelf: 'flex-end' },
+});

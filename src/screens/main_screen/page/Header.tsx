@@ -1,0 +1,60 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { mytip, mytipDark, pick } from '../../../theme/textStyles';
+import { useCalculatorActions } from '../calculatorContext';
+import { IconButton } from './IconButton';
+import { useScreenLayout } from '../screenLayout';
+
+/**
+ * The top of the page: the box with the two theme buttons and the title. It changes only
+ * with the palette and the screen's size, so typing and sliding leave it alone.
+ */
+export const Header = memo(function Header() {
+  const { dark, palette, W, H } = useScreenLayout();
+  const { changeTheme } = useCalculatorActions();
+  return (
+    <>
+      <View style={{ height: 0.03 * H }} />
+      <View
+        style={[styles.box, { width: 0.3 * W, height: 0.07 * H, backgroundColor: palette.card }]}
+      >
+        <IconButton
+          glyph="wb-sunny"
+          size={36}
+          color={palette.primaryIcon}
+          label="Light theme"
+          selected={!dark}
+          onPress={() => changeTheme(false)}
+        />
+        <IconButton
+          glyph="dark-mode"
+          size={36}
+          color={palette.icon}
+          label="Dark theme"
+          selected={dark}
+          onPress={() => changeTheme(true)}
+        />
+      </View>
+      <View style={{ height: 0.02 * H }} />
+      <View style={styles.titleRow}>
+        <View style={{ width: 0.08 * W }} />
+        <Text accessibilityRole="header" style={pick(dark, mytip, mytipDark)}>
+          Quarnel
+        </Text>
+      </View>
+      <View style={{ height: 0.02 * H }} />
+    </>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: {
+    alignSelf: 'center',
+    borderRadius: 10,
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    alignItems: 'center',
+  },
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+});

@@ -1,0 +1,77 @@
+import { memo, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { AdSlot } from '../ads/AdSlot';
+import { LiveRegion } from '../announce/liveAnnouncer';
+import { useBehindSheet } from '../behindSheet';
+import { BillCard } from '../bill/BillCard';
+import { useCalculatorActions } from '../calculatorContext';
+import { Header } from './Header';
+import { useScreenLayout } from '../screenLayout';
+import { SliderCard } from '../sliders/SliderCard';
+import { TapOutside } from './TapOutside';
+import type { BannerSlotProps } from '../useMainScreenState';
+
+interface Props {
+  banner: BannerSlotProps;
+  /** The currency sheet while it is open. */
+  sheet: ReactNode;
+  /** The sheet itself is drawn (not a notice in its place): the page behind is hidden. */
+  sheetDrawn: boolean;
+}
+
+/**
+ * The calculator page, header to ad slot, inside the capture region. It is drawn again when
+ * the palette, the screen's size or the banner changes; the figures reach the cards' own parts.
+ */
+export const MainPage = memo(function MainPage({ banner, sheet, sheetDrawn }: Props) {
+  const { palette, W, H, screenHeight, insetTop, insetBottom } = useScreenLayout();
+  const { captureController, onTapOutside } = useCalculatorActions();
+  const behindSheet = useBehindSheet(sheetDrawn, captureController);
+
+  // `buildcard` and `buildseekBarCard` are the names the calculator's design gives the two
+  // cards; they are kept so that the design can be read side by side with this page.
+  const buildcard = () => <BillCard />;
+  const buildseekBarCard = () => <SliderCard />;
+
+  return (
+    <View ref={captureController} collapsable={false} role="main" style={styles.page}>
+      <ScrollView
+        {...behindSheet}
+        style={{ backgroundColor: palette.primary }}
+        contentContainerStyle={styles.grow}
+        keyboardShouldPersistTaps="handled"
+        // The on-screen keyboard covers part of the box; the page scrolls to reach the rest.
+        automaticallyAdjustKeyboardInsets
+      >
+        <TapOutside
+          testID="main-page"
+          onTap={onTapOutside}
+          style={{ width: W, height: screenHeight, backgroundColor: palette.primary }}
+        >
+          <ScrollView
+            contentContainerStyle={{ paddingTop: insetTop, paddingBottom: insetBottom }}
+            keyboardShouldPersistTaps="handled"
+          >
+            <Header />
+            <View style={styles.column}>
+              {buildcard()}
+              <View style={{ height: 0.02 * H }} />
+              {buildseekBarCard()}
+              <View style={{ height: 0.025 * H }} />
+              <AdSlot width={0.9 * W} height={0.08 * H} {...banner} />
+            </View>
+          </ScrollView>
+        </TapOutside>
+      </ScrollView>
+      <LiveRegion />
+      {sheet}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  grow: { flexGrow: 1 },
+  column: { alignItems: 'center' },
+});

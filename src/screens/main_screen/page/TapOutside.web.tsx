@@ -1,0 +1,42 @@
+import { useEffect, useRef } from 'react';
+import { View, type ViewInstance } from 'react-native';
+
+import type { TapOutsideComponent } from './types';
+import { createTapOutsideFilter, pressKeepsFocus } from './tapOutsideFilter';
+
+export const TapOutside = function TapOutside({ onTap, style, testID, children }) {
+  const box = useRef<ViewInstance>(null);
+  const latest = useRef(onTap);
+  useEffect(() => {
+    latest.current = onTap;
+  });
+
+  useEffect(() => {
+    const element = box.current as unknown as HTMLElement | null;
+    if (!element) return;
+    // Controls bubble their clicks up too; they are told apart by role, and by where the press
+    // began, which is seen first here, before any control can stop the event.
+    const filter = createTapOutsideFilter();
+    const onPointerDown = (event: PointerEvent) => filter.pressed(event.target);
+    const onMouseDown = (event: MouseEvent) => {
+      if (pressKeepsFocus(event.target)) event.preventDefault();
+    };
+    const onClick = (event: MouseEvent) => {
+      if (filter.isTapOutside(event.target)) latest.current();
+    };
+    element.addEventListener('pointerdown', onPointerDown, true);
+    element.addEventListener('mousedown', onMouseDown, true);
+    element.addEventListener('click', onClick);
+    return () => {
+      element.removeEventListener('pointerdown', onPointerDown, true);
+      element.removeEventListener('mousedown', onMouseDown, true);
+      element.removeEventListener('click', onClick);
+    };
+  }, []);
+
+  return (
+    <View ref={box} testID={testID} style={style}>
+      {children}
+    </View>
+  );
+} satisfies TapOutsideComponent;

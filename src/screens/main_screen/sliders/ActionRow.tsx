@@ -1,0 +1,79 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useMemo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { currencyBoxWidth } from '../../../calculator/display';
+import { textforcurrency } from '../../../theme/textStyles';
+import type { CalculatorFields } from '../../../calculator/calculatorState';
+import { useCalculatorActions, useCalculatorField } from '../calculatorContext';
+import { FitHeight } from './FitHeight';
+import { IconButton } from '../page/IconButton';
+import { useScreenLayout } from '../screenLayout';
+
+const GLYPH_BLUE = '#1DA1F2';
+const AMBER = '#FFC107';
+const SHARE_SIZE = 35.5;
+
+const symbolOf = (f: CalculatorFields) => f.currencySymbol;
+
+/** The slider card's foot: the calculator glyph, the share button and the currency control. */
+export function ActionRow() {
+  const symbol = useCalculatorField(symbolOf);
+  const { W, H, textScale } = useScreenLayout();
+  const large = textScale > 1;
+  const { onShare, onOpenCurrency } = useCalculatorActions();
+
+  // Drawn again when the symbol changes, not with every figure.
+  return useMemo(
+    () => (
+      <View style={[styles.row, large && styles.natural]}>
+        {/* A picture only: nothing for a screen reader to say or press. */}
+        <MaterialIcons name="calculate" size={40} color={GLYPH_BLUE} aria-hidden />
+        <FitHeight height={SHARE_SIZE + 0.0035 * H}>
+          <IconButton
+            glyph="share"
+            size={SHARE_SIZE}
+            color={GLYPH_BLUE}
+            label="Share"
+            onPress={onShare}
+          />
+          <View style={{ height: 0.0035 * H }} />
+        </FitHeight>
+        {symbol === undefined ? (
+          // Nothing to choose from without a symbol to replace.
+          <IconButton
+            glyph="attach-money"
+            size={30}
+            color={GLYPH_BLUE}
+            backgroundColor={AMBER}
+            label="Currency"
+            onPress={() => {}}
+          />
+        ) : (
+          <Pressable
+            accessibilityRole="button"
+            // The name carries the symbol in use, so it is heard without looking.
+            accessibilityLabel={`Currency, ${symbol}`}
+            onPress={onOpenCurrency}
+            style={[
+              styles.currencyBox,
+              large
+                ? { minWidth: currencyBoxWidth(symbol) * W }
+                : { width: currencyBoxWidth(symbol) * W },
+            ]}
+          >
+            <Text style={textforcurrency}>{symbol}</Text>
+          </Pressable>
+        )}
+      </View>
+    ),
+    [symbol, W, H, large, onShare, onOpenCurrency],
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flex: 1, flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' },
+  currencyBox: { alignItems: 'center', justifyContent: 'center' },
+  // With larger text the row keeps its content's height, so the share button keeps its size.
+  natural: { flexGrow: 1, flexShrink: 0, flexBasis: 'auto' },
+});

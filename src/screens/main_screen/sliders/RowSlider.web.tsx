@@ -1,0 +1,114 @@
+import { useLayoutEffect, useRef, useState, type CSSProperties, type KeyboardEvent } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { keyTarget } from '../../../calculator/sliderSteps';
+import { useCalculatorStore } from '../calculatorContext';
+import type { RowSliderComponent } from './types';
+import { SLIDER_ACTIVE, SLIDER_INACTIVE } from './sliderColours';
+
+const THUMB = 20;
+const TRACK = 4;
+const INPUT_CLASS = 'quarnel-row-slider';
+const RING_CLASS = `${INPUT_CLASS}-ring`;
+
+// The browser's own range input draws the whole slider: the thumb follows the pointer without
+// a line of script, and a move redraws one gradient rather than laying out a row of views. It
+// also brings keyboard focus in the page's order, the slider role, and touch handling that
+// mobile screen readers can adjust. The track is filled up to the thumb's centre, which stands
+// half a thumb in from each end at the ends of the range. Pseudo-elements need a style sheet;
+// it is written once, and marked to go into the shared picture too.
+const track = `height: ${TRACK}px; border: 0; border-radius: ${TRACK / 2}px;
+  background: linear-gradient(to right, ${SLIDER_ACTIVE} 0,
+    ${SLIDER_ACTIVE} calc(${THUMB / 2}px + (100% - ${THUMB}px) * var(--share) / 100),
+    ${SLIDER_INACTIVE} 0);`;
+const thumb = `width: ${THUMB}px; height: ${THUMB}px; border: 0; border-radius: 50%;
+  background: ${SLIDER_ACTIVE};`;
+const ring = `outline: 2px solid var(--ring); outline-offset: 2px;`;
+
+if (typeof document !== 'undefined' && !document.getElementById(INPUT_CLASS)) {
+  const sheet = document.createElement('style');
+  sheet.id = INPUT_CLASS;
+  sheet.dataset.picture = '';
+  sheet.textContent = `
+.${INPUT_CLASS} { -webkit-appearance: none; appearance: none; display: block; width: 100%;
+  height: 100%; margin: 0; padding: 0; border: 0; background: transparent; outline: none;
+  cursor: pointer; touch-action: pan-y; }
+.${INPUT_CLASS}::-webkit-slider-runnable-track { ${track} }
+.${INPUT_CLASS}::-webkit-slider-thumb { -webkit-appearance: none; ${thumb}
+  margin-top: ${(TRACK - THUMB) / 2}px; }
+.${RING_CLASS}::-webkit-slider-thumb { ${ring} }
+.${INPUT_CLASS}::-moz-range-track { ${track} }
+.${INPUT_CLASS}::-moz-range-thumb { ${thumb} }
+.${RING_CLASS}::-moz-range-thumb { ${ring} }
+`;
+  document.head.appendChild(sheet);
+}
+
+type SliderStyle = CSSProperties & { '--ring': string };
+
+/**
+ * The browser's range input, drawn as the phone's slider, taking the keys and the pointer. It
+ * follows the thumb's position from the fields itself, outside React: under a pointer the
+ * browser has already put the thumb there, and only the fill is written.
+ */
+export const RowSlider = function RowSlider(props) {
+  const { label, min, max, position, value, spokenText, onChange, focusColour } = props;
+  const { onSlidingStart, onSlidingComplete } = props;
+  const store = useCalculatorStore();
+  const input = useRef<HTMLInputElement>(null);
+  const [startPosition] = useState(() => position(store.get()));
+  // The ring shows for keyboard focus only, as the browser's own focus-visible rule has it.
+  const [ringShown, setRing] = useState(false);
+  const style: SliderStyle = { '--ring': focusColour };
+
+  // Before the first paint, so the track is never drawn without its fill.
+  useLayoutEffect(() => {
+    const follow = () => {
+      const node = input.current;
+      if (!node) return;
+      const at = Math.min(max, Math.max(min, position(store.get())));
+      if (Number(node.value) !== at) node.value = String(at);
+      node.style.setProperty('--share', String(((at - min) / (max - min)) * 100));
+    };
+    follow();
+    return store.subscribe(follow);
+  }, [store, position, min, max]);
+
+  const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
+    const target = keyTarget(event.key, value, min, max);
+    if (target === undefined) return;
+    // The browser would move an input without steps by its own small amount.
+    event.preventDefault();
+    setRing(true);
+    if (target !== value) onChange(target);
+  };
+
+  return (
+    <View style={styles.slider}>
+      <input
+        ref={input}
+        type="range"
+        className={ringShown ? `${INPUT_CLASS} ${RING_CLASS}` : INPUT_CLASS}
+        style={style}
+        aria-label={label}
+        aria-valuenow={value}
+        aria-valuetext={spokenText}
+        min={min}
+        max={max}
+        step="any"
+        defaultValue={startPosition}
+        onChange={(event) => onChange(Number(event.currentTarget.value))}
+        onKeyDown={onKeyDown}
+        onPointerDown={onSlidingStart}
+        onPointerUp={onSlidingComplete}
+        onPointerCancel={onSlidingComplete}
+        onFocus={(event) => setRing(event.currentTarget.matches(':focus-visible'))}
+        onBlur={() => setRing(false)}
+      />
+    </View>
+  );
+} satisfies RowSliderComponent;
+
+const styles = StyleSheet.create({
+  slider: { flex: 1, height: 40, marginHorizontal: 8 },
+});

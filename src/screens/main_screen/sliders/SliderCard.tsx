@@ -1,0 +1,104 @@
+import { Fragment, memo } from 'react';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+
+import {
+  boxHeight,
+  perPersonBoxText,
+  sliders,
+  tipPaymentText,
+  type SliderDisplay,
+} from '../../../calculator/display';
+import { pick, secondcard, secondcarddark } from '../../../theme/textStyles';
+import { ActionRow } from './ActionRow';
+import {
+  useCalculatorActions,
+  useCalculatorField,
+  type CalculatorActions,
+} from '../calculatorContext';
+import { Divider } from '../page/Divider';
+import { Figure } from '../bill/Figure';
+import { useScreenLayout } from '../screenLayout';
+import { SliderRow } from './SliderRow';
+
+type SliderAction = (actions: CalculatorActions) => (v: number) => void;
+
+const sliderAction: Record<SliderDisplay['label'], SliderAction> = {
+  Tip: (actions) => actions.onTipSliderChanged,
+  Split: (actions) => actions.onSplitSliderChanged,
+};
+
+/**
+ * The slider card: tip and split sliders, the two payments, and the action row. As with the
+ * bill card, only the parts that show figures read them.
+ */
+export const SliderCard = memo(function SliderCard() {
+  const { dark, palette, H, textScale } = useScreenLayout();
+  const font = pick(dark, secondcard, secondcarddark);
+  // With larger text a long label wraps rather than running into its value.
+  const large = textScale > 1;
+  const label = [font, large && styles.shrink];
+  const row = [styles.paymentRow, large && styles.gap];
+
+  return (
+    <View
+      style={[styles.card, boxHeight(0.35 * H, textScale), { backgroundColor: palette.canvas }]}
+    >
+      {sliders.map((slider) => (
+        <Fragment key={slider.label}>
+          <SliderOfFields slider={slider} font={font} />
+          <Divider style={styles.inset} />
+        </Fragment>
+      ))}
+      <View style={{ height: 0.005 * H }} />
+      <View style={row}>
+        <Text style={label}>Tip Payment</Text>
+        <Figure show={tipPaymentText} style={font} />
+      </View>
+      <Divider style={[styles.inset, styles.paymentDivider]} />
+      <View style={{ height: 0.01 * H }} />
+      <View style={row}>
+        <Text style={label}>Payment Per Person</Text>
+        <Figure show={perPersonBoxText} style={font} />
+      </View>
+      <View style={styles.half} />
+      <ActionRow />
+    </View>
+  );
+});
+
+/** A slider row fed from the fields; the row itself is drawn again only when they move it. */
+function SliderOfFields({ slider, font }: { slider: SliderDisplay; font: TextStyle }) {
+  const actions = useCalculatorActions();
+  const onChange = sliderAction[slider.label](actions);
+  const value = useCalculatorField(slider.value);
+  return (
+    <SliderRow
+      label={slider.label}
+      min={slider.min}
+      max={slider.max}
+      position={slider.position}
+      value={value}
+      valueText={slider.valueText(value)}
+      spokenText={slider.spokenText(value)}
+      onChange={onChange}
+      onSlidingStart={actions.onSlidingStart}
+      onSlidingComplete={actions.onSlidingComplete}
+      font={font}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { alignSelf: 'stretch', borderRadius: 25 },
+  inset: { marginHorizontal: 20 },
+  paymentDivider: { marginTop: 10 },
+  paymentRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginHorizontal: 20,
+    marginTop: 10,
+  },
+  half: { flex: 1 },
+  shrink: { flexShrink: 1 },
+  gap: { columnGap: 12 },
+});

@@ -1,0 +1,135 @@
+import Slider from '@react-native-community/slider';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
+
+import { SETTLE_MS } from '../../../calculator/settledAnnouncement';
+import { advance, renderCalculator } from '../../../testing/calculatorHarness';
+import { WARM_UP_TIMEOUT_MS, warmUpApp } from '../../../testing/warmUp';
+
+const slider = (label: 'Tip' | 'Split') => screen.getByLabelText(label);
+const act11y = (label: 'Tip' | 'Split', actionName: string) =>
+  fireEvent(slider(label), 'accessibilityAction', { nativeEvent: { actionName } });
+const bill = () => screen.getByLabelText('Bill Amount');
+
+/** The platform slider's own report that a finger took or left the thumb. */
+const sliding = (label: 'Tip' | 'Split', phase: 'onSlidingStart' | 'onSlidingComplete') => {
+  const row = screen.UNSAFE_getAllByType(Slider).find((s) => s.props.accessibilityLabel === label);
+  act(() => row?.props[phase]?.());
+};
+
+const announced = () =>
+  jest.mocked(AccessibilityInfo.announceForAccessibilityWithOptions).mock.calls.map((c) => c[0]);
+
+beforeAll(warmUpApp, WARM_UP_TIMEOUT_MS);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest
+    .spyOn(AccessibilityInfo, 'announceForAccessibilityWithOptions')
+    .mockImplementation(() => {})
+    .mockClear();
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+jest.setTimeout(30000);
+
+describe('the slider rows for VoiceOver and TalkBack', () => {
+  it.each([
+    ['Tip', 1, 40, '1 %'],
+    ['Split', 1, 20, '1 person'],
+  ] as const)('%s is adjustable from %p to %p and speaks %p', async (label, min, max, text) => {
+    await renderCalculator();
+    expect(slider(label).props.accessibilityRole).toBe('adjustable');
+    expect(slider(label).props.accessibilityValue).toEqual({ min, max, now: 1, text });
+    expect(slider(label).props.accessibilityActions).toEqual([
+      { name: 'increment' },
+      { name: 'decrement' },
+    ]);
+  });
+
+  it.each<['Tip' | 'Split', string[], string, string]>([
+    ['Tip', ['increment'], '2%', '2 %'],
+    ['Tip', ['increment', 'increment', 'decrement'], '2%', '2 %'],
+    // Never below the lowest step.
+    ['Tip', ['decrement'], '1%', '1 %'],
+    ['Split', ['increment', 'increment', 'increment'], '4', '4 people'],
+    ['Split', ['increment', 'decrement'], '1', '1 person'],
+  ])('%s after %j shows %s and speaks %s', async (label, actions, shown, spoken) => {
+    await renderCalculator();
+    fireEvent.changeText(bill(), '100');
+    for (const action of actions) act11y(label, action);
+    expect(screen.getByText(shown, { exact: true })).toBeTruthy();
+    expect(slider(label).props.accessibilityValue.text).toBe(spoken);
+  });
+
+  it('steps from the whole number shown, moving the figures as a drag would', async () => {
+    await renderCalculator();
+    fireEvent.changeText(bill(), '100');
+    fireEvent(slider('Tip'), 'valueChange', 14.7);
+    act11y('Tip', 'increment');
+    expect(slider('Tip').props.accessibilityValue.now).toBe(15);
+    expect(screen.getByText('15.00$')).toBeTruthy();
+    act11y('Split', 'increment');
+    act11y('Split', 'increment');
+    act11y('Split', 'increment');
+    expect(screen.getByText('$28.75')).toBeTruthy();
+  });
+});
+
+describe('the figures announced once they settle', () => {
+  it('typing: one announcement after the pause, with the last figures', async () => {
+    await renderCalculator();
+    for (const text of ['1', '10', '100']) {
+      fireEvent.changeText(bill(), text);
+      await advance(SETTLE_MS / 2);
+    }
+    expect(announced()).toEqual([]);
+    await advance(SETTLE_MS / 2);
+    expect(announced()).toEqual(['Total 101.00 $, one person']);
+    await advance(5 * SETTLE_MS);
+    expect(announced()).toHaveLength(1);
+  });
+
+  it('a dragged slider: nothing while it is held, one announcement when let go', async () => {
+    await renderCalculator();
+    fireEvent.changeText(bill(), '100');
+    await advance(SETTLE_MS);
+    sliding('Tip', 'onSlidingStart');
+    for (const v of [5.5, 10.2, 15.8]) {
+      fireEvent(slider('Tip'), 'valueChange', v);
+      await advance(SETTLE_MS);
+    }
+    expect(announced()).toEqual(['Total 101.00 $, one person']);
+    sliding('Tip', 'onSlidingComplete');
+    expect(announced()).toEqual(['Total 101.00 $, one person', 'Total 115.00 $, one person']);
+  });
+
+  it('the split stepped by a screen reader: one announcement after the last step', async () => {
+    await renderCalculator();
+    fireEvent.changeText(bill(), '100');
+    await advance(SETTLE_MS);
+    for (let i = 0; i < 3; i++) {
+      act11y('Split', 'increment');
+      await advance(SETTLE_MS / 4);
+    }
+    await advance(SETTLE_MS);
+    expect(announced()).toEqual([
+      'Total 101.00 $, one person',
+      'Total 101.00 $, 25.25 $ per person',
+    ]);
+  });
+
+  it('nothing for a change that leaves the figures as they were, or for the palette', async () => {
+    const provider = await renderCalculator();
+    fireEvent(slider('Tip'), 'valueChange', 1.6);
+    act(() => {
+      provider.darkTheme = true;
+    });
+    await advance(5 * SETTLE_MS);
+    expect(announced()).toEqual([]);
+  });
+});

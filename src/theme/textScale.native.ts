@@ -1,8 +1,0 @@
-import { useWindowDimensions } from 'react-native';
-
-import type { UseTextScale } from './textScale';
-
-/** The text size of the phone's accessibility settings. */
-export const useTextScale = function useTextScale() {
-  return useWindowDimensions().fontScale;
-} satisfies UseTextScale;
