@@ -15,6 +15,8 @@ module.exports = defineConfig([
       'test-results/*',
       'playwright-report/*',
       'screenshots/*',
+      // Its name ends in .web, which the config's browser rules would take for code.
+      'tsconfig.web.json',
     ],
   },
   {

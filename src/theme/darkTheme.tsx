@@ -1,38 +1,29 @@
-import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
+import { createStore, useStore } from 'zustand';
 
 import { runDetached } from '../errors';
 import { DarkThemePreference } from '../services/darkThemePreference';
 
-type Listener = () => void;
+interface ThemeState {
+  dark: boolean;
+  // Bumped on every notification, so that followers draw again even when the flag is unchanged.
+  version: number;
+}
 
 /** The app's one theme state: the dark flag, stored on every write, with listeners. */
 export class DarkThemeProvider {
   readonly darkThemePreference = new DarkThemePreference();
-  private dark = false;
-  private listeners = new Set<Listener>();
-  // Bumped on every notification, so that followers draw again even when the flag is unchanged.
-  private version = 0;
+  readonly state = createStore<ThemeState>()(() => ({ dark: false, version: 0 }));
 
   get darkTheme(): boolean {
-    return this.dark;
+    return this.state.getState().dark;
   }
 
   /** Stores, sets and notifies, with no comparison to the flag in force. */
   set darkTheme(value: boolean) {
     runDetached(this.darkThemePreference.setDarkTheme(value));
-    this.dark = value;
-    this.version += 1;
-    for (const listener of [...this.listeners]) listener();
+    this.state.setState(({ version }) => ({ dark: value, version: version + 1 }));
   }
-
-  subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
-
-  getVersion = (): number => this.version;
 }
 
 /** Writes the dark flag into the theme state, which stores it and notifies. */
@@ -59,15 +50,15 @@ export function useDarkThemeProvider(): DarkThemeProvider {
   return provider;
 }
 
-/** Reads the dark flag and draws the caller again on every notification. */
-export function useDarkTheme(): boolean {
-  const provider = useDarkThemeProvider();
-  useSyncExternalStore(provider.subscribe, provider.getVersion, provider.getVersion);
-  return provider.darkTheme;
-}
+const versionOf = (s: ThemeState) => s.version;
 
 /** The count of the theme state's notifications, also those that keep the flag; subscribes. */
 export function useDarkThemeVersion(): number {
-  const provider = useDarkThemeProvider();
-  return useSyncExternalStore(provider.subscribe, provider.getVersion, provider.getVersion);
+  return useStore(useDarkThemeProvider().state, versionOf);
+}
+
+/** Reads the dark flag and draws the caller again on every notification. */
+export function useDarkTheme(): boolean {
+  useDarkThemeVersion();
+  return useDarkThemeProvider().darkTheme;
 }

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { MainRouteProps } from '../../navigation';
 import { rubikFaces } from '../../theme/fonts';
-import { CalculatorActionsContext, CalculatorStoreContext } from './calculatorContext';
+import { CalculatorActionsContext, CalculatorStoreContext } from './calculatorStore';
 import { MainPage } from './page/MainPage';
 import { PageColumn } from './page/PageColumn';
 import { ScreenLayoutHolder, useScreenLayoutOfWindow } from './screenLayout';

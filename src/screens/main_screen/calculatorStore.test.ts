@@ -1,5 +1,5 @@
 import { initialFields, onBillChanged } from '../../calculator/calculatorState';
-import { createCalculatorStore } from './calculatorStore';
+import { createCalculatorStore, setFields } from './calculatorStore';
 
 describe('the calculator store', () => {
   it('tells every reader of a change once, and stops telling one that left', () => {
@@ -9,13 +9,13 @@ describe('the calculator store', () => {
     const leave = store.subscribe(first);
     store.subscribe(second);
 
-    store.set((f) => onBillChanged(f, '100'));
-    expect(store.get().fieldText).toBe('100');
+    setFields(store, (f) => onBillChanged(f, '100'));
+    expect(store.getState().fieldText).toBe('100');
     expect(first).toHaveBeenCalledTimes(1);
     expect(second).toHaveBeenCalledTimes(1);
 
     leave();
-    store.set((f) => onBillChanged(f, '10'));
+    setFields(store, (f) => onBillChanged(f, '10'));
     expect(first).toHaveBeenCalledTimes(1);
     expect(second).toHaveBeenCalledTimes(2);
   });
@@ -24,8 +24,14 @@ describe('the calculator store', () => {
     const store = createCalculatorStore(initialFields);
     const reader = jest.fn();
     store.subscribe(reader);
-    store.set((f) => f);
+    setFields(store, (f) => f);
     expect(reader).not.toHaveBeenCalled();
-    expect(store.get()).toBe(initialFields);
+    expect(store.getState()).toBe(initialFields);
+  });
+
+  it('replaces the fields whole: a field the next fields leave out is gone', () => {
+    const store = createCalculatorStore(initialFields);
+    setFields(store, ({ currencySymbol: _, ...rest }) => rest as typeof initialFields);
+    expect('currencySymbol' in store.getState()).toBe(false);
   });
 });

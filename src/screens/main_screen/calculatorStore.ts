@@ -1,35 +1,62 @@
-import type { CalculatorFields } from '../../calculator/calculatorState';
+import { createContext, useContext, type RefObject } from 'react';
+import type { TextInputInstance, ViewInstance } from 'react-native';
+import { createStore, useStore, type StoreApi } from 'zustand';
+
+import { initialFields, type CalculatorFields } from '../../calculator/calculatorState';
 
 /**
- * The calculator's fields held outside React, so that an event changes only the parts that
- * read what changed: each part subscribes and picks its own figure, and the screen around
- * them is not drawn again.
+ * The calculator's fields, held outside React so that an event draws only the parts that read
+ * what changed: each part picks its own figure, and the screen around them is not drawn again.
  */
-export interface CalculatorStore {
-  /** The fields as they stand now. */
-  get(): CalculatorFields;
-  /** Sets the next fields, computed from the present ones; readers hear of it unless nothing changed. */
-  set(next: (fields: CalculatorFields) => CalculatorFields): void;
-  /** Calls `listener` after every change until the returned function is called. */
-  subscribe(listener: () => void): () => void;
-}
+export type CalculatorStore = StoreApi<CalculatorFields>;
 
 export function createCalculatorStore(initial: CalculatorFields): CalculatorStore {
-  let fields = initial;
-  const listeners = new Set<() => void>();
-  return {
-    get: () => fields,
-    set(next) {
-      const value = next(fields);
-      if (value === fields) return;
-      fields = value;
-      for (const listener of [...listeners]) listener();
-    },
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
-  };
+  return createStore<CalculatorFields>()(() => initial);
+}
+
+/** The one write path: the next fields, computed from the present ones by a pure function. */
+export function setFields(
+  store: CalculatorStore,
+  next: (fields: CalculatorFields) => CalculatorFields,
+): void {
+  // Replaced whole, never merged; the same fields back tell nobody.
+  store.setState(next, true);
+}
+
+export const CalculatorStoreContext = createContext<CalculatorStore>(
+  createCalculatorStore(initialFields),
+);
+
+/**
+ * One thing read from the fields; the caller is drawn again only when it changes. `read` must
+ * give a plain value (text, number, flag) or the same object for the same fields.
+ */
+export function useCalculatorField<T>(read: (fields: CalculatorFields) => T): T {
+  return useStore(useContext(CalculatorStoreContext), read);
+}
+
+/** What the views call, and the two views the screen holds on to. None of it ever changes. */
+export interface CalculatorActions {
+  billField: RefObject<TextInputInstance | null>;
+  /** The region a screenshot captures: the whole page. */
+  captureController: RefObject<ViewInstance | null>;
+  onBillFieldChanged: (text: string) => void;
+  onSubmitField: () => void;
+  onTapOutside: () => void;
+  onTipSliderChanged: (v: number) => void;
+  onSplitSliderChanged: (v: number) => void;
+  /** A slider's thumb is held, then let go: the figures are announced once it is let go. */
+  onSlidingStart: () => void;
+  onSlidingComplete: () => void;
+  onShare: () => void;
+  onOpenCurrency: () => void;
+  changeTheme: (dark: boolean) => void;
+}
+
+export const CalculatorActionsContext = createContext<CalculatorActions | null>(null);
+
+export function useCalculatorActions(): CalculatorActions {
+  const actions = useContext(CalculatorActionsContext);
+  if (!actions) throw new Error('The calculator screen is missing above this view');
+  return actions;
 }

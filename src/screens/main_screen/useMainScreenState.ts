@@ -16,8 +16,8 @@ import { BILL_LENGTH_LIMIT } from '../../calculator/display';
 import { runDetached } from '../../errors';
 import { CurrencyPrefs } from '../../services/currencyPrefs';
 import { changeTheme, useDarkThemeProvider } from '../../theme/darkTheme';
-import type { CalculatorActions } from './calculatorContext';
-import { createCalculatorStore } from './calculatorStore';
+import type { CalculatorActions } from './calculatorStore';
+import { createCalculatorStore, setFields as setStoreFields } from './calculatorStore';
 import type { Currency } from './currency/currency';
 import { useCurrencyPicker } from './currency/useCurrencyPicker';
 import { sharePlatform } from './share/platform';
@@ -35,7 +35,10 @@ export function useMainScreenState(routeSymbol: string | undefined) {
   const [store] = useState(() =>
     createCalculatorStore(takeRouteSymbol(initialFields, routeSymbol)),
   );
-  const setFields = store.set;
+  const setFields = useCallback(
+    (next: (fields: CalculatorFields) => CalculatorFields) => setStoreFields(store, next),
+    [store],
+  );
   const billField = useRef<TextInputInstance>(null);
   const captureController = useRef<ViewInstance>(null);
   const [currencyPrefs] = useState(() => new CurrencyPrefs());
@@ -65,7 +68,7 @@ export function useMainScreenState(routeSymbol: string | undefined) {
     [setCurrency, leaveBillField, setFields],
   );
 
-  const symbolInUse = useCallback(() => store.get().currencySymbol, [store]);
+  const symbolInUse = useCallback(() => store.getState().currencySymbol, [store]);
   const currencyPicker = useCurrencyPicker(provider, onCurrencySelected, symbolInUse);
   const announcement = useFiguresAnnouncement(store);
 
@@ -103,7 +106,7 @@ export function useMainScreenState(routeSymbol: string | undefined) {
     store,
     /** The fields as they stand now (read, not followed: the screen does not draw on a change). */
     get fields(): CalculatorFields {
-      return store.get();
+      return store.getState();
     },
     actions,
     banner,

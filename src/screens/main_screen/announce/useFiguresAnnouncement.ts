@@ -16,11 +16,11 @@ export function useFiguresAnnouncement(
   store: CalculatorStore,
 ): Pick<SettledAnnouncement, 'hold' | 'settle'> {
   const [settled] = useState(() =>
-    createSettledAnnouncement(announce, announcementText(store.get())),
+    createSettledAnnouncement(announce, announcementText(store.getState())),
   );
   // Followed from the store, so the screen itself is not drawn again on a change.
   useEffect(
-    () => store.subscribe(() => settled.changed(announcementText(store.get()))),
+    () => store.subscribe(() => settled.changed(announcementText(store.getState()))),
     [store, settled],
   );
   useEffect(() => () => settled.cancel(), [settled]);

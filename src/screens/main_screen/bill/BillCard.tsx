@@ -19,7 +19,7 @@ import {
   totaltext,
 } from '../../../theme/textStyles';
 import { BillInput } from './BillInput';
-import { useCalculatorActions, useCalculatorField } from '../calculatorContext';
+import { useCalculatorActions, useCalculatorField } from '../calculatorStore';
 import { Divider } from '../page/Divider';
 import { Figure } from './Figure';
 import { useScreenLayout } from '../screenLayout';

@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
 import { TextInput, type TextInputInstance, type TextInputProps } from 'react-native';
 
-import { useCalculatorField } from '../calculatorContext';
+import { useCalculatorField } from '../calculatorStore';
 
 interface Props extends Omit<TextInputProps, 'value' | 'defaultValue' | 'ref'> {
   /** The field's view, which the screen blurs when editing ends. */

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 import type { CalculatorFields } from '../../../calculator/calculatorState';
-import { useCalculatorField } from '../calculatorContext';
+import { useCalculatorField } from '../calculatorStore';
 
 interface Props {
   /** What the text shows, from the fields (one of the rules in calculator/display). */

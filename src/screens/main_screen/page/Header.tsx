@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { mytip, mytipDark, pick } from '../../../theme/textStyles';
-import { useCalculatorActions } from '../calculatorContext';
+import { useCalculatorActions } from '../calculatorStore';
 import { IconButton } from './IconButton';
 import { useScreenLayout } from '../screenLayout';
 

@@ -5,7 +5,7 @@ import { AdSlot } from '../ads/AdSlot';
 import { LiveRegion } from '../announce/liveAnnouncer';
 import { useBehindSheet } from '../behindSheet';
 import { BillCard } from '../bill/BillCard';
-import { useCalculatorActions } from '../calculatorContext';
+import { useCalculatorActions } from '../calculatorStore';
 import { Header } from './Header';
 import { useScreenLayout } from '../screenLayout';
 import { SliderCard } from '../sliders/SliderCard';

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { currencyBoxWidth } from '../../../calculator/display';
 import { textforcurrency } from '../../../theme/textStyles';
 import type { CalculatorFields } from '../../../calculator/calculatorState';
-import { useCalculatorActions, useCalculatorField } from '../calculatorContext';
+import { useCalculatorActions, useCalculatorField } from '../calculatorStore';
 import { FitHeight } from './FitHeight';
 import { IconButton } from '../page/IconButton';
 import { useScreenLayout } from '../screenLayout';

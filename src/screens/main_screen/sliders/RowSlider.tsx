@@ -2,14 +2,14 @@ import Slider from '@react-native-community/slider';
 import { StyleSheet, type AccessibilityActionEvent } from 'react-native';
 
 import { actionTarget } from '../../../calculator/sliderSteps';
-import { useCalculatorField } from '../calculatorContext';
-import type { RowSliderComponent } from './types';
+import { useCalculatorField } from '../calculatorStore';
+import type { RowSliderProps } from './types';
 import { SLIDER_ACTIVE, SLIDER_INACTIVE } from './sliderColours';
 
 const ACTIONS = [{ name: 'increment' }, { name: 'decrement' }] as const;
 
 /** The platform's slider, adjustable by VoiceOver and TalkBack swipes one whole step at a time. */
-export const RowSlider = function RowSlider(props) {
+export function RowSlider(props: RowSliderProps) {
   const { label, min, max, value, spokenText, onChange } = props;
   const position = useCalculatorField(props.position);
   const onAccessibilityAction = (event: AccessibilityActionEvent) => {
@@ -35,7 +35,7 @@ export const RowSlider = function RowSlider(props) {
       thumbTintColor={SLIDER_ACTIVE}
     />
   );
-} satisfies RowSliderComponent;
+}
 
 const styles = StyleSheet.create({
   slider: { flex: 1, height: 40, marginHorizontal: 8 },

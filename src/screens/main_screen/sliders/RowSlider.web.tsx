@@ -1,9 +1,9 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties, type KeyboardEvent } from 'react';
+import { useState, type CSSProperties, type KeyboardEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { keyTarget } from '../../../calculator/sliderSteps';
-import { useCalculatorStore } from '../calculatorContext';
-import type { RowSliderComponent } from './types';
+import { useCalculatorField } from '../calculatorStore';
+import type { RowSliderProps } from './types';
 import { SLIDER_ACTIVE, SLIDER_INACTIVE } from './sliderColours';
 
 const THUMB = 20;
@@ -44,35 +44,19 @@ if (typeof document !== 'undefined' && !document.getElementById(INPUT_CLASS)) {
   document.head.appendChild(sheet);
 }
 
-type SliderStyle = CSSProperties & { '--ring': string };
+type SliderStyle = CSSProperties & { '--ring': string; '--share': number };
 
 /**
- * The browser's range input, drawn as the phone's slider, taking the keys and the pointer. It
- * follows the thumb's position from the fields itself, outside React: under a pointer the
- * browser has already put the thumb there, and only the fill is written.
+ * The browser's range input, drawn as the phone's slider, taking the keys and the pointer.
+ * Under a pointer the browser has already put the thumb where the fields now say.
  */
-export const RowSlider = function RowSlider(props) {
-  const { label, min, max, position, value, spokenText, onChange, focusColour } = props;
+export function RowSlider(props: RowSliderProps) {
+  const { label, min, max, value, spokenText, onChange, focusColour } = props;
   const { onSlidingStart, onSlidingComplete } = props;
-  const store = useCalculatorStore();
-  const input = useRef<HTMLInputElement>(null);
-  const [startPosition] = useState(() => position(store.get()));
+  const at = Math.min(max, Math.max(min, useCalculatorField(props.position)));
   // The ring shows for keyboard focus only, as the browser's own focus-visible rule has it.
   const [ringShown, setRing] = useState(false);
-  const style: SliderStyle = { '--ring': focusColour };
-
-  // Before the first paint, so the track is never drawn without its fill.
-  useLayoutEffect(() => {
-    const follow = () => {
-      const node = input.current;
-      if (!node) return;
-      const at = Math.min(max, Math.max(min, position(store.get())));
-      if (Number(node.value) !== at) node.value = String(at);
-      node.style.setProperty('--share', String(((at - min) / (max - min)) * 100));
-    };
-    follow();
-    return store.subscribe(follow);
-  }, [store, position, min, max]);
+  const style: SliderStyle = { '--ring': focusColour, '--share': ((at - min) / (max - min)) * 100 };
 
   const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
     const target = keyTarget(event.key, value, min, max);
@@ -86,7 +70,6 @@ export const RowSlider = function RowSlider(props) {
   return (
     <View style={styles.slider}>
       <input
-        ref={input}
         type="range"
         className={ringShown ? `${INPUT_CLASS} ${RING_CLASS}` : INPUT_CLASS}
         style={style}
@@ -96,7 +79,7 @@ export const RowSlider = function RowSlider(props) {
         min={min}
         max={max}
         step="any"
-        defaultValue={startPosition}
+        value={at}
         onChange={(event) => onChange(Number(event.currentTarget.value))}
         onKeyDown={onKeyDown}
         onPointerDown={onSlidingStart}
@@ -107,7 +90,7 @@ export const RowSlider = function RowSlider(props) {
       />
     </View>
   );
-} satisfies RowSliderComponent;
+}
 
 const styles = StyleSheet.create({
   slider: { flex: 1, height: 40, marginHorizontal: 8 },

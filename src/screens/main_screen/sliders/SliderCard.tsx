@@ -14,7 +14,7 @@ import {
   useCalculatorActions,
   useCalculatorField,
   type CalculatorActions,
-} from '../calculatorContext';
+} from '../calculatorStore';
 import { Divider } from '../page/Divider';
 import { Figure } from '../bill/Figure';
 import { useScreenLayout } from '../screenLayout';

@@ -1,5 +1,3 @@
-import type { JSX } from 'react';
-
 import type { CalculatorFields } from '../../../calculator/calculatorState';
 
 export interface RowSliderProps {
@@ -24,6 +22,3 @@ export interface RowSliderProps {
   /** The row's text colour, which the keyboard focus ring is drawn in. */
   focusColour: string;
 }
-
-/** The slider of a row: continuous under a pointer or finger, whole steps by keys and screen readers. */
-export type RowSliderComponent = (props: RowSliderProps) => JSX.Element;
