@@ -1,5 +1,5 @@
 import { cssColor, FormatError, hexColor } from './colour';
-import { defaultTheme, Styles } from './palette';
+import { Styles } from './palette';
 
 describe('the colour notation', () => {
   it.each([
@@ -25,30 +25,15 @@ describe('the colour notation', () => {
   });
 });
 
-// The colours themselves are checked where they are painted (palette.test.tsx).
-describe('Styles.themeData over its base theme', () => {
-  it('names its brightness and keeps the base icon size', () => {
-    const base = { ...defaultTheme, iconTheme: { ...defaultTheme.iconTheme, size: 30 } };
-    for (const dark of [false, true]) {
-      const themed = Styles.themeData(dark, base);
-      expect(themed.brightness).toBe(dark ? 'dark' : 'light');
-      expect(themed.iconTheme.size).toBe(30);
-      expect(themed.primaryIconTheme.size).toBe(30);
-    }
-  });
-
-  it('replaces only the colour scheme of the base button theme', () => {
-    const base = { ...defaultTheme, buttonTheme: { ...defaultTheme.buttonTheme, height: 40 } };
-    const themed = Styles.themeData(true, base);
-    expect(themed.buttonTheme.height).toBe(40);
-    expect(themed.buttonTheme.minWidth).toBe(defaultTheme.buttonTheme.minWidth);
-    expect(themed.buttonTheme.colorScheme.brightness).toBe('dark');
-    expect(Styles.themeData(false, base).buttonTheme.colorScheme.brightness).toBe('light');
-  });
-
-  it('changes nothing of the base theme', () => {
-    const before = JSON.stringify(defaultTheme);
-    Styles.themeData(true, defaultTheme);
-    expect(JSON.stringify(defaultTheme)).toBe(before);
+// Every colour is checked where it is painted (palette.test.tsx).
+describe('Styles.themeData', () => {
+  it.each([
+    [false, 'light', '#f4f4f4', '#ffffff'],
+    [true, 'dark', '#1f1f1f', '#000000'],
+  ])('with the dark flag %s is %s, cards %s on %s', (dark, brightness, card, canvas) => {
+    const theme = Styles.themeData(dark);
+    expect(theme.brightness).toBe(brightness);
+    expect(cssColor(theme.cardColor)).toBe(card);
+    expect(cssColor(theme.canvasColor)).toBe(canvas);
   });
 });

@@ -11,7 +11,6 @@ export function navigationTheme(dark: boolean): Theme {
     dark,
     colors: {
       ...DefaultTheme.colors,
-      primary: cssColor(record.buttonTheme.colorScheme.primary),
       background: cssColor(record.canvasColor),
       card: cssColor(record.cardColor),
       text: dark ? '#ffffff' : '#000000',

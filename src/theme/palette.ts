@@ -2,133 +2,25 @@ import { cssColor, hexColor } from './colour';
 
 export type Brightness = 'light' | 'dark';
 
-export interface IconThemeData {
-  color: number;
-  size: number;
-  opacity: number;
-}
-
-export interface ColorScheme {
-  primary: number;
-  primaryVariant: number;
-  secondary: number;
-  secondaryVariant: number;
-  surface: number;
-  background: number;
-  error: number;
-  onPrimary: number;
-  onSecondary: number;
-  onSurface: number;
-  onBackground: number;
-  onError: number;
-  brightness: Brightness;
-}
-
-export interface ButtonThemeData {
-  minWidth: number;
-  height: number;
-  colorScheme: ColorScheme;
-}
-
+/** The part of the app's theme record that its views paint. */
 export interface ThemeRecord {
   brightness: Brightness;
   primaryColor: number;
-  backgroundColor: number;
-  indicatorColor: number;
-  buttonColor: number;
-  hintColor: number;
-  highlightColor: number;
-  hoverColor: number;
-  focusColor: number;
-  disabledColor: number;
-  textSelectionColor: number;
   cardColor: number;
   canvasColor: number;
-  primaryIconTheme: IconThemeData;
-  iconTheme: IconThemeData;
-  appBarTheme: { elevation: number };
-  buttonTheme: ButtonThemeData;
+  primaryIconTheme: { color: number };
+  iconTheme: { color: number };
 }
 
-const lightScheme: ColorScheme = {
-  primary: 0xff6200ee,
-  primaryVariant: 0xff3700b3,
-  secondary: 0xff03dac6,
-  secondaryVariant: 0xff018786,
-  surface: 0xffffffff,
-  background: 0xffffffff,
-  error: 0xffb00020,
-  onPrimary: 0xffffffff,
-  onSecondary: 0xff000000,
-  onSurface: 0xff000000,
-  onBackground: 0xff000000,
-  onError: 0xffffffff,
-  brightness: 'light',
-};
-
-const darkScheme: ColorScheme = {
-  primary: 0xffbb86fc,
-  primaryVariant: 0xff3700b3,
-  secondary: 0xff03dac6,
-  secondaryVariant: 0xff03dac6,
-  surface: 0xff121212,
-  background: 0xff121212,
-  error: 0xffcf6679,
-  onPrimary: 0xff000000,
-  onSecondary: 0xff000000,
-  onSurface: 0xffffffff,
-  onBackground: 0xffffffff,
-  onError: 0xff000000,
-  brightness: 'dark',
-};
-
-/**
- * The default light theme record that `Styles.themeData` starts from: its icon size and button
- * measures are kept, its colours replaced.
- */
-export const defaultTheme: ThemeRecord = {
-  brightness: 'light',
-  primaryColor: 0xff2196f3,
-  backgroundColor: 0xff90caf9,
-  indicatorColor: 0xff2196f3,
-  buttonColor: 0xffe0e0e0,
-  hintColor: 0x99000000,
-  highlightColor: 0x66bcbcbc,
-  hoverColor: 0x0a000000,
-  focusColor: 0x1f000000,
-  disabledColor: 0x61000000,
-  textSelectionColor: 0xff90caf9,
-  cardColor: 0xffffffff,
-  canvasColor: 0xfffafafa,
-  primaryIconTheme: { color: 0xffffffff, size: 24, opacity: 1 },
-  iconTheme: { color: 0xdd000000, size: 24, opacity: 1 },
-  appBarTheme: { elevation: 4 },
-  buttonTheme: { minWidth: 88, height: 36, colorScheme: lightScheme },
-};
-
 export const Styles = {
-  themeData(dark: boolean, base: ThemeRecord = defaultTheme): ThemeRecord {
+  themeData(dark: boolean): ThemeRecord {
     return {
       brightness: dark ? 'dark' : 'light',
       primaryColor: dark ? 0xff000000 : 0xffffffff,
-      backgroundColor: dark ? 0xff000000 : 0xffffffff,
-      indicatorColor: dark ? 0xff0e1d36 : 0xffcbdcf8,
-      buttonColor: dark ? 0xff3b3b3b : 0xfff1f5fb,
-      hintColor: dark ? 0xff280c0b : 0xffeeced3,
-      highlightColor: dark ? 0xff372901 : 0xfffce192,
-      hoverColor: dark ? 0xff3a3a3b : 0xff4285f4,
-      focusColor: dark ? 0xff0b2512 : 0xffa8dab5,
-      disabledColor: 0xff9e9e9e,
-      textSelectionColor: dark ? 0xffffffff : 0xff000000,
       cardColor: dark ? hexColor('#1F1F1F') : hexColor('#f4f4f4'),
       canvasColor: dark ? 0xff000000 : hexColor('#ffffff'),
-      primaryIconTheme: {
-        ...base.iconTheme,
-        color: dark ? hexColor('#C1C1C1') : 0xffffeb3b,
-      },
-      iconTheme: { ...base.iconTheme, color: dark ? hexColor('#1DA1F2') : hexColor('#C1C1C1') },
-      appBarTheme: { elevation: 0 },
-      buttonTheme: { ...base.buttonTheme, colorScheme: dark ? darkScheme : lightScheme },
+      primaryIconTheme: { color: dark ? hexColor('#C1C1C1') : 0xffffeb3b },
+      iconTheme: { color: dark ? hexColor('#1DA1F2') : hexColor('#C1C1C1') },
     };
   },
 };
