@@ -46,8 +46,9 @@ test('the calculator is drawn within one frame of the splash leaving', async ({ 
   const code = page.waitForResponse((response) => /\/MainScreen-[^/]*\.js$/.test(response.url()));
   await page.goto('/');
   await expect(page.getByTestId('splash-animation').locator('svg')).toBeVisible();
-  // From here the page's time moves only when the test moves it.
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + FRAME_MS);
+  // From here the page's time moves only when the test moves it. The page's clock runs on while
+  // the time is read, so the pause is set a little ahead of it.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 250);
 
   // The splash asks for the calculator's code and faces while it plays.
   await page.clock.runFor(1100);

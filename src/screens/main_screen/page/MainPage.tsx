@@ -35,7 +35,13 @@ export const MainPage = memo(function MainPage({ banner, sheet, sheetDrawn }: Pr
   const buildseekBarCard = () => <SliderCard />;
 
   return (
-    <View ref={captureController} collapsable={false} role="main" style={styles.page}>
+    <View
+      ref={captureController}
+      collapsable={false}
+      role="main"
+      testID="page-column"
+      style={[styles.page, { width: W }]}
+    >
       <ScrollView
         {...behindSheet}
         style={{ backgroundColor: palette.primary }}
@@ -44,24 +50,25 @@ export const MainPage = memo(function MainPage({ banner, sheet, sheetDrawn }: Pr
         // The on-screen keyboard covers part of the box; the page scrolls to reach the rest.
         automaticallyAdjustKeyboardInsets
       >
+        {/* At least the screen's height, so that a tap anywhere below the cards is outside. */}
         <TapOutside
           testID="main-page"
           onTap={onTapOutside}
-          style={{ width: W, height: screenHeight, backgroundColor: palette.primary }}
+          style={{
+            minHeight: screenHeight,
+            paddingTop: insetTop,
+            paddingBottom: insetBottom,
+            backgroundColor: palette.primary,
+          }}
         >
-          <ScrollView
-            contentContainerStyle={{ paddingTop: insetTop, paddingBottom: insetBottom }}
-            keyboardShouldPersistTaps="handled"
-          >
-            <Header />
-            <View style={styles.column}>
-              {buildcard()}
-              <View style={{ height: 0.02 * H }} />
-              {buildseekBarCard()}
-              <View style={{ height: 0.025 * H }} />
-              <AdSlot width={0.9 * W} height={0.08 * H} {...banner} />
-            </View>
-          </ScrollView>
+          <Header />
+          <View style={styles.column}>
+            {buildcard()}
+            <View style={{ height: 0.02 * H }} />
+            {buildseekBarCard()}
+            <View style={{ height: 0.025 * H }} />
+            <AdSlot width={0.9 * W} height={0.08 * H} {...banner} />
+          </View>
         </TapOutside>
       </ScrollView>
       <LiveRegion />

@@ -8,19 +8,11 @@ import { useScreenLayout } from '../screenLayout';
  * screen; on a wide browser window the card colour shows on either side.
  */
 export function PageColumn({ children }: { children: ReactNode }) {
-  const { W, palette } = useScreenLayout();
+  const { palette } = useScreenLayout();
   const window = useMemo(() => [styles.window, { backgroundColor: palette.card }], [palette]);
-  const column = useMemo(() => [styles.column, { width: W }], [W]);
-  return (
-    <View style={window}>
-      <View testID="page-column" style={column}>
-        {children}
-      </View>
-    </View>
-  );
+  return <View style={window}>{children}</View>;
 }
 
 const styles = StyleSheet.create({
   window: { flex: 1, alignItems: 'center' },
-  column: { flex: 1 },
 });
