@@ -66,3 +66,24 @@ test.describe('the splash animation', () => {
     await expect(page.getByTestId('splash-animation')).toHaveCount(0);
   });
 });
+
+test.describe('with reduced motion asked for', () => {
+  test.use({ reducedMotion: 'reduce' });
+
+  test('the splash shows its first frame still, named, and gives way after six seconds', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await page.goto('/');
+    await expect(page.getByRole('img', { name: 'Quarnel' })).toBeVisible();
+    await expect(svg(page)).toBeVisible();
+    const shots: string[] = [];
+    for (let n = 0; n < 4; n += 1) {
+      await page.clock.runFor(400);
+      shots.push((await svg(page).screenshot()).toString('base64'));
+    }
+    expect(new Set(shots).size).toBe(1);
+    await page.clock.runFor(6100 - 4 * 400);
+    await expect(page.getByLabel('Bill Amount')).toBeVisible();
+  });
+});

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { AccessibilityInfo, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 export const LOAD_FAILED = 'Could not load. Check the connection.';
 export const DRAW_FAILED = 'Something went wrong.';
@@ -17,6 +18,10 @@ const ACTION = '#8CCFF8';
 
 /** A short message at the foot of what stays drawn, with a button to try again. */
 export function FailureNotice({ message, onRetry, onDismiss }: Props) {
+  // The browser reads an alert out by its role; TalkBack and VoiceOver need to be told.
+  useEffect(() => {
+    if (Platform.OS !== 'web') AccessibilityInfo.announceForAccessibility(message);
+  }, [message]);
   return (
     <View style={styles.place} pointerEvents="box-none">
       <View testID="failure-notice" accessibilityRole="alert" style={styles.box}>

@@ -1,5 +1,6 @@
 import LottieView from 'lottie-react-native';
 import { useEffect, useState } from 'react';
+import { AccessibilityInfo } from 'react-native';
 
 import { splashAnimation, splashAnimationSize } from './splashAnimationData';
 import type { SplashAnimationComponent } from './types';
@@ -11,6 +12,19 @@ import { splashDrawn } from './startScreen';
  */
 export const SplashAnimation = function SplashAnimation({ width }) {
   const [failed, setFailed] = useState(false);
+  // The setting is read at once; the player takes longer than that to parse its first frame.
+  const [still, setStill] = useState(false);
+  useEffect(() => {
+    let gone = false;
+    AccessibilityInfo.isReduceMotionEnabled()
+      .catch(() => false)
+      .then((reduce) => {
+        if (!gone && reduce) setStill(true);
+      });
+    return () => {
+      gone = true;
+    };
+  }, []);
   // The native splash gives way once the first frame is up, or once there will be none; and
   // never outlives the splash screen.
   useEffect(() => splashDrawn, []);
@@ -19,8 +33,10 @@ export const SplashAnimation = function SplashAnimation({ width }) {
     <LottieView
       testID="splash-animation"
       source={splashAnimation}
-      autoPlay
-      loop
+      // With reduced motion asked for, the first frame stands still for the splash's time.
+      autoPlay={!still}
+      loop={!still}
+      progress={still ? 0 : undefined}
       resizeMode="contain"
       style={splashAnimationSize(width)}
       onAnimationLoaded={splashDrawn}

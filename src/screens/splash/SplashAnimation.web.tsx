@@ -34,11 +34,13 @@ export const SplashAnimation = function SplashAnimation({ width }) {
       .then((lottie) => {
         const container: unknown = box.current;
         if (gone || !(container instanceof HTMLElement)) return;
+        // With reduced motion asked for, the first frame stands still for the splash's time.
+        const still = window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
         item = lottie.loadAnimation({
           container,
           renderer: 'svg',
-          loop: true,
-          autoplay: true,
+          loop: !still,
+          autoplay: !still,
           // The player rewrites the data it is given; the shared copy stays as imported.
           animationData: JSON.parse(JSON.stringify(splashAnimation)),
         });

@@ -10,7 +10,14 @@ import { splashAnimationWidth } from './splashAnimationData';
 export function SplashPicture() {
   const { width: W, height: H } = useWindowDimensions();
   return (
-    <View testID="splash" style={[styles.box, { width: W, height: H }]}>
+    <View
+      testID="splash"
+      // One picture with the app's name for screen readers, not an unnamed box.
+      accessible
+      role="img"
+      accessibilityLabel="Quarnel"
+      style={[styles.box, { width: W, height: H }]}
+    >
       <SplashAnimation width={splashAnimationWidth(W, H)} />
     </View>
   );
