@@ -1,4 +1,5 @@
 import Slider from '@react-native-community/slider';
+import { useState } from 'react';
 import { StyleSheet, type AccessibilityActionEvent } from 'react-native';
 
 import { actionTarget } from '../../../calculator/sliderSteps';
@@ -12,6 +13,14 @@ const ACTIONS = [{ name: 'increment' }, { name: 'decrement' }] as const;
 export function RowSlider(props: RowSliderProps) {
   const { label, min, max, value, spokenText, onChange } = props;
   const position = useCalculatorField(props.position);
+  // The platform slider moves its own thumb; fed its own value back on every move, it can
+  // jump. It is given a position only when one comes from elsewhere (keys, a restore).
+  const [feed, setFeed] = useState({ reported: position, given: position });
+  if (position !== feed.reported && position !== feed.given) setFeed({ ...feed, given: position });
+  const onValueChange = (v: number) => {
+    setFeed((f) => ({ ...f, reported: v }));
+    onChange(v);
+  };
   const onAccessibilityAction = (event: AccessibilityActionEvent) => {
     const target = actionTarget(event.nativeEvent.actionName, value, min, max);
     if (target !== undefined && target !== value) onChange(target);
@@ -26,8 +35,8 @@ export function RowSlider(props: RowSliderProps) {
       onAccessibilityAction={onAccessibilityAction}
       minimumValue={min}
       maximumValue={max}
-      value={position}
-      onValueChange={onChange}
+      value={feed.given}
+      onValueChange={onValueChange}
       onSlidingStart={props.onSlidingStart}
       onSlidingComplete={props.onSlidingComplete}
       minimumTrackTintColor={SLIDER_ACTIVE}
