@@ -1,5 +1,5 @@
-import { memo, useMemo } from 'react';
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { memo, useMemo, useState } from 'react';
+import { Platform, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import Group from '../../../../assets/images/Group.svg';
 import {
@@ -95,8 +95,9 @@ function BillField({ font }: { font: TextStyle }) {
   const { palette, W, H, textScale } = useScreenLayout();
   const width = boxWidth(useCalculatorField(billBoxWidth) * W, textScale, 0.88 * W - 40);
   const large = textScale > 1;
+  const [focused, setFocused] = useState(false);
 
-  // Drawn again when the box's width changes; the input follows the field's text itself.
+  // Drawn again when the box's width or the focus changes; the input follows the field's text.
   return useMemo(
     () => (
       <View
@@ -108,6 +109,7 @@ function BillField({ font }: { font: TextStyle }) {
             width,
             backgroundColor: palette.card,
           },
+          webOutline(focused, font),
         ]}
       >
         <BillInput
@@ -115,6 +117,8 @@ function BillField({ font }: { font: TextStyle }) {
           accessibilityLabel="Bill Amount"
           onChangeText={onBillFieldChanged}
           onSubmitEditing={onSubmitField}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
           // Numeric keyboard with a decimal separator: without it iOS offers no way to type 12.50.
           keyboardType="decimal-pad"
           inputMode="decimal"
@@ -132,6 +136,7 @@ function BillField({ font }: { font: TextStyle }) {
     ),
     [
       width,
+      focused,
       font,
       palette.card,
       W,
@@ -143,6 +148,18 @@ function BillField({ font }: { font: TextStyle }) {
       onSubmitField,
     ],
   );
+}
+
+/**
+ * In the browser the box shows the keyboard focus in the text's colour (over 3:1 against the
+ * card in both palettes). Unfocused its outline is transparent, which high-contrast modes draw
+ * in the system's colour, so the box stays visible there too.
+ */
+function webOutline(focused: boolean, font: TextStyle): ViewStyle | null {
+  if (Platform.OS !== 'web') return null;
+  return focused
+    ? { outlineStyle: 'solid', outlineWidth: 2, outlineColor: font.color }
+    : styles.quietOutline;
 }
 
 function TipBox({ font }: { font: TextStyle }) {
@@ -176,6 +193,7 @@ const styles = StyleSheet.create({
     // The web draws its own focus ring around inputs; the box is the field's outline here.
     outlineStyle: 'none',
   } as object,
+  quietOutline: { outlineStyle: 'solid', outlineWidth: 1, outlineColor: 'transparent' },
   tipLabel: { marginLeft: 20, marginTop: 10 },
   tipBox: {
     marginTop: 10,

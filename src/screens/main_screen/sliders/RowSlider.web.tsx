@@ -24,6 +24,11 @@ const track = `height: ${TRACK}px; border: 0; border-radius: ${TRACK / 2}px;
 const thumb = `width: ${THUMB}px; height: ${THUMB}px; border: 0; border-radius: 50%;
   background: ${SLIDER_ACTIVE};`;
 const ring = `outline: 2px solid var(--ring); outline-offset: 2px;`;
+// High-contrast modes drop the drawn colours: the track and thumb take the system's instead.
+const forcedTrack = `forced-color-adjust: none; background: linear-gradient(to right, Highlight 0,
+    Highlight calc(${THUMB / 2}px + (100% - ${THUMB}px) * var(--share) / 100), GrayText 0);`;
+const forcedThumb = `forced-color-adjust: none; background: Highlight;
+  border: 2px solid CanvasText; box-sizing: border-box;`;
 
 if (typeof document !== 'undefined' && !document.getElementById(INPUT_CLASS)) {
   const sheet = document.createElement('style');
@@ -40,6 +45,12 @@ if (typeof document !== 'undefined' && !document.getElementById(INPUT_CLASS)) {
 .${INPUT_CLASS}::-moz-range-track { ${track} }
 .${INPUT_CLASS}::-moz-range-thumb { ${thumb} }
 .${RING_CLASS}::-moz-range-thumb { ${ring} }
+@media (forced-colors: active) {
+  .${INPUT_CLASS}::-webkit-slider-runnable-track { ${forcedTrack} }
+  .${INPUT_CLASS}::-moz-range-track { ${forcedTrack} }
+  .${INPUT_CLASS}::-webkit-slider-thumb { ${forcedThumb} }
+  .${INPUT_CLASS}::-moz-range-thumb { ${forcedThumb} }
+}
 `;
   document.head.appendChild(sheet);
 }
