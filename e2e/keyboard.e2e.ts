@@ -222,3 +222,23 @@ test("a slider's track is filled up to its thumb, however the thumb was moved", 
   await expect(slider).not.toHaveAttribute('aria-valuenow', '10');
   expect(await aroundThumb()).toEqual({ before: ACTIVE, after: INACTIVE });
 });
+
+test('a refused eighth character leaves the text and the caret where they were', async ({
+  page,
+}) => {
+  await openCalculator(page);
+  const bill = page.getByLabel('Bill Amount');
+  await bill.click();
+  await page.keyboard.type('1234567');
+  await page.keyboard.press('Home');
+  for (let i = 0; i < 3; i += 1) await page.keyboard.press('ArrowRight');
+  await page.keyboard.type('8');
+  await expect(bill).toHaveValue('1234567');
+  expect(
+    await bill.evaluate((el: HTMLInputElement) => [el.selectionStart, el.selectionEnd]),
+  ).toEqual([3, 3]);
+  // Typing goes on from there once there is room.
+  await page.keyboard.press('Delete');
+  await page.keyboard.type('9');
+  await expect(bill).toHaveValue('1239567');
+});
