@@ -19,13 +19,13 @@ import { join, relative, sep } from 'node:path';
 
 import plist from '@expo/plist';
 
-import { AD_ENV, TEST_AD_CONFIG } from './src/helpers/adConfig';
+import { AD_ENV, TEST_AD_CONFIG } from './config/adConfig';
 import {
   BLOCKED_ANDROID_PERMISSIONS,
   PRIVACY_MANIFEST,
   SK_AD_NETWORK_ITEMS,
   TRACKING_USAGE_TEXT,
-} from './src/helpers/storeDeclarations';
+} from './config/storeDeclarations';
 
 const ROOT = __dirname;
 const EXPO_CLI = require.resolve('expo/bin/cli');

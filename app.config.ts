@@ -1,12 +1,12 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import { isReleaseBuild, readAdConfig } from './src/helpers/adConfig';
+import { isReleaseBuild, readAdConfig } from './config/adConfig';
 import {
   BLOCKED_ANDROID_PERMISSIONS,
   PRIVACY_MANIFEST,
   SK_AD_NETWORK_ITEMS,
   TRACKING_USAGE_TEXT,
-} from './src/helpers/storeDeclarations';
+} from './config/storeDeclarations';
 
 // Identifiers that differ between the publisher's builds are settings, not code.
 const androidPackage = process.env.QUARNEL_ANDROID_PACKAGE ?? 'com.quarnel.tip';

@@ -11,7 +11,7 @@ import {
   type Banner,
 } from '../../ads/banner';
 import { useAdsAllowed } from '../../ads/useAdsConsent';
-import { AdHelper } from '../../helpers/adhelper';
+import { AdHelper } from '../../ads/adHelper';
 import { useDarkThemeVersion } from '../../theme/darkTheme';
 import { useKeyboardShown } from './useKeyboardShown';
 

@@ -35,7 +35,7 @@ const without = (env: Env, name: string): Env => {
 };
 
 // The environment the build service gives a build of the production profile.
-const easJson = JSON.parse(readFileSync(join(__dirname, '../../eas.json'), 'utf8')) as {
+const easJson = JSON.parse(readFileSync(join(__dirname, '../eas.json'), 'utf8')) as {
   build: Record<string, { env?: Env }>;
 };
 const production: Env = { ...easJson.build.production?.env, EAS_BUILD_PROFILE: 'production' };
