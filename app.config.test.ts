@@ -269,6 +269,12 @@ describe('the generated native projects', () => {
       { QUARNEL_RELEASE: '1' },
       ['A store build needs', AD_ENV.androidAppId, AD_ENV.iosInterstitial],
     ],
+    [
+      "a release asked for with ' True ' that would fall back on Google's test IDs",
+      { QUARNEL_RELEASE: ' True ' },
+      ['A store build needs', AD_ENV.androidAppId],
+    ],
+    ['a release flag that is not a true word', { QUARNEL_RELEASE: 'maybe' }, ['QUARNEL_RELEASE']],
   ])('stop `expo config` for %s, naming the variables', (_what, adEnv, named) => {
     const run = expo(copyOfProject(), ['config', '--type', 'public', '--json'], adEnv);
     expect(run.status).not.toBe(0);
