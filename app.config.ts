@@ -43,7 +43,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: {
     bundleIdentifier: iosBundleIdentifier,
     supportsTablet: true,
+    // The app's only encryption is the system's HTTPS, which is exempt: no export compliance
+    // question holds a build in App Store Connect.
+    config: { usesNonExemptEncryption: false },
     privacyManifests: {
+      NSPrivacyTracking: PRIVACY_MANIFEST.NSPrivacyTracking,
+      NSPrivacyTrackingDomains: [...PRIVACY_MANIFEST.NSPrivacyTrackingDomains],
+      NSPrivacyCollectedDataTypes: PRIVACY_MANIFEST.NSPrivacyCollectedDataTypes.map((entry) => ({
+        ...entry,
+        NSPrivacyCollectedDataTypePurposes: [...entry.NSPrivacyCollectedDataTypePurposes],
+      })),
       NSPrivacyAccessedAPITypes: PRIVACY_MANIFEST.NSPrivacyAccessedAPITypes.map((entry) => ({
         NSPrivacyAccessedAPIType: entry.NSPrivacyAccessedAPIType,
         NSPrivacyAccessedAPITypeReasons: [...entry.NSPrivacyAccessedAPITypeReasons],
