@@ -1,4 +1,4 @@
-import type { ConsentHelper, ConsentInfo } from './consent';
+import type { ConsentHelper, ConsentInfo } from './types';
 
 // The browser build carries no advertising, so ads are never allowed and there is nothing
 // to ask or to offer.
