@@ -19,13 +19,13 @@ import { join, relative, sep } from 'node:path';
 
 import plist from '@expo/plist';
 
-import { AD_ENV, TEST_AD_CONFIG } from './src/helpers/adConfig';
+import { AD_ENV, TEST_AD_CONFIG } from './config/adConfig';
 import {
   BLOCKED_ANDROID_PERMISSIONS,
   PRIVACY_MANIFEST,
   SK_AD_NETWORK_ITEMS,
   TRACKING_USAGE_TEXT,
-} from './src/helpers/storeDeclarations';
+} from './config/storeDeclarations';
 
 const ROOT = __dirname;
 const EXPO_CLI = require.resolve('expo/bin/cli');
@@ -206,6 +206,11 @@ describe('the generated native projects', () => {
           'NSPrivacyAccessedAPICategoryDiskSpace',
         ]),
       );
+      expect(manifest.NSPrivacyTracking).toBe(true);
+      expect(manifest.NSPrivacyTrackingDomains).toEqual(PRIVACY_MANIFEST.NSPrivacyTrackingDomains);
+      expect(manifest.NSPrivacyCollectedDataTypes).toEqual(
+        PRIVACY_MANIFEST.NSPrivacyCollectedDataTypes,
+      );
       // The pbxproj puts the manifest into the app's resources.
       const pbxproj = readdirSync(join(dir, 'ios')).find((name) => name.endsWith('.xcodeproj'));
       expect(readFileSync(join(dir, 'ios', pbxproj ?? '', 'project.pbxproj'), 'utf8')).toContain(
@@ -221,6 +226,8 @@ describe('the generated native projects', () => {
     expect(iosLinkSchemes(dir)).not.toContain('exp+quarnel');
     expect(androidAppId(dir)).toBe(`${PUBLISHER}~1111111111`);
     expect(iosAppId(dir)).toBe(`${PUBLISHER}~2222222222`);
+    // Answered in the build, so App Store Connect does not hold it for the question.
+    expect(infoPlist(dir).ITSAppUsesNonExemptEncryption).toBe(false);
   });
 
   it("carry the publisher's iOS app ID, and the app its iOS ad units, when only iOS is set", () => {
@@ -269,9 +276,97 @@ describe('the generated native projects', () => {
       { QUARNEL_RELEASE: '1' },
       ['A store build needs', AD_ENV.androidAppId, AD_ENV.iosInterstitial],
     ],
+    [
+      "a release asked for with ' True ' that would fall back on Google's test IDs",
+      { QUARNEL_RELEASE: ' True ' },
+      ['A store build needs', AD_ENV.androidAppId],
+    ],
+    ['a release flag that is not a true word', { QUARNEL_RELEASE: 'maybe' }, ['QUARNEL_RELEASE']],
   ])('stop `expo config` for %s, naming the variables', (_what, adEnv, named) => {
     const run = expo(copyOfProject(), ['config', '--type', 'public', '--json'], adEnv);
     expect(run.status).not.toBe(0);
     for (const text of named) expect(run.stdout + run.stderr).toContain(text);
+  });
+});
+
+/** Every privacy manifest that an installed dependency of the app ships for iOS. */
+function librariesManifests(): { library: string; manifest: Record<string, unknown> }[] {
+  const { dependencies } = JSON.parse(readFileSync(join(ROOT, 'package.json'), 'utf8')) as {
+    dependencies: Record<string, string>;
+  };
+  return Object.keys(dependencies).flatMap((library) => {
+    const dir = join(ROOT, 'node_modules', library);
+    return (readdirSync(dir, { recursive: true }) as string[])
+      .filter((file) => file.endsWith('PrivacyInfo.xcprivacy') && !file.includes('node_modules'))
+      .map((file) => ({ library: `${library}/${file}`, manifest: readPlist(join(dir, file)) }));
+  });
+}
+
+type AccessedApi = { NSPrivacyAccessedAPIType: string; NSPrivacyAccessedAPITypeReasons: string[] };
+
+/**
+ * What the Google Mobile Ads SDK's own manifest declares as collected for tracking (the SDK
+ * is fetched by CocoaPods at build time, so its manifest is not among the installed files).
+ */
+const ADS_SDK_TRACKED = [
+  'NSPrivacyCollectedDataTypeDeviceID',
+  'NSPrivacyCollectedDataTypeAdvertisingData',
+  'NSPrivacyCollectedDataTypeProductInteraction',
+];
+
+describe("the app's privacy manifest", () => {
+  it("gives every required reason that the installed libraries' own manifests give", () => {
+    const found = librariesManifests();
+    expect(found.map((m) => m.library)).toEqual(
+      expect.arrayContaining(['react-native-google-mobile-ads/ios/PrivacyInfo.xcprivacy']),
+    );
+    const declared = new Set(
+      PRIVACY_MANIFEST.NSPrivacyAccessedAPITypes.flatMap((entry) =>
+        entry.NSPrivacyAccessedAPITypeReasons.map(
+          (reason) => `${entry.NSPrivacyAccessedAPIType} ${reason}`,
+        ),
+      ),
+    );
+    const missing = found.flatMap(({ library, manifest }) =>
+      ((manifest.NSPrivacyAccessedAPITypes ?? []) as AccessedApi[]).flatMap((api) =>
+        api.NSPrivacyAccessedAPITypeReasons.map(
+          (reason) => `${api.NSPrivacyAccessedAPIType} ${reason}`,
+        )
+          .filter((reason) => !declared.has(reason))
+          .map((reason) => `${library}: ${reason}`),
+      ),
+    );
+    expect(missing).toEqual([]);
+    // None of them tracks or collects anything itself: what the app declares of that is the ads SDK's.
+    const collecting = found.filter(
+      ({ manifest }) =>
+        manifest.NSPrivacyTracking === true ||
+        ((manifest.NSPrivacyCollectedDataTypes ?? []) as unknown[]).length > 0,
+    );
+    expect(collecting.map((m) => m.library)).toEqual([]);
+  });
+
+  it('declares tracking, with the domains iOS blocks until it is allowed, for what the ads SDK tracks', () => {
+    const tracked = PRIVACY_MANIFEST.NSPrivacyCollectedDataTypes.filter(
+      (entry) => entry.NSPrivacyCollectedDataTypeTracking,
+    );
+    for (const type of ADS_SDK_TRACKED) {
+      expect(tracked).toContainEqual(
+        expect.objectContaining({
+          NSPrivacyCollectedDataType: type,
+          NSPrivacyCollectedDataTypeLinked: true,
+          NSPrivacyCollectedDataTypePurposes: expect.arrayContaining([
+            'NSPrivacyCollectedDataTypePurposeThirdPartyAdvertising',
+          ]),
+        }),
+      );
+    }
+    // Apple's rule: data collected for tracking means a tracking app, with at least one domain.
+    expect(PRIVACY_MANIFEST.NSPrivacyTracking).toBe(true);
+    expect(PRIVACY_MANIFEST.NSPrivacyTrackingDomains.length).toBeGreaterThan(0);
+    const types = PRIVACY_MANIFEST.NSPrivacyCollectedDataTypes.map(
+      (entry) => entry.NSPrivacyCollectedDataType,
+    );
+    expect(new Set(types).size).toBe(types.length);
   });
 });

@@ -1,12 +1,12 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import { isReleaseBuild, readAdConfig } from './src/helpers/adConfig';
+import { isReleaseBuild, readAdConfig } from './config/adConfig';
 import {
   BLOCKED_ANDROID_PERMISSIONS,
   PRIVACY_MANIFEST,
   SK_AD_NETWORK_ITEMS,
   TRACKING_USAGE_TEXT,
-} from './src/helpers/storeDeclarations';
+} from './config/storeDeclarations';
 
 // Identifiers that differ between the publisher's builds are settings, not code.
 const androidPackage = process.env.QUARNEL_ANDROID_PACKAGE ?? 'com.quarnel.tip';
@@ -43,7 +43,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: {
     bundleIdentifier: iosBundleIdentifier,
     supportsTablet: true,
+    // The app's only encryption is the system's HTTPS, which is exempt: no export compliance
+    // question holds a build in App Store Connect.
+    config: { usesNonExemptEncryption: false },
     privacyManifests: {
+      NSPrivacyTracking: PRIVACY_MANIFEST.NSPrivacyTracking,
+      NSPrivacyTrackingDomains: [...PRIVACY_MANIFEST.NSPrivacyTrackingDomains],
+      NSPrivacyCollectedDataTypes: PRIVACY_MANIFEST.NSPrivacyCollectedDataTypes.map((entry) => ({
+        ...entry,
+        NSPrivacyCollectedDataTypePurposes: [...entry.NSPrivacyCollectedDataTypePurposes],
+      })),
       NSPrivacyAccessedAPITypes: PRIVACY_MANIFEST.NSPrivacyAccessedAPITypes.map((entry) => ({
         NSPrivacyAccessedAPIType: entry.NSPrivacyAccessedAPIType,
         NSPrivacyAccessedAPITypeReasons: [...entry.NSPrivacyAccessedAPITypeReasons],

@@ -67,7 +67,7 @@ describe('in the browser', () => {
     );
     // Once consent has been settled: never allowed here, and nothing to offer below the slot.
     await act(() => adsConsent.start());
-    expect(adsConsent.getState().adsAllowed).toBe(false);
+    expect(adsConsent.store.getState().adsAllowed).toBe(false);
     expect(slot()?.childElementCount).toBe(0);
     expect(getComputedStyle(slot()!).width).toBe('351px');
     expect(getComputedStyle(slot()!).height).toBe('67.52px');

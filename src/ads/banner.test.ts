@@ -4,6 +4,7 @@ import {
   mountedBanner,
   onBannerFailed,
   onBannerLoaded,
+  releaseBanner,
   type BannerSlotState,
 } from './banner';
 
@@ -48,5 +49,19 @@ describe('banner fields', () => {
     const failed = onBannerFailed(s, s.bannerAd!);
     expect(failed.bannerLoaded).toBe(false);
     expect(failed.bannerAd?.released).toBe(true);
+  });
+
+  it('release the newest banner, loaded or not, keeping bannerLoaded, and nothing twice', () => {
+    expect(releaseBanner(initialBannerSlot)).toBe(initialBannerSlot);
+    const loaded = onBannerLoaded(createBanner(initialBannerSlot, UNIT));
+    const released = releaseBanner(loaded);
+    expect(released).toEqual({
+      bannerLoaded: true,
+      bannerAd: { ...loaded.bannerAd, released: true },
+    });
+    expect(mountedBanner(released)).toBeUndefined();
+    expect(releaseBanner(released)).toBe(released);
+    // The next banner is a new one, mounted afresh.
+    expect(mountedBanner(createBanner(released, UNIT))?.id).toBe(2);
   });
 });

@@ -31,11 +31,16 @@ export function onBannerLoaded(state: BannerSlotState): BannerSlotState {
   return state.bannerLoaded ? state : { ...state, bannerLoaded: true };
 }
 
+/** Releases the newest banner, whatever its state; `bannerLoaded` stays as it is. */
+export function releaseBanner(state: BannerSlotState): BannerSlotState {
+  const current = state.bannerAd;
+  if (!current || current.released) return state;
+  return { ...state, bannerAd: { ...current, released: true } };
+}
+
 /** Releases the banner that failed; `bannerLoaded` stays as it is. */
 export function onBannerFailed(state: BannerSlotState, banner: Banner): BannerSlotState {
-  const current = state.bannerAd;
-  if (!current || current.id !== banner.id || current.released) return state;
-  return { ...state, bannerAd: { ...current, released: true } };
+  return state.bannerAd?.id === banner.id ? releaseBanner(state) : state;
 }
 
 /** The banner whose view the slot holds: the newest one, unless it has been released. */

@@ -186,6 +186,35 @@ describe('the privacy options button', () => {
     expectCalculatorWorks();
   });
 
+  it('takes the banner down when the person withdraws there, and shows one again once they consent', async () => {
+    await runToCalculator({ update: required, consentForm: obtained, privacyForm: required });
+    const shown = fakeAds.banners.at(-1)!;
+    await act(async () => shown.load());
+    expect(screen.getByTestId('banner-ad')).toBeTruthy();
+
+    await fireEvent.press(button());
+    await advance(0);
+    expect(shown.mounted).toBe(false);
+    expect(fakeAds.mountedBanners()).toEqual([]);
+    expect(screen.queryByTestId('banner-ad')).toBeNull();
+    expect(screen.getByTestId('ad-slot')).toBeTruthy();
+    // Every chance for a new banner passes without one.
+    const banners = fakeAds.banners.length;
+    await fireEvent.press(screen.getByLabelText('Dark theme'));
+    await fireEvent.changeText(screen.getByLabelText('Bill Amount'), '100');
+    await fireEvent.press(screen.getByLabelText('Light theme'));
+    await advance(30_000);
+    expect(fakeAds.banners).toHaveLength(banners);
+    expect(screen.queryByTestId('banner-ad')).toBeNull();
+
+    fakeConsent.answers = { ...fakeConsent.answers, privacyForm: obtained };
+    await fireEvent.press(button());
+    await advance(0);
+    expect(fakeAds.banners).toHaveLength(banners + 1);
+    expect(fakeAds.mountedBanners()).toEqual([fakeAds.banners.at(-1)]);
+    expect(consoleError).not.toHaveBeenCalled();
+  });
+
   it('stops new banners when the person withdraws there', async () => {
     await runToCalculator({ update: required, consentForm: obtained, privacyForm: required });
     const banners = fakeAds.banners.length;

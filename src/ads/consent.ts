@@ -1,26 +1,15 @@
-/** What the consent helper says after it has been asked, or after one of its forms. */
-export type ConsentInfo = {
-  /** Ads may be requested: consent is obtained or not required where the user is. */
-  readonly canRequestAds: boolean;
-  /** The user must be able to reach the privacy options form from the app. */
-  readonly privacyOptionsRequired: boolean;
-};
+import { createStore, type StoreApi } from 'zustand/vanilla';
 
-/** The platform's consent helper; each platform has its own twin. */
-export interface ConsentHelper {
-  /** Updates the consent information and shows the consent form where it is required. */
-  gather(): Promise<ConsentInfo>;
-  /** Asks the person whether the app may track them, where the platform has that question. */
-  askTracking(): Promise<void>;
-  /** Shows the form in which the person changes their privacy choices. */
-  showPrivacyOptions(): Promise<ConsentInfo>;
-}
+import type { ConsentHelper, ConsentInfo } from './types';
 
 export type ConsentState = {
   /** Unknown while the helper is being asked; true once ads may be requested. */
   readonly adsAllowed: boolean | undefined;
   readonly privacyOptionsRequired: boolean;
 };
+
+/** A store that its readers cannot set: only the gate's answers change it. */
+export type ReadonlyStore<T> = Omit<StoreApi<T>, 'setState'>;
 
 const asking: ConsentState = { adsAllowed: undefined, privacyOptionsRequired: false };
 
@@ -30,22 +19,20 @@ const asking: ConsentState = { adsAllowed: undefined, privacyOptionsRequired: fa
  * request. Any failure on the way goes to `report` and leaves ads not allowed.
  */
 export function createConsentGate(helper: ConsentHelper, report: (error: unknown) => void) {
-  let state = asking;
+  const store = createStore<ConsentState>()(() => asking);
   let started: Promise<void> | undefined;
-  const listeners = new Set<() => void>();
   let waiting: (() => void)[] = [];
   // Answers still on their way from before a reset belong to the run before.
   let generation = 0;
 
   function set(next: ConsentState, from = generation): void {
     if (from !== generation) return;
-    state = next;
+    store.setState(next, true);
     if (next.adsAllowed) {
       const due = waiting;
       waiting = [];
       for (const run of due) runReported(run);
     }
-    for (const listener of [...listeners]) listener();
   }
 
   function runReported(run: () => void): void {
@@ -87,7 +74,7 @@ export function createConsentGate(helper: ConsentHelper, report: (error: unknown
 
     /** Runs `run` now when ads may be requested, else the moment they may be; maybe never. */
     whenAdsAllowed(run: () => void): void {
-      if (state.adsAllowed) {
+      if (store.getState().adsAllowed) {
         runReported(run);
         return;
       }
@@ -105,14 +92,8 @@ export function createConsentGate(helper: ConsentHelper, report: (error: unknown
       }
     },
 
-    getState: (): ConsentState => state,
-
-    subscribe(listener: () => void): () => void {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
+    /** The answer as it stands; React reads it with `useStore(store, selector)`. */
+    store: store as ReadonlyStore<ConsentState>,
 
     /** Forgets the answer, as a new start of the app would. */
     resetForNewRun(): void {

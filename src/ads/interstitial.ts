@@ -1,4 +1,4 @@
-import { AdHelper } from '../helpers/adhelper';
+import { AdHelper } from './adHelper';
 import { adsConsent } from './adsConsent';
 import { adUnitIdOrNone } from './adUnitId';
 import { adsService } from './adsService';

@@ -34,3 +34,21 @@ export interface AdsService {
   /** Where an advertising failure that nothing waits for is reported. */
   reportAdError(error: unknown): void;
 }
+
+/** What the consent helper says after it has been asked, or after one of its forms. */
+export type ConsentInfo = {
+  /** Ads may be requested: consent is obtained or not required where the user is. */
+  readonly canRequestAds: boolean;
+  /** The user must be able to reach the privacy options form from the app. */
+  readonly privacyOptionsRequired: boolean;
+};
+
+/** The platform's consent helper; each platform has its own twin. */
+export interface ConsentHelper {
+  /** Updates the consent information and shows the consent form where it is required. */
+  gather(): Promise<ConsentInfo>;
+  /** Asks the person whether the app may track them, where the platform has that question. */
+  askTracking(): Promise<void>;
+  /** Shows the form in which the person changes their privacy choices. */
+  showPrivacyOptions(): Promise<ConsentInfo>;
+}

@@ -1,17 +1,19 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect } from 'react';
+import { useStore } from 'zustand';
 
 import { adsConsent } from './adsConsent';
+import type { ConsentState } from './consent';
 
 // Booleans, so that a change elsewhere in the answer does not redraw the caller.
-const adsAllowed = () => adsConsent.getState().adsAllowed === true;
-const privacyOptionsRequired = () => adsConsent.getState().privacyOptionsRequired;
+const adsAllowed = (state: ConsentState) => state.adsAllowed === true;
+const privacyOptionsRequired = (state: ConsentState) => state.privacyOptionsRequired;
 
-function useConsentValue(read: () => boolean): boolean {
+function useConsentValue(select: (state: ConsentState) => boolean): boolean {
   // Start-up asks first; this covers a view shown without it.
   useEffect(() => {
     void adsConsent.start();
   }, []);
-  return useSyncExternalStore(adsConsent.subscribe, read, read);
+  return useStore(adsConsent.store, select);
 }
 
 /** True once ads may be requested; redraws the caller when that changes. */

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Dimensions, Platform, Text } from 'react-native';
 
-import { TEST_AD_CONFIG } from '../helpers/adConfig';
+import { TEST_AD_CONFIG } from '../../config/adConfig';
 import { adsConsent } from './adsConsent';
 import { resetInterstitialForNewRun } from './interstitial';
 import { fakeAds } from './testing/fakeGoogleMobileAds';

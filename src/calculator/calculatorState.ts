@@ -9,6 +9,8 @@ export interface CalculatorFields {
   /** What the bill field shows. */
   fieldText: string;
   tipPercent: number;
+  /** The bill value that the tip and the total were last computed from. */
+  billAmount: number;
   /** The split slider's last position, not truncated. */
   splitCount: number;
   tipAmount: number;
@@ -27,6 +29,7 @@ export const initialFields: CalculatorFields = {
   billText: '0',
   fieldText: '',
   tipPercent: 1,
+  billAmount: 0,
   splitCount: 1.0,
   tipAmount: 0.0,
   totalAmount: 0.0,
@@ -50,8 +53,9 @@ export function takeRouteSymbol(
 }
 
 export function onTipCalculate(s: CalculatorFields, percent: number): CalculatorFields {
-  const tipAmount = (billValue(s.billText) * percent) / 100.0;
-  return { ...s, tipAmount, totalAmount: billValue(s.billText) + tipAmount };
+  const billAmount = billValue(s.billText);
+  const tipAmount = (billAmount * percent) / 100.0;
+  return { ...s, billAmount, tipAmount, totalAmount: billAmount + tipAmount };
 }
 
 export function tipCalculate(s: CalculatorFields, people: number): CalculatorFields {

@@ -3,7 +3,7 @@ import { DeviceEventEmitter, Dimensions, Platform, StyleSheet } from 'react-nati
 
 import { fakeAds } from '../../../ads/testing/fakeGoogleMobileAds';
 import { layoutHeight } from '../../../calculator/display';
-import { TEST_AD_CONFIG } from '../../../helpers/adConfig';
+import { TEST_AD_CONFIG } from '../../../../config/adConfig';
 import { renderCalculator } from '../../../testing/calculatorHarness';
 import { WARM_UP_TIMEOUT_MS, warmUpApp } from '../../../testing/warmUp';
 

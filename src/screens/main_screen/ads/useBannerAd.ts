@@ -8,10 +8,11 @@ import {
   initialBannerSlot,
   onBannerFailed as failed,
   onBannerLoaded as loaded,
+  releaseBanner,
   type Banner,
 } from '../../../ads/banner';
 import { useAdsAllowed } from '../../../ads/useAdsConsent';
-import { AdHelper } from '../../../helpers/adhelper';
+import { AdHelper } from '../../../ads/adHelper';
 import { useDarkThemeVersion } from '../../../theme/darkTheme';
 import { useKeyboardShown } from './useKeyboardShown';
 
@@ -31,13 +32,18 @@ export function useBannerAd(routeSymbol: string | undefined) {
   const adsAllowed = useAdsAllowed();
 
   useEffect(() => {
-    if (!adsAllowed) return;
+    // Consent withdrawn (or not yet given): the banner goes, and none is asked for until it is.
+    // The state is set in the effect on purpose: see below.
+    if (!adsAllowed) {
+      // eslint-disable-next-line react-hooks/set-state-in-effect
+      setSlot(releaseBanner);
+      return;
+    }
     // No identifier for this platform: no banner, the fields stay as they are.
     const adUnitId = adUnitIdOrNone(() => AdHelper.bannerAdUnitId);
     if (adUnitId === null) return;
     // Each of those changes asks for a new banner; the one extra render it costs is the point,
     // so the slot shows the new banner's state.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     setSlot((s) => createBanner(s, adUnitId));
   }, [
     themeVersion,
@@ -61,7 +67,8 @@ export function useBannerAd(routeSymbol: string | undefined) {
   return {
     onBannerLoaded,
     onBannerFailed,
-    bannerAd: slot.bannerAd,
+    // Gone from this very render on, not one frame later.
+    bannerAd: adsAllowed ? slot.bannerAd : undefined,
     bannerLoaded: slot.bannerLoaded,
   };
 }

@@ -1,7 +1,15 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { AD_ENV, AdConfigError, isAdUnitIds, readAdConfig, TEST_AD_CONFIG } from './adConfig';
+import {
+  AD_ENV,
+  AdConfigError,
+  isAdUnitIds,
+  isReleaseBuild,
+  readAdConfig,
+  RELEASE_ENV,
+  TEST_AD_CONFIG,
+} from './adConfig';
 
 const PUBLISHER = 'ca-app-pub-1234567890123456';
 const OTHER_PUBLISHER = 'ca-app-pub-6543210987654321';
@@ -35,7 +43,7 @@ const without = (env: Env, name: string): Env => {
 };
 
 // The environment the build service gives a build of the production profile.
-const easJson = JSON.parse(readFileSync(join(__dirname, '../../eas.json'), 'utf8')) as {
+const easJson = JSON.parse(readFileSync(join(__dirname, '../eas.json'), 'utf8')) as {
   build: Record<string, { env?: Env }>;
 };
 const production: Env = { ...easJson.build.production?.env, EAS_BUILD_PROFILE: 'production' };
@@ -188,6 +196,51 @@ describe('readAdConfig', () => {
     const read = () => readAdConfig({ [name]: value });
     expect(read).toThrow(AdConfigError);
     expect(read).toThrow(new RegExp(`^${name} must have the form`));
+  });
+});
+
+describe('QUARNEL_RELEASE', () => {
+  it.each<[string | undefined, boolean]>([
+    [undefined, false],
+    ['', false],
+    ['  ', false],
+    ['1', true],
+    ['true', true],
+    ['yes', true],
+    ['TRUE', true],
+    ['Yes', true],
+    [' 1', true],
+    ['true ', true],
+    ['\tYES\n', true],
+  ])('%j makes a store build: %p', (value, release) => {
+    const env = value === undefined ? {} : { [RELEASE_ENV]: value };
+    expect(isReleaseBuild(env)).toBe(release);
+  });
+
+  it.each(['0', 'false', 'no', 'ture', 'y', 'on', '2', '1.0', '"1"', 'yes please'])(
+    '%j stops the build, naming the variable',
+    (value) => {
+      const read = () => isReleaseBuild({ [RELEASE_ENV]: value });
+      expect(read).toThrow(AdConfigError);
+      expect(read).toThrow(/^QUARNEL_RELEASE must be 1, true or yes/);
+      expect(read).toThrow(JSON.stringify(value));
+    },
+  );
+
+  it.each([' true ', 'YES'])(
+    "with %j refuses Google's test identifiers, as a store build",
+    (value) => {
+      expect(() => readAdConfig({ [RELEASE_ENV]: value, ...googleTestIds })).toThrow(
+        /must not use Google's test identifiers/,
+      );
+      expect(readAdConfig({ [RELEASE_ENV]: value, ...android(), ...ios() }).androidAppId).toBe(
+        `${PUBLISHER}~1111111111`,
+      );
+    },
+  );
+
+  it('is refused by readAdConfig too, before anything falls back on test identifiers', () => {
+    expect(() => readAdConfig({ [RELEASE_ENV]: 'flase' })).toThrow(/^QUARNEL_RELEASE must be/);
   });
 });
 

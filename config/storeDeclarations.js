@@ -67,16 +67,57 @@ const SK_AD_NETWORK_ITEMS = Object.freeze([
   '3rd42ekr43.skadnetwork', // YouAppi
 ]);
 
+/** The purposes for which the ads SDK says it collects each kind of data. */
+const ADS_PURPOSES = Object.freeze([
+  'NSPrivacyCollectedDataTypePurposeThirdPartyAdvertising',
+  'NSPrivacyCollectedDataTypePurposeDeveloperAdvertising',
+  'NSPrivacyCollectedDataTypePurposeAnalytics',
+]);
+
+/**
+ * @param {string} type
+ * @param {boolean} linkedAndTracking
+ * @param {ReadonlyArray<string>} purposes
+ */
+const collected = (type, linkedAndTracking, purposes = ADS_PURPOSES) => ({
+  NSPrivacyCollectedDataType: type,
+  NSPrivacyCollectedDataTypeLinked: linkedAndTracking,
+  NSPrivacyCollectedDataTypeTracking: linkedAndTracking,
+  NSPrivacyCollectedDataTypePurposes: [...purposes],
+});
+
 /**
  * The app's privacy manifest: the required-reason APIs that the app's libraries call, with
  * the reasons their own manifests give (React Native, AsyncStorage, expo-constants,
- * expo-file-system, expo-system-ui and the ads library). The app itself tracks nothing and
- * collects nothing; the ads SDK declares its own data in its own manifest.
+ * expo-file-system, expo-system-ui and the ads library), and the tracking and collected data
+ * of the Google Mobile Ads SDK as its own manifest declares them. The app's own code tracks
+ * and collects nothing; the SDK's entries are repeated here so that the app's declaration is
+ * whole even where a statically linked SDK's manifest does not reach the privacy report, and
+ * the tracking domains are the ones iOS blocks until the person allows tracking.
  */
 const PRIVACY_MANIFEST = Object.freeze({
+  NSPrivacyTracking: true,
+  NSPrivacyTrackingDomains: [
+    'pubads-att.g.doubleclick-cn.net',
+    'googleads-att.g.doubleclick-cn.net',
+    'pubads-att.g.doubleclick.net',
+    'googleads-att.g.doubleclick.net',
+  ],
+  NSPrivacyCollectedDataTypes: [
+    // Linked to the person and used for tracking (only once they allow it).
+    collected('NSPrivacyCollectedDataTypeDeviceID', true),
+    collected('NSPrivacyCollectedDataTypeAdvertisingData', true),
+    collected('NSPrivacyCollectedDataTypeProductInteraction', true),
+    // Neither linked nor used for tracking.
+    collected('NSPrivacyCollectedDataTypeOtherDiagnosticData', false),
+    collected('NSPrivacyCollectedDataTypePerformanceData', false),
+    collected('NSPrivacyCollectedDataTypeCrashData', false, [
+      'NSPrivacyCollectedDataTypePurposeAnalytics',
+    ]),
+  ],
   NSPrivacyAccessedAPITypes: [
     {
-      // React Native, expo-constants, expo-system-ui, the ads library.
+      // React Native, expo-constants, expo-system-ui, the ads library and its SDK.
       NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryUserDefaults',
       NSPrivacyAccessedAPITypeReasons: ['CA92.1'],
     },
@@ -86,12 +127,12 @@ const PRIVACY_MANIFEST = Object.freeze({
       NSPrivacyAccessedAPITypeReasons: ['C617.1', '0A2A.1', '3B52.1'],
     },
     {
-      // React Native's timing and boost.
+      // React Native's timing and boost, the ads SDK.
       NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategorySystemBootTime',
       NSPrivacyAccessedAPITypeReasons: ['35F9.1'],
     },
     {
-      // expo-file-system.
+      // expo-file-system, the ads SDK.
       NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryDiskSpace',
       NSPrivacyAccessedAPITypeReasons: ['E174.1', '85F4.1'],
     },

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import { TEST_AD_CONFIG } from './adConfig';
-import { AdHelper, UnsupportedOperationError } from './adhelper';
+import { TEST_AD_CONFIG } from '../../config/adConfig';
+import { AdHelper, UnsupportedOperationError } from './adHelper';
 
 const mockConstants: { expoConfig: { extra?: Record<string, unknown> } | null } = {
   expoConfig: null,

@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
-import { isAdUnitIds, TEST_AD_CONFIG, type AdUnitIds } from './adConfig';
+import { isAdUnitIds, TEST_AD_CONFIG, type AdUnitIds } from '../../config/adConfig';
 
 /** Raised where an operation has no meaning on the running platform. */
 export class UnsupportedOperationError extends Error {

@@ -79,13 +79,32 @@ class AdConfigError extends Error {
   }
 }
 
+const RELEASE_ENV = 'QUARNEL_RELEASE';
+const RELEASE_WORDS = new Set(['1', 'true', 'yes']);
+
+/**
+ * Reads `QUARNEL_RELEASE`: 1, true or yes (any case, spaces around ignored) is a release; unset
+ * or empty is a development build. Anything else stops the build, since a typo such as "ture"
+ * would otherwise ship Google's test ads without a word.
+ * @param {Env} env
+ */
+function readReleaseFlag(env) {
+  const value = (env[RELEASE_ENV] ?? '').trim();
+  if (value === '') return false;
+  if (RELEASE_WORDS.has(value.toLowerCase())) return true;
+  throw new AdConfigError(
+    `${RELEASE_ENV} must be 1, true or yes for a release, or unset or empty for a development ` +
+      `build, got ${JSON.stringify(env[RELEASE_ENV])}`,
+  );
+}
+
 /**
  * True when the environment describes a store build: the production profile of the build
- * service, or `QUARNEL_RELEASE=1` for a release made by hand.
+ * service, or `QUARNEL_RELEASE` set to a true word for a release made by hand.
  * @param {Env} env
  */
 function isReleaseBuild(env) {
-  return env.QUARNEL_RELEASE === '1' || env.EAS_BUILD_PROFILE === 'production';
+  return readReleaseFlag(env) || env.EAS_BUILD_PROFILE === 'production';
 }
 
 /** @param {string} id the account number between `ca-app-pub-` and `~` or `/` */
@@ -220,6 +239,7 @@ module.exports = {
   AD_ENV,
   TEST_AD_CONFIG,
   AdConfigError,
+  RELEASE_ENV,
   readAdConfig,
   isAdUnitIds,
   isReleaseBuild,
