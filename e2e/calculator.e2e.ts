@@ -93,20 +93,37 @@ test('a paste longer than the field is cut to its first seven characters', async
   await expect(page.getByText('12345.67$', { exact: true })).toBeVisible();
 });
 
-test('emptying the field or typing no number brings every amount back to 0', async ({ page }) => {
+test('a field that holds no number leaves the amounts of the last number, sliders working', async ({
+  page,
+}) => {
   const bill = page.getByLabel('Bill Amount');
+  const total = page.getByTestId('total-amount');
   await bill.fill('100');
   await setSlider(page, page.getByLabel('Split', { exact: true }), 2, SPLIT);
   await expect(page.getByText('$50.50', { exact: true })).toBeVisible();
-  await bill.fill('');
-  await expect(page.getByText('0.00$', { exact: true })).toBeVisible();
-  // The two payment rows, and the Total box's symbol beside its amount.
-  await expect(page.getByText('$0.00', { exact: true })).toHaveCount(3);
-  await bill.fill('1.2.3');
-  await expect(page.getByText('0.00$', { exact: true })).toBeVisible();
-  // The sliders keep following while the bill is not a number.
+  for (const text of ['', 'abc', '1.2.3', '1,2,3', '-', '.']) {
+    await bill.fill(text);
+    await expect(page.getByText('$50.50', { exact: true })).toBeVisible();
+    await expect(page.getByText('1.00$', { exact: true })).toBeVisible();
+    await expect(total).toHaveText('101.00');
+  }
+  // The sliders keep following, from the last number.
   await setSlider(page, page.getByLabel('Tip', { exact: true }), 20, TIP);
   await expect(page.getByText('20%', { exact: true })).toBeVisible();
+  await expect(page.getByText('$60.00', { exact: true })).toBeVisible();
+  await expect(total).toHaveText('120.00');
+  // And a number again counts at once.
+  await bill.fill('50');
+  await expect(total).toHaveText('60.00');
+});
+
+test('a first text that is no number shows no garbage in the Total box', async ({ page }) => {
+  const bill = page.getByLabel('Bill Amount');
+  await bill.fill('1.2');
+  await expect(page.getByTestId('total-amount')).toHaveText('1.21');
+  await bill.fill('1.2.3');
+  await expect(page.getByTestId('total-amount')).toHaveText('1.21');
+  await expect(page.getByText('0.01$', { exact: true })).toBeVisible();
 });
 
 test('the controls carry their names for screen readers', async ({ page }) => {

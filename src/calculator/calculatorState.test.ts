@@ -148,21 +148,36 @@ describe('the calculator state', () => {
     expect(s.tipAmount).toBeCloseTo(tip);
   });
 
-  it('reads every amount as 0 once the field is emptied or holds no number', () => {
-    const before = onSplitSlider(onTipSlider(typed('100'), 15), 4);
-    for (const text of ['', 'abc', '1.2.3']) {
-      const s = typed(text, before);
-      expect(s).toMatchObject({ billText: text, tipAmount: 0, totalAmount: 0, tipPerPerson: 0 });
-      expect(s.totalPerPerson).toBe(0);
-    }
+  describe('a bill that is not a number, after one that was', () => {
+    const good = onSplitSlider(onTipSlider(typed('100'), 15), 4);
+    it.each(['', '   ', 'abc', '1.2.3', '1,2,3', '-', '+', '.', ','])(
+      '%j leaves every amount as the last number gave it',
+      (text) => {
+        const s = typed(text, good);
+        expect(s).toMatchObject({ billText: text, fieldText: text, billAmount: 100 });
+        expect(s.tipAmount).toBeCloseTo(15);
+        expect(s.totalAmount).toBeCloseTo(115);
+        expect(s.totalPerPerson).toBeCloseTo(28.75);
+        expect(s.tipPerPerson).toBeCloseTo(3.75);
+      },
+    );
+
+    it.each(['abc', '1.2.3', '-'])('%j: the sliders still move the figures from it', (text) => {
+      let s = onTipSlider(typed(text, typed('100')), 20.2);
+      expect(s).toMatchObject({ tipPercent: 20, tipSliderValue: 20.2 });
+      expect(s.tipAmount).toBeCloseTo(20);
+      expect(s.totalAmount).toBeCloseTo(120);
+      s = onSplitSlider(s, 3.8);
+      expect(s.splitPeople).toBe(3);
+      expect(s.totalPerPerson).toBeCloseTo(40);
+      // Typed on, it counts again.
+      expect(typed(`${text}`.replace(/./g, '') + '50', s).totalAmount).toBeCloseTo(60);
+    });
   });
 
-  it('keeps both sliders working while the bill is not a number', () => {
-    let s = typed('abc', typed('100'));
-    s = onTipSlider(s, 20.2);
-    expect(s).toMatchObject({ tipPercent: 20, tipSliderValue: 20.2, tipAmount: 0 });
-    s = onSplitSlider(s, 3.8);
-    expect(s).toMatchObject({ splitPeople: 3, tipPerPerson: 0, totalPerPerson: 0 });
+  it('reads a bill of 0 until a first number is typed', () => {
+    const s = onTipSlider(typed('abc'), 30);
+    expect(s).toMatchObject({ billAmount: 0, tipAmount: 0, totalAmount: 0 });
   });
 
   it('divides the last tip and total when only the split moves', () => {

@@ -1,4 +1,5 @@
-import { billValue } from './billValue';
+import { parseBill } from './billValue';
+import { decimalSeparator } from './decimalSeparator';
 
 /** The calculator's figures; every handler returns a new value of this shape. */
 export interface CalculatorFields {
@@ -9,7 +10,10 @@ export interface CalculatorFields {
   /** What the bill field shows. */
   fieldText: string;
   tipPercent: number;
-  /** The bill value that the tip and the total were last computed from. */
+  /**
+   * The bill value that the tip and the total were last computed from: the last text that was
+   * a number, so a half-typed bill ("1.2.3", "-") leaves the amounts as they were.
+   */
   billAmount: number;
   /** The split slider's last position, not truncated. */
   splitCount: number;
@@ -53,7 +57,7 @@ export function takeRouteSymbol(
 }
 
 export function onTipCalculate(s: CalculatorFields, percent: number): CalculatorFields {
-  const billAmount = billValue(s.billText);
+  const billAmount = parseBill(s.billText, decimalSeparator()) ?? s.billAmount;
   const tipAmount = (billAmount * percent) / 100.0;
   return { ...s, billAmount, tipAmount, totalAmount: billAmount + tipAmount };
 }

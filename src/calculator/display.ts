@@ -1,4 +1,6 @@
+import { parseBill } from './billValue';
 import type { CalculatorFields } from './calculatorState';
+import { decimalSeparator } from './decimalSeparator';
 import { perPersonText, twoDecimals } from './format';
 import { firstGrapheme } from './graphemes';
 
@@ -35,10 +37,11 @@ export function totalSymbolText(f: CalculatorFields): string {
 /**
  * The Total box's amount. While no tip applies to a single payer it echoes the field, cut to
  * its first character (as a person sees it: a whole emoji or flag) when the field carries a
- * "$"; otherwise it is the total.
+ * "$"; otherwise it is the total. A field that holds no number is never echoed.
  */
 export function totalBoxText(f: CalculatorFields): string {
-  if (Number.isNaN(f.tipAmount) || f.tipAmount !== 0 || f.splitPeople !== 1) {
+  const echoes = f.billText.trim() === '' || parseBill(f.billText, decimalSeparator()) !== null;
+  if (!echoes || Number.isNaN(f.tipAmount) || f.tipAmount !== 0 || f.splitPeople !== 1) {
     return twoDecimals(f.totalAmount);
   }
   return f.fieldText.includes('$') ? firstGrapheme(f.fieldText) : f.fieldText;

@@ -76,6 +76,7 @@ export const BillCard = memo(function BillCard() {
             </View>
             <View style={{ width: 0.013 * W }} />
             <Figure
+              testID="total-amount"
               show={totalBoxText}
               style={large ? bigTotal : totalamount}
               numberOfLines={oneLine}

@@ -9,12 +9,13 @@ interface Props {
   show: (fields: CalculatorFields) => string;
   style: StyleProp<TextStyle>;
   numberOfLines?: number;
+  testID?: string;
 }
 
 /** A figure that follows the fields: drawn again when its own text changes, nothing around it. */
-export const Figure = memo(function Figure({ show, style, numberOfLines }: Props) {
+export const Figure = memo(function Figure({ show, style, numberOfLines, testID }: Props) {
   return (
-    <Text style={style} numberOfLines={numberOfLines}>
+    <Text testID={testID} style={style} numberOfLines={numberOfLines}>
       {useCalculatorField(show)}
     </Text>
   );
