@@ -117,7 +117,7 @@ test('a field that holds no number leaves the amounts of the last number, slider
   await expect(total).toHaveText('60.00');
 });
 
-test('a first text that is no number shows no garbage in the Total box', async ({ page }) => {
+test('a bill that turns into no number shows no garbage in the Total box', async ({ page }) => {
   const bill = page.getByLabel('Bill Amount');
   await bill.fill('1.2');
   await expect(page.getByTestId('total-amount')).toHaveText('1.21');

@@ -66,14 +66,6 @@ describe('what each box shows', () => {
     ['Total amount', { tipAmount: 0, totalAmount: 0, splitPeople: 1, fieldText: '5R$' }, '5'],
     ['Total amount', { tipAmount: 0, totalAmount: 0, splitPeople: 1, fieldText: '0€' }, '0€'],
     ['Total amount', { tipAmount: 0, totalAmount: 0, splitPeople: 1, fieldText: '' }, ''],
-    // A field that holds no number is never echoed: the total stands in its place.
-    ...['abc', '1.2.3', '-', '1,2,3$'].map(
-      (text): [keyof typeof boxes, Partial<CalculatorFields>, string] => [
-        'Total amount',
-        { tipAmount: 0, totalAmount: 0, splitPeople: 1, fieldText: text, billText: text },
-        '0.00',
-      ],
-    ),
     ['Tip Payment', { ...paid, currencySymbol: '$' }, '$3.75'],
     ['Tip Payment', { tipPerPerson: Infinity, currencySymbol: '$' }, '$0.00'],
     // One payer reads the plain total, several the symbol and each share.

@@ -1,6 +1,4 @@
-import { parseBill } from './billValue';
 import type { CalculatorFields } from './calculatorState';
-import { decimalSeparator } from './decimalSeparator';
 import { perPersonText, twoDecimals } from './format';
 import { firstGrapheme } from './graphemes';
 
@@ -37,11 +35,10 @@ export function totalSymbolText(f: CalculatorFields): string {
 /**
  * The Total box's amount. While no tip applies to a single payer it echoes the field, cut to
  * its first character (as a person sees it: a whole emoji or flag) when the field carries a
- * "$"; otherwise it is the total. A field that holds no number is never echoed.
+ * "$"; otherwise it is the total.
  */
 export function totalBoxText(f: CalculatorFields): string {
-  const echoes = f.billText.trim() === '' || parseBill(f.billText, decimalSeparator()) !== null;
-  if (!echoes || Number.isNaN(f.tipAmount) || f.tipAmount !== 0 || f.splitPeople !== 1) {
+  if (Number.isNaN(f.tipAmount) || f.tipAmount !== 0 || f.splitPeople !== 1) {
     return twoDecimals(f.totalAmount);
   }
   return f.fieldText.includes('$') ? firstGrapheme(f.fieldText) : f.fieldText;
