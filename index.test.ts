@@ -43,7 +43,6 @@ beforeEach(() => {
 
 afterEach(() => {
   process.off('unhandledRejection', unhandled);
-  jest.restoreAllMocks();
 });
 
 describe('main', () => {

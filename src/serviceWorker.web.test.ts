@@ -23,7 +23,6 @@ beforeEach(() => {
 
 afterEach(() => {
   globals.__DEV__ = devBefore;
-  jest.restoreAllMocks();
   delete (navigator as { serviceWorker?: unknown }).serviceWorker;
 });
 

@@ -33,17 +33,13 @@ beforeEach(() => {
   jest.clearAllMocks();
   throws = true;
   mockSheetThrows = true;
-  // React also tells the console about an error that a boundary caught.
-  jest.spyOn(console, 'error').mockImplementation(() => {});
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 const notice = () => screen.queryByTestId('failure-notice');
 
 describe('a part that throws while it draws', () => {
-  it('is replaced by a notice, reported, and leaves its neighbours drawn', () => {
-    render(
+  it('is replaced by a notice, reported, and leaves its neighbours drawn', async () => {
+    await render(
       <View>
         <Text>neighbour</Text>
         <Guarded behind={<Text>in its place</Text>}>
@@ -60,44 +56,41 @@ describe('a part that throws while it draws', () => {
     );
   });
 
-  it('is drawn anew by "Try again"', () => {
-    render(
+  it('is drawn anew by "Try again"', async () => {
+    await render(
       <Guarded>
         <Fragile />
       </Guarded>,
     );
     throws = false;
-    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(screen.getByText('drawn')).toBeTruthy();
     expect(notice()).toBeNull();
   });
 
-  it('offers Close only where something can take the notice away', () => {
+  it('offers Close only where something can take the notice away', async () => {
     const dismiss = jest.fn();
-    const { rerender } = render(
+    const { rerender } = await render(
       <Guarded>
         <Fragile />
       </Guarded>,
     );
     expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
-    rerender(
+    await rerender(
       <Guarded onDismiss={dismiss}>
         <Fragile />
       </Guarded>,
     );
-    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(dismiss).toHaveBeenCalledTimes(1);
   });
 });
 
 describe('a currency sheet that throws while it draws', () => {
-  // On a cold cache the first calculator drawn compiles most of the app.
-  jest.setTimeout(60_000);
-
   it('leaves the calculator with its bill and figures, under a notice', async () => {
     await renderCalculator();
-    fireEvent.changeText(screen.getByLabelText('Bill Amount'), '100');
-    fireEvent.press(screen.getByRole('button', { name: /^Currency\b/ }));
+    await fireEvent.changeText(screen.getByLabelText('Bill Amount'), '100');
+    await fireEvent.press(screen.getByRole('button', { name: /^Currency\b/ }));
 
     expect(await screen.findByTestId('failure-notice')).toHaveTextContent(/Something went wrong/);
     expect(reportError).toHaveBeenCalledWith(
@@ -108,21 +101,21 @@ describe('a currency sheet that throws while it draws', () => {
     expect(screen.getByText('1.00$')).toBeTruthy();
 
     mockSheetThrows = false;
-    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(screen.getByText('the sheet')).toBeTruthy();
     expect(notice()).toBeNull();
   });
 
   it('goes away on Close, and the currency button opens the sheet again', async () => {
     await renderCalculator();
-    fireEvent.press(screen.getByRole('button', { name: /^Currency\b/ }));
-    fireEvent.press(
+    await fireEvent.press(screen.getByRole('button', { name: /^Currency\b/ }));
+    await fireEvent.press(
       within(await screen.findByTestId('failure-notice')).getByRole('button', { name: 'Close' }),
     );
     expect(notice()).toBeNull();
 
     mockSheetThrows = false;
-    fireEvent.press(screen.getByRole('button', { name: /^Currency\b/ }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Currency\b/ }));
     expect(await screen.findByText('the sheet')).toBeTruthy();
   });
 });

@@ -21,18 +21,6 @@ jest.mock('../screens/main_screen/MainScreen', () => {
   };
 });
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
-jest.setTimeout(60_000);
-
 it('a screen that throws while it draws is reported and replaced by a notice, not a blank app', async () => {
   await startApp();
   await waitOutSplash();
@@ -44,6 +32,6 @@ it('a screen that throws while it draws is reported and replaced by a notice, no
   );
 
   mockScreenThrows = false;
-  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
   expect(screen.getByText('the calculator')).toBeTruthy();
 });

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { SplashAnimation } from './SplashAnimation';
 import { splashAnimation } from './splashAnimationData';
+import { loggedErrors } from '../../testing/loggedErrors';
 
 const player = () => screen.getByTestId('lottie-player').props as LottieViewProps;
 
@@ -13,14 +14,13 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  expect(console.error).not.toHaveBeenCalled();
+  expect(loggedErrors()).toEqual([]);
   expect(console.warn).not.toHaveBeenCalled();
-  jest.restoreAllMocks();
 });
 
 describe('SplashAnimation (native)', () => {
-  it('hands the player the animation to start at once and loop forward at its own pace', () => {
-    render(<SplashAnimation width={234} />);
+  it('hands the player the animation to start at once and loop forward at its own pace', async () => {
+    await render(<SplashAnimation width={234} />);
     const props = player();
     expect(props.source).toBe(splashAnimation);
     expect(props.autoPlay).toBe(true);
@@ -31,15 +31,15 @@ describe('SplashAnimation (native)', () => {
     expect(props.progress).toBeUndefined();
   });
 
-  it.each([234, 216, 506.4])('draws %p wide with the animation’s own aspect ratio', (width) => {
-    render(<SplashAnimation width={width} />);
+  it.each([234, 216, 506.4])('draws %p wide with the animation’s own aspect ratio', async (width) => {
+    await render(<SplashAnimation width={width} />);
     const style = StyleSheet.flatten(player().style) ?? {};
     expect(style.width).toBe(width);
     expect(style.height).toBeCloseTo((width * splashAnimation.h) / splashAnimation.w, 6);
   });
 
-  it('draws nothing of its own around the player while the player loads', () => {
-    render(<SplashAnimation width={234} />);
+  it('draws nothing of its own around the player while the player loads', async () => {
+    await render(<SplashAnimation width={234} />);
     const tree = screen.toJSON();
     // The player alone: no placeholder, no spinner, no text.
     expect(tree).not.toBeNull();
@@ -48,9 +48,9 @@ describe('SplashAnimation (native)', () => {
     expect(tree && !Array.isArray(tree) && tree.children).toBeNull();
   });
 
-  it('leaves nothing behind, and says nothing, when the player cannot load the animation', () => {
-    render(<SplashAnimation width={234} />);
-    act(() => player().onAnimationFailure?.('Unable to parse composition'));
+  it('leaves nothing behind, and says nothing, when the player cannot load the animation', async () => {
+    await render(<SplashAnimation width={234} />);
+    await act(() => player().onAnimationFailure?.('Unable to parse composition'));
     expect(screen.toJSON()).toBeNull();
   });
 });

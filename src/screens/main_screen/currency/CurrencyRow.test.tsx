@@ -8,8 +8,8 @@ const styleOf = (text: string) =>
   StyleSheet.flatten(screen.getByText(text).props.style as StyleProp<TextStyle>) ?? {};
 
 describe('a currency row', () => {
-  it('shows the flag at 25, the code at 17 above the name, and the symbol at 18', () => {
-    render(
+  it('shows the flag at 25, the code at 17 above the name, and the symbol at 18', async () => {
+    await render(
       <CurrencyRow
         currency={yen}
         nameStyle={{ color: '#000000' }}
@@ -23,9 +23,9 @@ describe('a currency row', () => {
     expect(styleOf('Yen').color).toBe('#000000');
   });
 
-  it('is one button for screen readers, named by code, name and symbol, reporting its currency', () => {
+  it('is one button for screen readers, named by code, name and symbol, reporting its currency', async () => {
     const onPress = jest.fn();
-    render(
+    await render(
       <CurrencyRow
         currency={yen}
         nameStyle={{ color: '#FFFFFF' }}
@@ -33,7 +33,7 @@ describe('a currency row', () => {
         onPress={onPress}
       />,
     );
-    fireEvent.press(screen.getByRole('button', { name: 'JPY Yen, ¥' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'JPY Yen, ¥' }));
     expect(onPress).toHaveBeenCalledWith(yen);
   });
 });
