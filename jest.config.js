@@ -14,9 +14,6 @@ function project(
     // Every test runs on the fake clock; a test moves it on itself (see advance in the harness).
     fakeTimers: { enableGlobally: true },
     restoreMocks: true,
-    // The first test of a suite to draw the app transforms most of its modules; on a cold
-    // cache (as on CI) that alone takes seconds, so the limit leaves room for it.
-    testTimeout: process.env.CI ? 60_000 : 20_000,
     // SVG files are components in the bundle; a plain view stands in for them in tests.
     moduleNameMapper: { ...preset.moduleNameMapper, '\\.svg$': '<rootDir>/__mocks__/svg.js' },
     testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-native/'],
@@ -32,6 +29,9 @@ const native = {
 };
 
 module.exports = {
+  // The first test of a suite to draw the app transforms most of its modules; on a cold
+  // cache (as on CI) that alone takes seconds, so the limit leaves room for it.
+  testTimeout: process.env.CI ? 60_000 : 20_000,
   projects: [
     project(getIOSPreset(), 'ios', native),
     project(getAndroidPreset(), 'android', native),

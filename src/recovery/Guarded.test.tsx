@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 
 import { reportError } from '../errors';
 import { renderCalculator } from '../testing/calculatorHarness';
+import { loggedMessages } from '../testing/loggedErrors';
 import { Guarded } from './Guarded';
 
 jest.mock('../errors', () => ({
@@ -37,6 +38,9 @@ beforeEach(() => {
 
 const notice = () => screen.queryByTestId('failure-notice');
 
+// React logs each error that a boundary caught, besides the app's own report.
+const caughtByReact = () => new Set(loggedMessages());
+
 describe('a part that throws while it draws', () => {
   it('is replaced by a notice, reported, and leaves its neighbours drawn', async () => {
     await render(
@@ -54,6 +58,7 @@ describe('a part that throws while it draws', () => {
       expect.objectContaining({ message: 'drawing failed' }),
       expect.anything(),
     );
+    expect(caughtByReact()).toEqual(new Set(['drawing failed']));
   });
 
   it('is drawn anew by "Try again"', async () => {
@@ -66,6 +71,7 @@ describe('a part that throws while it draws', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(screen.getByText('drawn')).toBeTruthy();
     expect(notice()).toBeNull();
+    expect(caughtByReact()).toEqual(new Set(['drawing failed']));
   });
 
   it('offers Close only where something can take the notice away', async () => {
@@ -83,6 +89,7 @@ describe('a part that throws while it draws', () => {
     );
     await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(dismiss).toHaveBeenCalledTimes(1);
+    expect(caughtByReact()).toEqual(new Set(['drawing failed']));
   });
 });
 
@@ -104,6 +111,7 @@ describe('a currency sheet that throws while it draws', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(screen.getByText('the sheet')).toBeTruthy();
     expect(notice()).toBeNull();
+    expect(caughtByReact()).toEqual(new Set(['the sheet broke']));
   });
 
   it('goes away on Close, and the currency button opens the sheet again', async () => {
@@ -117,5 +125,6 @@ describe('a currency sheet that throws while it draws', () => {
     mockSheetThrows = false;
     await fireEvent.press(screen.getByRole('button', { name: /^Currency\b/ }));
     expect(await screen.findByText('the sheet')).toBeTruthy();
+    expect(caughtByReact()).toEqual(new Set(['the sheet broke']));
   });
 });

@@ -2,11 +2,15 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { reportError } from '../errors';
 import { startApp, waitOutSplash } from '../testing/calculatorHarness';
+import { loggedMessages } from '../testing/loggedErrors';
 
 jest.mock('../errors', () => ({
   ...jest.requireActual<object>('../errors'),
   reportError: jest.fn(),
 }));
+
+// React logs each error that a boundary caught, besides the app's own report.
+const caughtByReact = () => new Set(loggedMessages());
 
 // The calculator screen, standing in for one that throws while it draws until told otherwise.
 let mockScreenThrows = true;
@@ -34,4 +38,5 @@ it('a screen that throws while it draws is reported and replaced by a notice, no
   mockScreenThrows = false;
   await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
   expect(screen.getByText('the calculator')).toBeTruthy();
+  expect(caughtByReact()).toEqual(new Set(['the screen broke']));
 });

@@ -9,6 +9,12 @@ export function loggedErrors(): unknown[][] {
   return calls;
 }
 
-/** The messages of the errors logged so far (as loggedErrors, which it reads). */
+/**
+ * For each console.error call so far, the message of the error it logged (or its first
+ * argument, when it logged none); reads them as loggedErrors does.
+ */
 export const loggedMessages = (): string[] =>
-  loggedErrors().map(([first]) => (first instanceof Error ? first.message : String(first)));
+  loggedErrors().map((args) => {
+    const error = args.find((arg) => arg instanceof Error);
+    return error instanceof Error ? error.message : String(args[0]);
+  });

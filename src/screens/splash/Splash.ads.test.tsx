@@ -90,5 +90,6 @@ describe('on a platform without ad units', () => {
     await fireEvent.press(screen.getByLabelText('Dark theme'));
     expect(screen.getByTestId('ad-slot')).toBeTruthy();
     expect(fakeAds.banners).toHaveLength(0);
+    expect(new Set(loggedMessages())).toEqual(new Set(['Unsupported platform']));
   });
 });

@@ -5,7 +5,7 @@ import { MyApp } from '../../main';
 import { advance, calculatorShown, newRun, startApp, waitOutSplash } from '../../testing/calculatorHarness';
 import { NAMESPACE } from '../../services/preferenceStore';
 import { outermostBackground } from '../../testing/painted';
-import { loggedErrors } from '../../testing/loggedErrors';
+import { loggedErrors, loggedMessages } from '../../testing/loggedErrors';
 
 const storage = AsyncStorage as jest.Mocked<typeof AsyncStorage>;
 
@@ -97,5 +97,6 @@ describe('the splash screen', () => {
     await waitOutSplash();
     expect(calculatorShown()).toBe(true);
     expect(screen.getByLabelText(/^Currency\b/)).toHaveTextContent('$');
+    expect(new Set(loggedMessages())).toEqual(new Set(['storage unavailable']));
   });
 });

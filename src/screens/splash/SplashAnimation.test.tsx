@@ -45,7 +45,7 @@ describe('SplashAnimation (native)', () => {
     expect(tree).not.toBeNull();
     expect(Array.isArray(tree)).toBe(false);
     expect(tree && !Array.isArray(tree) && tree.props.testID).toBe('lottie-player');
-    expect(tree && !Array.isArray(tree) && tree.children).toBeNull();
+    expect(tree && !Array.isArray(tree) && tree.children).toEqual([]);
   });
 
   it('leaves nothing behind, and says nothing, when the player cannot load the animation', async () => {

@@ -60,13 +60,13 @@ afterEach(async () => {
 });
 
 /** Draws the player, before the lazily loaded player module has arrived. */
-async function draw(width = 234) {
-  await act(async () => root.render(<SplashAnimation width={width} />));
+function draw(width = 234) {
+  act(() => root.render(<SplashAnimation width={width} />));
 }
 
 /** Draws the player and lets the lazily loaded player module arrive. */
 async function mount(width = 234) {
-  await draw(width);
+  draw(width);
   await act(async () => {});
 }
 
@@ -120,7 +120,7 @@ describe('SplashAnimation (web)', () => {
   );
 
   it('shows nothing until the player has built its first frame', async () => {
-    await draw();
+    draw();
     // Before the player module has arrived.
     expect(opacityOf()).toBe('0');
     await act(async () => {});
@@ -167,7 +167,7 @@ describe('SplashAnimation (web)', () => {
   });
 
   it('starts no animation when it is unmounted before the player has arrived', async () => {
-    await draw();
+    draw();
     await unmount();
     await act(async () => {});
     expect(mockLoadAnimation).not.toHaveBeenCalled();
