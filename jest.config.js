@@ -25,7 +25,24 @@ function project(
 // browser twins under the web preset.
 const native = {
   testMatch: ['<rootDir>/**/*.test.ts?(x)'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-native/', '\\.web\\.test\\.tsx?$'],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '/e2e/',
+    '/dist/',
+    '/dist-native/',
+    '\\.web\\.test\\.tsx?$',
+    '<rootDir>/app\\.config\\.test\\.ts$',
+  ],
+};
+
+// The app's configuration is read by the build tools under Node, once for both platforms.
+const config = {
+  displayName: 'config',
+  testEnvironment: 'node',
+  transform: getIOSPreset().transform,
+  testMatch: ['<rootDir>/app.config.test.ts'],
+  setupFilesAfterEnv: ['<rootDir>/src/testing/eachTest.ts'],
+  restoreMocks: true,
 };
 
 module.exports = {
@@ -36,5 +53,6 @@ module.exports = {
     project(getIOSPreset(), 'ios', native),
     project(getAndroidPreset(), 'android', native),
     project(getWebPreset(), 'web', { testMatch: ['<rootDir>/**/*.web.test.ts?(x)'] }),
+    config,
   ],
 };

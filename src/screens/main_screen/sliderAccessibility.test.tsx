@@ -5,8 +5,9 @@ import { SETTLE_MS } from '../../calculator/settledAnnouncement';
 import { advance, fromSlider, renderCalculator } from '../../testing/calculatorHarness';
 
 const slider = (label: 'Tip' | 'Split') => screen.getByLabelText(label);
+// A screen reader's action, as the platform slider's native view reports it.
 const act11y = (label: 'Tip' | 'Split', actionName: string) =>
-  fireEvent(slider(label), 'accessibilityAction', { nativeEvent: { actionName } });
+  fireEvent(slider(label), 'RNCSliderAccessibilityAction', { nativeEvent: { actionName } });
 const bill = () => screen.getByLabelText('Bill Amount');
 
 const announced = () =>

@@ -179,11 +179,13 @@ describe('the share press', () => {
     await advance(20);
 
     expect(capture).toHaveBeenCalledTimes(1);
-    // Under jest a view's ref is its element in the rendered tree; the captured one holds the
-    // whole page.
-    const region = capture.mock.calls[0]?.[0] as unknown as TestInstance;
-    expect(screen.container.queryAll((node) => node === region)).toHaveLength(1);
-    const page = within(region);
+    // Under jest a view is a component instance drawing one element; the element of the
+    // captured one holds the whole page.
+    const captured = capture.mock.calls[0]?.[0];
+    const drawnBy = (node: TestInstance) => node.unstable_fiber?.return?.stateNode === captured;
+    const [region, ...others] = screen.container.queryAll(drawnBy);
+    expect(others).toEqual([]);
+    const page = within(region!);
     expect(page.getByLabelText('Light theme')).toBeTruthy();
     expect(page.getByLabelText('Bill Amount')).toBeTruthy();
     expect(page.getByLabelText('Share')).toBeTruthy();
