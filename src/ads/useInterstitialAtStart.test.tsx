@@ -45,7 +45,9 @@ describe('the interstitial at start', () => {
     expect(fakeAds.interstitials).toHaveLength(0);
     await runScheduled();
     expect(fakeAds.interstitials).toHaveLength(1);
-    expect(latest().adUnitId).toBe(TEST_AD_CONFIG.adUnitIds[`${Platform.OS as 'ios' | 'android'}Interstitial`]);
+    expect(latest().adUnitId).toBe(
+      TEST_AD_CONFIG.adUnitIds[`${Platform.OS as 'ios' | 'android'}Interstitial`],
+    );
     expect(latest().requestOptions).toEqual({});
     expect(latest().loadCalls).toHaveBeenCalledTimes(1);
   });

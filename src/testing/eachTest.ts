@@ -7,7 +7,9 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  const unexpected = jest.isMockFunction(console.error) ? jest.mocked(console.error).mock.calls : [];
+  const unexpected = jest.isMockFunction(console.error)
+    ? jest.mocked(console.error).mock.calls
+    : [];
   if (unexpected.length > 0) {
     const lines = unexpected.map((args) => args.map(show).join(' ')).join('\n');
     throw new Error(`console.error was called ${unexpected.length} time(s):\n${lines}`);

@@ -31,12 +31,15 @@ describe('SplashAnimation (native)', () => {
     expect(props.progress).toBeUndefined();
   });
 
-  it.each([234, 216, 506.4])('draws %p wide with the animation’s own aspect ratio', async (width) => {
-    await render(<SplashAnimation width={width} />);
-    const style = StyleSheet.flatten(player().style) ?? {};
-    expect(style.width).toBe(width);
-    expect(style.height).toBeCloseTo((width * splashAnimation.h) / splashAnimation.w, 6);
-  });
+  it.each([234, 216, 506.4])(
+    'draws %p wide with the animation’s own aspect ratio',
+    async (width) => {
+      await render(<SplashAnimation width={width} />);
+      const style = StyleSheet.flatten(player().style) ?? {};
+      expect(style.width).toBe(width);
+      expect(style.height).toBeCloseTo((width * splashAnimation.h) / splashAnimation.w, 6);
+    },
+  );
 
   it('draws nothing of its own around the player while the player loads', async () => {
     await render(<SplashAnimation width={234} />);
