@@ -8,6 +8,24 @@ import { loggedErrors } from '../../testing/loggedErrors';
 
 const player = () => screen.getByTestId('lottie-player').props as LottieViewProps;
 
+/**
+ * The frame a Lottie player shows `seconds` after it was mounted with these props, by the
+ * player's documented rules: a progress holds the frame still, no autoPlay never starts it,
+ * speed and duration set the pace (a negative speed plays backwards), and without loop it
+ * stops at an end.
+ */
+function frameShown(props: LottieViewProps, seconds: number): number {
+  const { ip, op, fr } = splashAnimation;
+  const length = op - ip;
+  if (props.progress !== undefined) return ip + props.progress * length;
+  if (!props.autoPlay) return ip;
+  const ownSeconds = length / fr;
+  const pace = (props.speed ?? 1) * (props.duration ? ownSeconds / (props.duration / 1000) : 1);
+  const travelled = seconds * fr * pace;
+  if (!props.loop) return Math.min(Math.max(ip + travelled, ip), op);
+  return ip + (((travelled % length) + length) % length);
+}
+
 beforeEach(() => {
   jest.spyOn(console, 'error');
   jest.spyOn(console, 'warn');
@@ -19,16 +37,18 @@ afterEach(() => {
 });
 
 describe('SplashAnimation (native)', () => {
-  it('hands the player the animation to start at once and loop forward at its own pace', async () => {
+  it('plays the splash animation on its own, forward at its own pace, starting over after its last frame', async () => {
     await render(<SplashAnimation width={234} />);
     const props = player();
     expect(props.source).toBe(splashAnimation);
-    expect(props.autoPlay).toBe(true);
-    expect(props.loop).toBe(true);
-    // Neither a reversed or altered speed nor a fixed progress that would hold it still.
-    expect(props.speed ?? 1).toBe(1);
-    expect(props.duration).toBeUndefined();
-    expect(props.progress).toBeUndefined();
+    const { ip, op, fr } = splashAnimation;
+    const loop = (op - ip) / fr;
+    expect(frameShown(props, 0)).toBeCloseTo(ip);
+    expect(frameShown(props, 1)).toBeCloseTo(ip + fr);
+    expect(frameShown(props, loop - 0.5)).toBeCloseTo(op - fr / 2);
+    // Past the last frame it starts over, and keeps on doing so.
+    expect(frameShown(props, loop + 0.5)).toBeCloseTo(ip + fr / 2);
+    expect(frameShown(props, 10 * loop + 1)).toBeCloseTo(ip + fr);
   });
 
   it.each([234, 216, 506.4])(
