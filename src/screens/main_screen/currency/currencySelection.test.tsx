@@ -47,7 +47,7 @@ describe('choosing a currency', () => {
     await openSheet();
 
     // The back key or gesture, which the platform reports to the sheet's window.
-    await fireEvent(screen.getByLabelText('Search'), 'requestClose');
+    await fireEvent(screen.getByLabelText('Currency'), 'requestClose');
 
     expect(sheetShown()).toBe(false);
     expect(billField().props.value).toBe('12.5');
