@@ -4,8 +4,8 @@ import { Dimensions, Platform, Text } from 'react-native';
 
 import { TEST_AD_CONFIG } from '../helpers/adConfig';
 import { loggedErrors, loggedMessages } from '../testing/loggedErrors';
+import { newRun } from '../testing/newRun';
 import { adsConsent } from './adsConsent';
-import { resetInterstitialForNewRun } from './interstitial';
 import { fakeAds } from './testing/fakeGoogleMobileAds';
 import type { Interstitial } from './types';
 import { useInterstitialAtStart } from './useInterstitialAtStart';
@@ -30,10 +30,8 @@ const runScheduled = () => act(() => jest.runOnlyPendingTimers());
 const latest = () => fakeAds.interstitials[fakeAds.interstitials.length - 1]!;
 
 beforeEach(async () => {
-  fakeAds.reset();
-  resetInterstitialForNewRun();
   // A new run in which the helper has already said ads may be requested.
-  adsConsent.resetForNewRun();
+  await newRun();
   await adsConsent.start();
   held = undefined;
   await setWindow(400, 800);

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -6,15 +5,14 @@ import type { ReactNode } from 'react';
 import { Dimensions } from 'react-native';
 
 import { adsConsent } from '../ads/adsConsent';
-import { resetInterstitialForNewRun } from '../ads/interstitial';
 import { startAds } from '../ads/startAds';
-import { fakeAds, type ConsentAnswers, fakeConsent } from '../ads/testing/fakeGoogleMobileAds';
+import type { ConsentAnswers } from '../ads/testing/fakeGoogleMobileAds';
 import { MyApp } from '../main';
 import type { RootStackParamList } from '../navigation';
 import { MainScreen } from '../screens/main_screen/MainScreen';
 import { SPLASH_MILLISECONDS } from '../screens/splash/useSplashState';
-import { NAMESPACE, PreferenceStore } from '../services/preferenceStore';
 import { DarkThemeHolder, DarkThemeProvider } from '../theme/darkTheme';
+import { newRun } from './newRun';
 
 /**
  * Sets the text size of the phone's settings, as the platform reports it to the app. The
@@ -42,24 +40,6 @@ export async function advance(ms: number): Promise<void> {
 export async function waitOutSplash(): Promise<void> {
   await advance(SPLASH_MILLISECONDS);
   await advance(0);
-}
-
-/**
- * What a new start of the app finds: storage holding these raw entries, no preferences
- * loaded, no ad requested or shown, and a consent question the helper answers as `consent`
- * says.
- */
-export async function newRun(
-  entries: Record<string, string> = {},
-  consent: Partial<ConsentAnswers> = {},
-): Promise<void> {
-  await AsyncStorage.clear();
-  await AsyncStorage.multiSet(Object.entries(entries).map(([k, v]) => [NAMESPACE + k, v]));
-  PreferenceStore.resetForNewRun();
-  fakeAds.reset();
-  fakeConsent.reset(consent);
-  adsConsent.resetForNewRun();
-  resetInterstitialForNewRun();
 }
 
 /**

@@ -2,13 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { MyApp } from '../../main';
-import {
-  advance,
-  calculatorShown,
-  newRun,
-  startApp,
-  waitOutSplash,
-} from '../../testing/calculatorHarness';
+import { advance, calculatorShown, startApp, waitOutSplash } from '../../testing/calculatorHarness';
+import { newRun } from '../../testing/newRun';
 import { NAMESPACE } from '../../services/preferenceStore';
 import { outermostBackground } from '../../testing/painted';
 import { loggedErrors, loggedMessages } from '../../testing/loggedErrors';

@@ -5,11 +5,8 @@ import type { TestInstance } from 'test-renderer';
 
 import { CURRENCY_SYMBOL } from '../../../services/currencyprefs';
 import { NAMESPACE } from '../../../services/preferenceStore';
-import {
-  fromSlider,
-  newRun,
-  renderCalculator as showCalculator,
-} from '../../../testing/calculatorHarness';
+import { fromSlider, renderCalculator as showCalculator } from '../../../testing/calculatorHarness';
+import { newRun } from '../../../testing/newRun';
 import { loggedErrors } from '../../../testing/loggedErrors';
 import { DarkThemeProvider } from '../../../theme/darkTheme';
 

@@ -5,7 +5,8 @@ import { captureRef, releaseCapture } from 'react-native-view-shot';
 import type { TestInstance } from 'test-renderer';
 
 import { MyApp } from '../../../main';
-import { advance, newRun, themed, waitOutSplash } from '../../../testing/calculatorHarness';
+import { advance, themed, waitOutSplash } from '../../../testing/calculatorHarness';
+import { newRun } from '../../../testing/newRun';
 import { DarkThemeProvider } from '../../../theme/darkTheme';
 import { useMainScreenState } from '../useMainScreenState';
 import { sharePlatform } from './platform';
