@@ -2,7 +2,6 @@
  * The native projects as `expo prebuild` generates them from app.config.ts, in a scratch
  * copy of the project (no install, no network).
  *
- * @jest-environment node
  */
 import { spawnSync } from 'node:child_process';
 import {

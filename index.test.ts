@@ -2,6 +2,7 @@ import type {
   fakeAds as FakeAds,
   fakeConsent as FakeConsent,
 } from './src/ads/testing/fakeGoogleMobileAds';
+import { loggedErrors } from './src/testing/loggedErrors';
 
 const mockRegisterRootComponent = jest.fn();
 jest.mock('expo', () => ({ registerRootComponent: mockRegisterRootComponent }));
@@ -11,6 +12,7 @@ jest.mock(
   () => jest.requireActual('./src/ads/testing/fakeTrackingTransparency').fakeTrackingModule,
 );
 
+// A rejection nobody handles is reported on the real event loop, so these tests run on it.
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 /**
@@ -36,6 +38,7 @@ function loadEntry(initialize: () => Promise<unknown>): typeof FakeConsent {
 let unhandled: jest.Mock;
 
 beforeEach(() => {
+  jest.useRealTimers();
   mockRegisterRootComponent.mockReset();
   unhandled = jest.fn();
   process.on('unhandledRejection', unhandled);
@@ -43,7 +46,6 @@ beforeEach(() => {
 
 afterEach(() => {
   process.off('unhandledRejection', unhandled);
-  jest.restoreAllMocks();
 });
 
 describe('main', () => {
@@ -61,13 +63,12 @@ describe('main', () => {
   });
 
   it('does not look at a failed start, which leaves no unhandled rejection', async () => {
-    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     loadEntry(() => Promise.reject(new Error('no network')));
     await flush();
     await flush();
     expect(mockRegisterRootComponent).toHaveBeenCalledTimes(1);
     expect(unhandled).not.toHaveBeenCalled();
-    expect(consoleError).not.toHaveBeenCalled();
+    expect(loggedErrors()).toEqual([]);
   });
 
   it('runs the root even when the service cannot be asked at all', async () => {

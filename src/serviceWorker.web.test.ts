@@ -1,11 +1,12 @@
 import { registerServiceWorker, SERVICE_WORKER_URL } from './serviceWorker.web';
+import { loggedErrors, loggedMessages } from './testing/loggedErrors';
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+// Lets the registration's promise settle.
+const flush = () => jest.advanceTimersByTimeAsync(0);
 const globals = globalThis as { __DEV__?: boolean };
 const devBefore = globals.__DEV__;
 
 let register: jest.Mock<Promise<unknown>, [string, RegistrationOptions?]>;
-let logged: jest.SpyInstance;
 
 function pageState(state: DocumentReadyState) {
   jest.spyOn(document, 'readyState', 'get').mockReturnValue(state);
@@ -18,12 +19,10 @@ beforeEach(() => {
     value: { register },
     configurable: true,
   });
-  logged = jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 
 afterEach(() => {
   globals.__DEV__ = devBefore;
-  jest.restoreAllMocks();
   delete (navigator as { serviceWorker?: unknown }).serviceWorker;
 });
 
@@ -56,14 +55,14 @@ describe('the web app registers its offline worker', () => {
     register.mockImplementation(failure);
     expect(() => registerServiceWorker()).not.toThrow();
     await flush();
-    expect(logged).toHaveBeenCalledWith(expect.objectContaining({ message }));
+    expect(loggedMessages()).toEqual([message]);
   });
 
   it('does nothing in a browser without service workers', () => {
     delete (navigator as { serviceWorker?: unknown }).serviceWorker;
     pageState('complete');
     expect(() => registerServiceWorker()).not.toThrow();
-    expect(logged).not.toHaveBeenCalled();
+    expect(loggedErrors()).toEqual([]);
   });
 
   it('does nothing on the development server, which serves no worker', () => {

@@ -28,7 +28,6 @@ function onPlatform(os: string) {
 }
 
 afterEach(() => {
-  jest.restoreAllMocks();
   mockConstants.expoConfig = null;
 });
 

@@ -37,7 +37,6 @@ beforeEach(() => {
 afterEach(() => {
   act(() => root.unmount());
   container.remove();
-  jest.restoreAllMocks();
 });
 
 /** The calculator's banner wiring alone: its state hook and its slot. */
@@ -80,7 +79,6 @@ describe('in the browser', () => {
   });
 
   it('asks for no interstitial at start and logs no error', () => {
-    jest.useFakeTimers();
     function SplashLike() {
       const ad = useInterstitialAtStart();
       return <Text>{ad ? 'ad' : 'no ad'}</Text>;
@@ -89,7 +87,6 @@ describe('in the browser', () => {
     act(() => jest.runOnlyPendingTimers());
     expect(container.textContent).toBe('no ad');
     expect(consoleError).not.toHaveBeenCalled();
-    jest.useRealTimers();
   });
 
   it('starts without a service and without a complaint', () => {

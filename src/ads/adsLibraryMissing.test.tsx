@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { advance, calculatorShown, startApp, waitOutSplash } from '../testing/calculatorHarness';
+import { loggedMessages } from '../testing/loggedErrors';
 import { fakeAds, fakeConsent } from './testing/fakeGoogleMobileAds';
 import { fakeTracking } from './testing/fakeTrackingTransparency';
 
@@ -18,18 +19,6 @@ jest.mock(
   'expo-tracking-transparency',
   () => jest.requireActual('./testing/fakeTrackingTransparency').fakeTrackingModule,
 );
-
-let consoleError: jest.SpyInstance;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
 
 describe('without the ads library in the binary', () => {
   it('the app starts and works without ads, and the error log says why, once', async () => {
@@ -53,6 +42,6 @@ describe('without the ads library in the binary', () => {
     const slot = StyleSheet.flatten(screen.getByTestId('ad-slot').props.style);
     expect(slot.width).toBeGreaterThan(0);
     expect(slot.height).toBeGreaterThan(0);
-    expect(consoleError.mock.calls.map(([e]) => (e as Error).message)).toEqual([MISSING]);
+    expect(loggedMessages()).toEqual([MISSING]);
   });
 });

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ReactTestRendererJSON, ReactTestRendererNode } from 'react-test-renderer';
+import type { JsonElement, JsonNode } from 'test-renderer';
 
 import { advance, calculatorShown, startApp } from '../testing/calculatorHarness';
+import { loggedErrors, loggedMessages } from '../testing/loggedErrors';
 import {
   consentInfos,
   fakeAds,
@@ -42,27 +43,13 @@ const requested = () => ({
   banner: fakeAds.banners.length > 0,
 });
 
-const loggedMessages = () => consoleError.mock.calls.map(([e]) => (e as Error).message);
-
-function expectCalculatorWorks() {
+async function expectCalculatorWorks() {
   // A 1 % tip on 100, then a palette switch, which is one more chance for a banner.
-  fireEvent.changeText(screen.getByLabelText('Bill Amount'), '100');
+  await fireEvent.changeText(screen.getByLabelText('Bill Amount'), '100');
   expect(screen.getAllByText('101.00').length).toBeGreaterThan(0);
-  fireEvent.press(screen.getByLabelText('Dark theme'));
+  await fireEvent.press(screen.getByLabelText('Dark theme'));
   expect(screen.getByLabelText('Bill Amount')).toBeTruthy();
 }
-
-let consoleError: jest.SpyInstance;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
 
 describe('consent before any ad request', () => {
   const required = consentInfos.required;
@@ -89,7 +76,7 @@ describe('consent before any ad request', () => {
       expect(screen.queryByRole('button', { name: 'Privacy options' }) !== null).toBe(
         privacyOptions,
       );
-      expectCalculatorWorks();
+      await expectCalculatorWorks();
       expect(requested()).toEqual({ start: ads, interstitial: ads, banner: ads });
     },
   );
@@ -118,7 +105,7 @@ describe('consent before any ad request', () => {
     await advance(0);
     // The splash has handed over under the open form; the calculator works without ads.
     expect(fakeConsent.consentFormShown).toHaveBeenCalledTimes(1);
-    expectCalculatorWorks();
+    await expectCalculatorWorks();
     expect(requested()).toEqual({ start: false, interstitial: false, banner: false });
 
     await act(async () => answerForm());
@@ -126,14 +113,14 @@ describe('consent before any ad request', () => {
     // The start, the load scheduled at the splash, and the calculator's banner all follow.
     expect(requested()).toEqual({ start: true, interstitial: true, banner: true });
     expect(fakeAds.interstitials).toHaveLength(1);
-    expect(consoleError).not.toHaveBeenCalled();
+    expect(loggedErrors()).toEqual([]);
   });
 });
 
-type Node = ReactTestRendererNode | ReactTestRendererNode[] | null;
+type Node = JsonNode | JsonNode[] | null;
 
 /** The element drawn right after the ad slot, among the slot's siblings. */
-function nextToAdSlot(node: Node): ReactTestRendererJSON | undefined {
+function nextToAdSlot(node: Node): JsonElement | undefined {
   if (node === null || typeof node === 'string') return undefined;
   if (Array.isArray(node)) {
     for (const child of node) {
@@ -166,11 +153,11 @@ describe('the privacy options button', () => {
   it('sits below the ad slot and opens the privacy options form', async () => {
     await runToCalculator({ update: required, consentForm: obtained });
     expect(textOf(nextToAdSlot(screen.toJSON()))).toBe('Privacy options');
-    fireEvent.press(button());
+    await fireEvent.press(button());
     await advance(0);
     expect(fakeConsent.showPrivacyOptionsForm).toHaveBeenCalledTimes(1);
-    expect(consoleError).not.toHaveBeenCalled();
-    expectCalculatorWorks();
+    expect(loggedErrors()).toEqual([]);
+    await expectCalculatorWorks();
   });
 
   it('reports a form that fails, and the calculator works on', async () => {
@@ -179,11 +166,11 @@ describe('the privacy options button', () => {
       consentForm: obtained,
       privacyForm: new Error('privacy form failed'),
     });
-    fireEvent.press(button());
+    await fireEvent.press(button());
     await advance(0);
     expect(loggedMessages()).toEqual(['privacy form failed']);
     expect(button()).toBeTruthy();
-    expectCalculatorWorks();
+    await expectCalculatorWorks();
   });
 
   it('takes the banner down when the person withdraws there, and shows one again once they consent', async () => {
@@ -212,17 +199,17 @@ describe('the privacy options button', () => {
     await advance(0);
     expect(fakeAds.banners).toHaveLength(banners + 1);
     expect(fakeAds.mountedBanners()).toEqual([fakeAds.banners.at(-1)]);
-    expect(consoleError).not.toHaveBeenCalled();
+    expect(loggedErrors()).toEqual([]);
   });
 
   it('stops new banners when the person withdraws there', async () => {
     await runToCalculator({ update: required, consentForm: obtained, privacyForm: required });
     const banners = fakeAds.banners.length;
-    fireEvent.press(button());
+    await fireEvent.press(button());
     await advance(0);
-    fireEvent.press(screen.getByLabelText('Dark theme'));
-    fireEvent.press(screen.getByLabelText('Light theme'));
+    await fireEvent.press(screen.getByLabelText('Dark theme'));
+    await fireEvent.press(screen.getByLabelText('Light theme'));
     expect(fakeAds.banners).toHaveLength(banners);
-    expect(consoleError).not.toHaveBeenCalled();
+    expect(loggedErrors()).toEqual([]);
   });
 });

@@ -14,9 +14,6 @@ function run(steps: Step[]): string[] {
   return told;
 }
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
-
 describe('telling the figures once they settle', () => {
   it.each<[string, Step[], string[]]>([
     ['one change, after the pause', [['change', 'B']], ['B']],

@@ -3,8 +3,6 @@ import { AccessibilityInfo } from 'react-native';
 
 import { FailureNotice, LOAD_FAILED } from './FailureNotice';
 
-afterEach(() => jest.restoreAllMocks());
-
 it('tells a phone screen reader its message when it appears, once', async () => {
   const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
   await render(<FailureNotice message={LOAD_FAILED} onRetry={() => {}} />);

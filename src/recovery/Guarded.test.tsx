@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 
 import { reportError } from '../errors';
 import { renderCalculator } from '../testing/calculatorHarness';
+import { loggedMessages } from '../testing/loggedErrors';
 import { Guarded } from './Guarded';
 
 jest.mock('../errors', () => ({
@@ -33,17 +34,16 @@ beforeEach(() => {
   jest.clearAllMocks();
   throws = true;
   mockSheetThrows = true;
-  // React also tells the console about an error that a boundary caught.
-  jest.spyOn(console, 'error').mockImplementation(() => {});
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 const notice = () => screen.queryByTestId('failure-notice');
 
+// React logs each error that a boundary caught, besides the app's own report.
+const caughtByReact = () => new Set(loggedMessages());
+
 describe('a part that throws while it draws', () => {
-  it('is replaced by a notice, reported, and leaves its neighbours drawn', () => {
-    render(
+  it('is replaced by a notice, reported, and leaves its neighbours drawn', async () => {
+    await render(
       <View>
         <Text>neighbour</Text>
         <Guarded behind={<Text>in its place</Text>}>
@@ -58,46 +58,46 @@ describe('a part that throws while it draws', () => {
       expect.objectContaining({ message: 'drawing failed' }),
       expect.anything(),
     );
+    expect(caughtByReact()).toEqual(new Set(['drawing failed']));
   });
 
-  it('is drawn anew by "Try again"', () => {
-    render(
+  it('is drawn anew by "Try again"', async () => {
+    await render(
       <Guarded>
         <Fragile />
       </Guarded>,
     );
     throws = false;
-    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(screen.getByText('drawn')).toBeTruthy();
     expect(notice()).toBeNull();
+    expect(caughtByReact()).toEqual(new Set(['drawing failed']));
   });
 
-  it('offers Close only where something can take the notice away', () => {
+  it('offers Close only where something can take the notice away', async () => {
     const dismiss = jest.fn();
-    const { rerender } = render(
+    const { rerender } = await render(
       <Guarded>
         <Fragile />
       </Guarded>,
     );
     expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
-    rerender(
+    await rerender(
       <Guarded onDismiss={dismiss}>
         <Fragile />
       </Guarded>,
     );
-    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(dismiss).toHaveBeenCalledTimes(1);
+    expect(caughtByReact()).toEqual(new Set(['drawing failed']));
   });
 });
 
 describe('a currency sheet that throws while it draws', () => {
-  // On a cold cache the first calculator drawn compiles most of the app.
-  jest.setTimeout(60_000);
-
   it('leaves the calculator with its bill and figures, under a notice', async () => {
     await renderCalculator();
-    fireEvent.changeText(screen.getByLabelText('Bill Amount'), '100');
-    fireEvent.press(screen.getByRole('button', { name: /^Currency\b/ }));
+    await fireEvent.changeText(screen.getByLabelText('Bill Amount'), '100');
+    await fireEvent.press(screen.getByRole('button', { name: /^Currency\b/ }));
 
     expect(await screen.findByTestId('failure-notice')).toHaveTextContent(/Something went wrong/);
     expect(reportError).toHaveBeenCalledWith(
@@ -108,21 +108,23 @@ describe('a currency sheet that throws while it draws', () => {
     expect(screen.getByText('1.00$')).toBeTruthy();
 
     mockSheetThrows = false;
-    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(screen.getByText('the sheet')).toBeTruthy();
     expect(notice()).toBeNull();
+    expect(caughtByReact()).toEqual(new Set(['the sheet broke']));
   });
 
   it('goes away on Close, and the currency button opens the sheet again', async () => {
     await renderCalculator();
-    fireEvent.press(screen.getByRole('button', { name: /^Currency\b/ }));
-    fireEvent.press(
+    await fireEvent.press(screen.getByRole('button', { name: /^Currency\b/ }));
+    await fireEvent.press(
       within(await screen.findByTestId('failure-notice')).getByRole('button', { name: 'Close' }),
     );
     expect(notice()).toBeNull();
 
     mockSheetThrows = false;
-    fireEvent.press(screen.getByRole('button', { name: /^Currency\b/ }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Currency\b/ }));
     expect(await screen.findByText('the sheet')).toBeTruthy();
+    expect(caughtByReact()).toEqual(new Set(['the sheet broke']));
   });
 });

@@ -45,7 +45,6 @@ describe('withRetry', () => {
   );
 
   it('waits on the real clock by default', async () => {
-    jest.useFakeTimers();
     try {
       const task = flaky(1);
       const run = withRetry(task, { tries: 2, delayMs: () => 400 });
@@ -54,7 +53,6 @@ describe('withRetry', () => {
       await jest.advanceTimersByTimeAsync(1);
       await expect(run).resolves.toBe(2);
     } finally {
-      jest.useRealTimers();
     }
   });
 });

@@ -2,11 +2,15 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { reportError } from '../errors';
 import { startApp, waitOutSplash } from '../testing/calculatorHarness';
+import { loggedMessages } from '../testing/loggedErrors';
 
 jest.mock('../errors', () => ({
   ...jest.requireActual<object>('../errors'),
   reportError: jest.fn(),
 }));
+
+// React logs each error that a boundary caught, besides the app's own report.
+const caughtByReact = () => new Set(loggedMessages());
 
 // The calculator screen, standing in for one that throws while it draws until told otherwise.
 let mockScreenThrows = true;
@@ -21,18 +25,6 @@ jest.mock('../screens/main_screen/MainScreen', () => {
   };
 });
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
-jest.setTimeout(60_000);
-
 it('a screen that throws while it draws is reported and replaced by a notice, not a blank app', async () => {
   await startApp();
   await waitOutSplash();
@@ -44,6 +36,7 @@ it('a screen that throws while it draws is reported and replaced by a notice, no
   );
 
   mockScreenThrows = false;
-  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
   expect(screen.getByText('the calculator')).toBeTruthy();
+  expect(caughtByReact()).toEqual(new Set(['the screen broke']));
 });

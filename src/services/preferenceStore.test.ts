@@ -33,9 +33,12 @@ describe('the stored preferences', () => {
   it('keeps both values across a restart, behind the namespace prefix', async () => {
     await theme.setDarkTheme(true);
     await currency.setCurrencySymbo('€');
-    await new Promise((r) => setImmediate(r));
-    expect(NAMESPACE).toHaveLength(8);
-    expect(NAMESPACE.endsWith('.')).toBe(true);
+    await jest.advanceTimersByTimeAsync(0);
+    // Nothing lands outside the namespace.
+    expect((await AsyncStorage.getAllKeys()).toSorted()).toEqual([
+      `${NAMESPACE}Currency_Symbol`,
+      `${NAMESPACE}THEMESTATUS`,
+    ]);
     expect(await AsyncStorage.getItem(`${NAMESPACE}THEMESTATUS`)).toBe('true');
     expect(await AsyncStorage.getItem(`${NAMESPACE}Currency_Symbol`)).toBe('"€"');
 

@@ -1,20 +1,18 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Dimensions } from 'react-native';
 
 import { adsConsent } from '../ads/adsConsent';
-import { resetInterstitialForNewRun } from '../ads/interstitial';
 import { startAds } from '../ads/startAds';
-import { fakeAds, type ConsentAnswers, fakeConsent } from '../ads/testing/fakeGoogleMobileAds';
+import type { ConsentAnswers } from '../ads/testing/fakeGoogleMobileAds';
 import { MyApp } from '../main';
 import type { RootStackParamList } from '../navigation';
 import { MainScreen } from '../screens/main_screen/MainScreen';
 import { SPLASH_MILLISECONDS } from '../screens/splash/useSplashState';
-import { NAMESPACE, PreferenceStore } from '../services/preferenceStore';
 import { DarkThemeHolder, DarkThemeProvider } from '../theme/darkTheme';
+import { newRun } from './newRun';
 
 /**
  * Sets the text size of the phone's settings, as the platform reports it to the app. The
@@ -45,23 +43,29 @@ export async function waitOutSplash(): Promise<void> {
 }
 
 /**
- * Starts the whole app as a new run, over storage holding these raw entries, as start-up
- * does: ads are started (after consent, which the helper answers as `consent` says), then
+ * Starts the whole app as a new run (see newRun) as start-up does: ads are started, then
  * the root runs.
  */
 export async function startApp(
   entries: Record<string, string> = {},
   consent: Partial<ConsentAnswers> = {},
 ): Promise<void> {
-  await AsyncStorage.clear();
-  await AsyncStorage.multiSet(Object.entries(entries).map(([k, v]) => [NAMESPACE + k, v]));
-  PreferenceStore.resetForNewRun();
-  fakeAds.reset();
-  fakeConsent.reset(consent);
-  adsConsent.resetForNewRun();
-  resetInterstitialForNewRun();
+  await newRun(entries, consent);
   startAds();
-  render(<MyApp />);
+  await render(<MyApp />);
+}
+
+type SliderLabel = 'Tip' | 'Split';
+type SliderEvent = 'ValueChange' | 'SlidingStart' | 'SlidingComplete';
+
+/**
+ * The platform slider's own report, as its native view sends it: the thumb moved to `value`,
+ * or a finger took or left it.
+ */
+export async function fromSlider(label: SliderLabel, event: SliderEvent, value?: number) {
+  const slider = screen.getByLabelText(label);
+  const at = value ?? (slider.props.accessibilityValue as { now: number }).now;
+  await fireEvent(slider, `RNCSlider${event}`, { nativeEvent: { value: at } });
 }
 
 export const calculatorShown = (): boolean => screen.queryByLabelText('Bill Amount') !== null;
@@ -82,7 +86,7 @@ export async function renderCalculator(
 ): Promise<DarkThemeProvider> {
   // In the app the consent answer comes during the splash, before the calculator shows.
   await act(() => adsConsent.start());
-  render(
+  await render(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="/main" component={MainScreen} initialParams={{ symbol }} />
@@ -90,7 +94,7 @@ export async function renderCalculator(
     </NavigationContainer>,
     { wrapper: themed(provider) },
   );
-  // The page appears once its font faces have loaded; on a cold cache that takes a while.
-  await screen.findByLabelText('Bill Amount', {}, { timeout: 10000 });
+  // The page appears once its font faces have loaded.
+  await screen.findByLabelText('Bill Amount');
   return provider;
 }

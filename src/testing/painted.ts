@@ -1,26 +1,24 @@
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import type { TestInstance } from 'test-renderer';
 
-export const styleOf = (node: ReactTestInstance): TextStyle =>
+export const styleOf = (node: TestInstance): TextStyle =>
   StyleSheet.flatten(node.props.style as StyleProp<TextStyle>) ?? {};
 
 type Painted = 'backgroundColor' | 'color';
 
-const drawn = (node: ReactTestInstance) => typeof node.type === 'string';
-
 /** The colour painted at the node, or at the nearest drawn view around it that paints one. */
-export function paintedAt(node: ReactTestInstance, what: Painted): unknown {
-  for (let n: ReactTestInstance | null = node; n; n = n.parent) {
-    if (drawn(n) && styleOf(n)[what] !== undefined) return styleOf(n)[what];
+export function paintedAt(node: TestInstance, what: Painted): unknown {
+  for (let n: TestInstance | null = node; n; n = n.parent) {
+    if (styleOf(n)[what] !== undefined) return styleOf(n)[what];
   }
   return undefined;
 }
 
 /** The background of the outermost drawn view around the node that paints one. */
-export function outermostBackground(node: ReactTestInstance): unknown {
+export function outermostBackground(node: TestInstance): unknown {
   let found: unknown;
-  for (let n: ReactTestInstance | null = node; n; n = n.parent) {
-    if (drawn(n) && styleOf(n).backgroundColor !== undefined) found = styleOf(n).backgroundColor;
+  for (let n: TestInstance | null = node; n; n = n.parent) {
+    if (styleOf(n).backgroundColor !== undefined) found = styleOf(n).backgroundColor;
   }
   return found;
 }

@@ -7,9 +7,7 @@ const glyphColour = (label: string) =>
   paintedAt(within(screen.getByLabelText(label)).getByText(/./), 'color');
 
 const dividerColours = () =>
-  screen.UNSAFE_root.findAll((n) => typeof n.type === 'string' && styleOf(n).height === 1).map(
-    (n) => styleOf(n).backgroundColor,
-  );
+  screen.container.queryAll((n) => styleOf(n).height === 1).map((n) => styleOf(n).backgroundColor);
 
 describe('what the calculator paints in each palette', () => {
   it.each([
@@ -43,7 +41,7 @@ describe('what the calculator paints in each palette', () => {
     ],
   ])('%s', async (_, dark, colours) => {
     const provider = await renderCalculator('USD', new DarkThemeProvider());
-    act(() => {
+    await act(() => {
       provider.darkTheme = dark;
     });
     expect(paintedAt(screen.getByTestId('main-page'), 'backgroundColor')).toBe(colours.page);

@@ -1,24 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import type { TestInstance } from 'test-renderer';
 
-import { renderCalculator } from '../../testing/calculatorHarness';
+import { fromSlider, renderCalculator } from '../../testing/calculatorHarness';
 import { styleOf } from '../../testing/painted';
-import { WARM_UP_TIMEOUT_MS, warmUpApp } from '../../testing/warmUp';
 
 const bill = () => screen.getByLabelText('Bill Amount');
 const slider = (name: 'Tip' | 'Split') => screen.getByLabelText(name);
 const text = (t: string) => screen.queryAllByText(t, { exact: true }).length;
 
 /** The width of the nearest drawn box around the node that sets one. */
-function boxWidth(node: ReactTestInstance): number {
-  for (let n: ReactTestInstance | null = node; n; n = n.parent) {
-    const width = typeof n.type === 'string' ? styleOf(n).width : undefined;
+function boxWidth(node: TestInstance): number {
+  for (let n: TestInstance | null = node; n; n = n.parent) {
+    const width = styleOf(n).width;
     if (typeof width === 'number') return width;
   }
   throw new Error('no box with a width around the node');
 }
-
-beforeAll(warmUpApp, WARM_UP_TIMEOUT_MS);
 
 describe('the calculator screen', () => {
   it('shows a fresh screen: 1 %, one person, nothing owed, an empty Total amount', async () => {
@@ -34,9 +31,9 @@ describe('the calculator screen', () => {
 
   it('wires the field and both sliders into the arithmetic', async () => {
     await renderCalculator();
-    fireEvent.changeText(bill(), '100');
-    fireEvent(slider('Tip'), 'valueChange', 15.6);
-    fireEvent(slider('Split'), 'valueChange', 4.0);
+    await fireEvent.changeText(bill(), '100');
+    await fromSlider('Tip', 'ValueChange', 15.6);
+    await fromSlider('Split', 'ValueChange', 4.0);
     expect(text('15%')).toBe(1);
     expect(text('15.00$')).toBe(1);
     expect(text('115.00')).toBe(1);
@@ -47,18 +44,18 @@ describe('the calculator screen', () => {
 
   it('writes the bill and the symbol into the field when editing ends', async () => {
     await renderCalculator('€');
-    fireEvent.changeText(bill(), '7');
-    fireEvent(bill(), 'submitEditing');
+    await fireEvent.changeText(bill(), '7');
+    await fireEvent(bill(), 'submitEditing');
     expect(bill().props.value).toBe('7€');
     // The symbol comes out again when the user types on.
-    fireEvent.changeText(bill(), '7€5');
+    await fireEvent.changeText(bill(), '7€5');
     expect(text('0.75€')).toBe(1);
   });
 
   it('tap outside the field does the same', async () => {
     await renderCalculator();
-    fireEvent.changeText(bill(), '123');
-    fireEvent.press(screen.getByTestId('main-page'));
+    await fireEvent.changeText(bill(), '123');
+    await fireEvent.press(screen.getByTestId('main-page'));
     expect(bill().props.value).toBe('123$');
   });
 
@@ -66,13 +63,13 @@ describe('the calculator screen', () => {
     await renderCalculator();
     // A native limit of 7 would count UTF-16 units and stop at three emoji and a half.
     expect(bill().props.maxLength).toBeUndefined();
-    fireEvent.changeText(bill(), '😀'.repeat(7));
+    await fireEvent.changeText(bill(), '😀'.repeat(7));
     expect(bill().props.value).toBe('😀'.repeat(7));
-    fireEvent.changeText(bill(), '😀'.repeat(8));
+    await fireEvent.changeText(bill(), '😀'.repeat(8));
     expect(bill().props.value).toBe('😀'.repeat(7));
 
-    fireEvent.changeText(bill(), '😀');
-    fireEvent(bill(), 'submitEditing');
+    await fireEvent.changeText(bill(), '😀');
+    await fireEvent(bill(), 'submitEditing');
     expect(bill().props.value).toBe('😀$');
     expect(text('😀')).toBe(1);
   });
@@ -80,44 +77,44 @@ describe('the calculator screen', () => {
   it('widens the bill and tip boxes from four characters, and narrows them again below', async () => {
     await renderCalculator();
     const widths = () => [boxWidth(bill()), boxWidth(screen.getByText(/^\d+\.\d\d\$$/))];
-    fireEvent.changeText(bill(), '123');
+    await fireEvent.changeText(bill(), '123');
     const [narrowBill, narrowTip] = widths();
-    fireEvent.changeText(bill(), '1234');
+    await fireEvent.changeText(bill(), '1234');
     const [wideBill, wideTip] = widths();
     expect(wideBill).toBeGreaterThan(narrowBill!);
     expect(wideTip).toBeGreaterThan(narrowTip!);
-    fireEvent.changeText(bill(), '123');
+    await fireEvent.changeText(bill(), '123');
     expect(widths()).toEqual([narrowBill, narrowTip]);
   });
 
   it('shows the field in the Total box, up to its "$", while no tip is due from one payer', async () => {
     await renderCalculator();
-    fireEvent.changeText(bill(), '0');
-    fireEvent(bill(), 'submitEditing');
+    await fireEvent.changeText(bill(), '0');
+    await fireEvent(bill(), 'submitEditing');
     expect(bill().props.value).toBe('0$');
     expect(text('0')).toBe(1);
     expect(text('0.00')).toBe(1);
-    fireEvent.changeText(bill(), '100');
+    await fireEvent.changeText(bill(), '100');
     expect(text('101.00')).toBe(2);
   });
 
   it('switches the palette from the header and stores the flag, keeping the bill', async () => {
     const provider = await renderCalculator();
     const store = jest.spyOn(provider.darkThemePreference, 'setDarkTheme');
-    fireEvent.changeText(bill(), '50');
-    fireEvent.press(screen.getByLabelText('Dark theme'));
+    await fireEvent.changeText(bill(), '50');
+    await fireEvent.press(screen.getByLabelText('Dark theme'));
     expect(provider.darkTheme).toBe(true);
     expect(JSON.stringify(screen.getByTestId('main-page').props.style)).toContain('#000000');
-    fireEvent.press(screen.getByLabelText('Dark theme'));
+    await fireEvent.press(screen.getByLabelText('Dark theme'));
     expect(store.mock.calls).toEqual([[true], [true]]);
-    fireEvent.press(screen.getByLabelText('Light theme'));
+    await fireEvent.press(screen.getByLabelText('Light theme'));
     expect(provider.darkTheme).toBe(false);
     expect(bill().props.value).toBe('50');
   });
 
   it('follows a palette change made elsewhere', async () => {
     const provider = await renderCalculator();
-    act(() => {
+    await act(() => {
       provider.darkTheme = true;
     });
     expect(screen.getByText('Quarnel')).toHaveStyle({ color: '#ffffff' });

@@ -2,7 +2,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
 import { renderCalculator } from '../../testing/calculatorHarness';
-import { WARM_UP_TIMEOUT_MS, warmUpApp } from '../../testing/warmUp';
 
 // What a keystroke must not redraw, counted where it is drawn: the screen itself through its
 // state hook, each slider by its label, and the page's frame through its header, which is
@@ -47,8 +46,6 @@ const snapshot = () => {
   return { ...drawn };
 };
 
-beforeAll(warmUpApp, WARM_UP_TIMEOUT_MS);
-
 // The warm-up draws them too; each test counts from its own start.
 beforeEach(() => {
   for (const name of Object.keys(drawn)) delete drawn[name];
@@ -59,7 +56,7 @@ describe('what an edit redraws', () => {
     await renderCalculator('$');
     const before = snapshot();
     for (const text of ['1', '12', '120', '1200']) {
-      fireEvent.changeText(screen.getByLabelText('Bill Amount'), text);
+      await fireEvent.changeText(screen.getByLabelText('Bill Amount'), text);
     }
     expect(screen.getByText('12.00$')).toBeTruthy();
     expect(snapshot()).toEqual(before);
@@ -67,9 +64,9 @@ describe('what an edit redraws', () => {
 
   it('a slider move redraws that slider only, and not the screen or the page around it', async () => {
     await renderCalculator('$');
-    fireEvent.changeText(screen.getByLabelText('Bill Amount'), '100');
+    await fireEvent.changeText(screen.getByLabelText('Bill Amount'), '100');
     const before = snapshot();
-    fireEvent(screen.getByLabelText('Tip'), 'valueChange', 10);
+    await fireEvent(screen.getByLabelText('Tip'), 'valueChange', 10);
     expect(screen.getByText('$10.00')).toBeTruthy();
     expect(snapshot()).toEqual({ ...before, 'slider Tip': (before['slider Tip'] ?? 0) + 1 });
   });

@@ -1,24 +1,16 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { renderCalculator } from '../../testing/calculatorHarness';
-import { WARM_UP_TIMEOUT_MS, warmUpApp } from '../../testing/warmUp';
 import { SheetHandle } from './currency/SheetHandle';
 
 const selected = (name: string | RegExp) =>
   screen.getByRole('button', { name }).props.accessibilityState?.selected;
 
-beforeAll(warmUpApp, WARM_UP_TIMEOUT_MS);
-
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
-
-jest.setTimeout(30000);
-
 describe('what a screen reader hears as chosen', () => {
   it('the theme button of the palette in use is selected, the other not', async () => {
     const provider = await renderCalculator();
     expect([selected('Light theme'), selected('Dark theme')]).toEqual([true, false]);
-    act(() => {
+    await act(() => {
       provider.darkTheme = true;
     });
     expect([selected('Light theme'), selected('Dark theme')]).toEqual([false, true]);
@@ -26,9 +18,9 @@ describe('what a screen reader hears as chosen', () => {
 
   it('the currency button says the symbol in use, and the sheet marks its rows', async () => {
     await renderCalculator('€');
-    fireEvent.press(screen.getByRole('button', { name: 'Currency, €' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Currency, €' }));
     await screen.findByLabelText('Search', {}, { timeout: 10000 });
-    fireEvent.changeText(screen.getByLabelText('Search'), 'eur');
+    await fireEvent.changeText(screen.getByLabelText('Search'), 'eur');
     expect(selected('EUR Euro, €')).toBe(true);
     // The favourite above the list carries another symbol.
     const favourites = within(screen.getByTestId('currency-favourites'));
@@ -37,15 +29,15 @@ describe('what a screen reader hears as chosen', () => {
     ).toEqual({ selected: false });
   });
 
-  it("the sheet's handle is a button that closes the sheet on a screen reader's double tap", () => {
+  it("the sheet's handle is a button that closes the sheet on a screen reader's double tap", async () => {
     const onClose = jest.fn();
-    render(
+    await render(
       <SheetHandle animatedIndex={{} as never} animatedPosition={{} as never} onClose={onClose} />,
     );
     const handle = screen.getByRole('button', { name: 'Close' });
-    fireEvent(handle, 'accessibilityAction', { nativeEvent: { actionName: 'magicTap' } });
+    await fireEvent(handle, 'accessibilityAction', { nativeEvent: { actionName: 'magicTap' } });
     expect(onClose).not.toHaveBeenCalled();
-    fireEvent(handle, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+    await fireEvent(handle, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 });

@@ -3,24 +3,10 @@ import { Dimensions, Platform } from 'react-native';
 
 import { fakeAds } from '../../ads/testing/fakeGoogleMobileAds';
 import { advance, calculatorShown, startApp, waitOutSplash } from '../../testing/calculatorHarness';
-import { WARM_UP_TIMEOUT_MS, warmUpApp } from '../../testing/warmUp';
+import { loggedErrors, loggedMessages } from '../../testing/loggedErrors';
 
 const start = () => startApp();
 const interstitial = () => fakeAds.interstitials[0]!;
-
-let consoleError: jest.SpyInstance;
-
-beforeAll(warmUpApp, WARM_UP_TIMEOUT_MS);
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
 
 describe('the interstitial at start, in the app', () => {
   it('is shown over the splash the moment it loads, and the hand-over happens under it', async () => {
@@ -41,7 +27,7 @@ describe('the interstitial at start, in the app', () => {
     await act(async () => interstitial().loaded());
     expect(interstitial().show).toHaveBeenCalledTimes(1);
     expect(calculatorShown()).toBe(true);
-    expect(consoleError).not.toHaveBeenCalled();
+    expect(loggedErrors()).toEqual([]);
   });
 
   it('is shown once in the run, however often the screen turns during the splash', async () => {
@@ -60,7 +46,7 @@ describe('the interstitial at start, in the app', () => {
       { window: turned, screen: turned },
       before,
     ]) {
-      act(() => Dimensions.set(metrics));
+      await act(() => Dimensions.set(metrics));
       await advance(0);
     }
     // Each change still starts a load; only the first to arrive is shown.
@@ -73,7 +59,7 @@ describe('the interstitial at start, in the app', () => {
     for (const ad of [ads[4]!, ads[1]!, ads[3]!]) await act(async () => ad.loaded());
     expect(ads.map((ad) => ad.show.mock.calls.length)).toEqual([0, 0, 1, 0, 0]);
     expect(calculatorShown()).toBe(true);
-    expect(consoleError).not.toHaveBeenCalled();
+    expect(loggedErrors()).toEqual([]);
   });
 
   it('is ignored when it fails: the splash hands over at six seconds as usual', async () => {
@@ -83,7 +69,7 @@ describe('the interstitial at start, in the app', () => {
     expect(interstitial().show).not.toHaveBeenCalled();
     await waitOutSplash();
     expect(calculatorShown()).toBe(true);
-    expect(consoleError).not.toHaveBeenCalled();
+    expect(loggedErrors()).toEqual([]);
   });
 });
 
@@ -95,14 +81,15 @@ describe('on a platform without ad units', () => {
     expect(calculatorShown()).toBe(true);
     expect(fakeAds.interstitials).toHaveLength(0);
     expect(fakeAds.banners).toHaveLength(0);
-    const messages = consoleError.mock.calls.map(([error]) => (error as Error).message);
+    const messages = loggedMessages();
     expect(messages.length).toBeGreaterThanOrEqual(2);
     expect(new Set(messages)).toEqual(new Set(['Unsupported platform']));
 
-    fireEvent.changeText(screen.getByLabelText('Bill Amount'), '100');
+    await fireEvent.changeText(screen.getByLabelText('Bill Amount'), '100');
     expect(screen.getAllByText('101.00').length).toBeGreaterThan(0);
-    fireEvent.press(screen.getByLabelText('Dark theme'));
+    await fireEvent.press(screen.getByLabelText('Dark theme'));
     expect(screen.getByTestId('ad-slot')).toBeTruthy();
     expect(fakeAds.banners).toHaveLength(0);
+    expect(new Set(loggedMessages())).toEqual(new Set(['Unsupported platform']));
   });
 });

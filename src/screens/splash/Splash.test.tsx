@@ -3,9 +3,10 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { MyApp } from '../../main';
 import { advance, calculatorShown, startApp, waitOutSplash } from '../../testing/calculatorHarness';
-import { NAMESPACE, PreferenceStore } from '../../services/preferenceStore';
+import { newRun } from '../../testing/newRun';
+import { NAMESPACE } from '../../services/preferenceStore';
 import { outermostBackground } from '../../testing/painted';
-import { WARM_UP_TIMEOUT_MS, warmUpApp } from '../../testing/warmUp';
+import { loggedErrors, loggedMessages } from '../../testing/loggedErrors';
 
 const storage = AsyncStorage as jest.Mocked<typeof AsyncStorage>;
 
@@ -15,18 +16,6 @@ async function start(entries: Record<string, string> = {}) {
 }
 const backgroundOf = (testID: string) =>
   JSON.stringify(screen.getByTestId(testID).props.style ?? '');
-
-beforeAll(warmUpApp, WARM_UP_TIMEOUT_MS);
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
 
 describe('the splash screen', () => {
   it('hands over to the calculator at six seconds, not before', async () => {
@@ -73,13 +62,12 @@ describe('the splash screen', () => {
   });
 
   it('waits for both reads, however long they take', async () => {
-    await AsyncStorage.clear();
-    PreferenceStore.resetForNewRun();
+    await newRun();
     let finishLoad: (keys: readonly string[]) => void = () => {};
     storage.getAllKeys.mockImplementationOnce(
       () => new Promise<readonly string[]>((resolve) => (finishLoad = resolve)),
     );
-    render(<MyApp />);
+    await render(<MyApp />);
     await advance(10000);
     expect(calculatorShown()).toBe(false);
     await act(async () => finishLoad([]));
@@ -99,17 +87,17 @@ describe('the splash screen', () => {
       expect(screen.getByLabelText(/^Currency\b/)).toHaveTextContent('$');
       expect(backgroundOf('main-page')).toContain('#ffffff');
       expect(await AsyncStorage.getItem(NAMESPACE + key)).toBe(raw);
-      expect(console.error).toHaveBeenCalledWith(expect.any(TypeError));
+      expect(loggedErrors()).toEqual([[expect.any(TypeError)]]);
     },
   );
 
   it('reaches the calculator when the storage cannot be loaded at all', async () => {
-    await AsyncStorage.clear();
-    PreferenceStore.resetForNewRun();
+    await newRun();
     storage.getAllKeys.mockRejectedValue(new Error('storage unavailable'));
-    render(<MyApp />);
+    await render(<MyApp />);
     await waitOutSplash();
     expect(calculatorShown()).toBe(true);
     expect(screen.getByLabelText(/^Currency\b/)).toHaveTextContent('$');
+    expect(new Set(loggedMessages())).toEqual(new Set(['storage unavailable']));
   });
 });

@@ -4,8 +4,27 @@ import { StyleSheet } from 'react-native';
 
 import { SplashAnimation } from './SplashAnimation';
 import { splashAnimation } from './splashAnimationData';
+import { loggedErrors } from '../../testing/loggedErrors';
 
 const player = () => screen.getByTestId('lottie-player').props as LottieViewProps;
+
+/**
+ * The frame a Lottie player shows `seconds` after it was mounted with these props, by the
+ * player's documented rules: a progress holds the frame still, no autoPlay never starts it,
+ * speed and duration set the pace (a negative speed plays backwards), and without loop it
+ * stops at an end.
+ */
+function frameShown(props: LottieViewProps, seconds: number): number {
+  const { ip, op, fr } = splashAnimation;
+  const length = op - ip;
+  if (props.progress !== undefined) return ip + props.progress * length;
+  if (!props.autoPlay) return ip;
+  const ownSeconds = length / fr;
+  const pace = (props.speed ?? 1) * (props.duration ? ownSeconds / (props.duration / 1000) : 1);
+  const travelled = seconds * fr * pace;
+  if (!props.loop) return Math.min(Math.max(ip + travelled, ip), op);
+  return ip + (((travelled % length) + length) % length);
+}
 
 beforeEach(() => {
   jest.spyOn(console, 'error');
@@ -13,44 +32,48 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  expect(console.error).not.toHaveBeenCalled();
+  expect(loggedErrors()).toEqual([]);
   expect(console.warn).not.toHaveBeenCalled();
-  jest.restoreAllMocks();
 });
 
 describe('SplashAnimation (native)', () => {
-  it('hands the player the animation to start at once and loop forward at its own pace', () => {
-    render(<SplashAnimation width={234} />);
+  it('plays the splash animation on its own, forward at its own pace, starting over after its last frame', async () => {
+    await render(<SplashAnimation width={234} />);
     const props = player();
     expect(props.source).toBe(splashAnimation);
-    expect(props.autoPlay).toBe(true);
-    expect(props.loop).toBe(true);
-    // Neither a reversed or altered speed nor a fixed progress that would hold it still.
-    expect(props.speed ?? 1).toBe(1);
-    expect(props.duration).toBeUndefined();
-    expect(props.progress).toBeUndefined();
+    const { ip, op, fr } = splashAnimation;
+    const loop = (op - ip) / fr;
+    expect(frameShown(props, 0)).toBeCloseTo(ip);
+    expect(frameShown(props, 1)).toBeCloseTo(ip + fr);
+    expect(frameShown(props, loop - 0.5)).toBeCloseTo(op - fr / 2);
+    // Past the last frame it starts over, and keeps on doing so.
+    expect(frameShown(props, loop + 0.5)).toBeCloseTo(ip + fr / 2);
+    expect(frameShown(props, 10 * loop + 1)).toBeCloseTo(ip + fr);
   });
 
-  it.each([234, 216, 506.4])('draws %p wide with the animation’s own aspect ratio', (width) => {
-    render(<SplashAnimation width={width} />);
-    const style = StyleSheet.flatten(player().style) ?? {};
-    expect(style.width).toBe(width);
-    expect(style.height).toBeCloseTo((width * splashAnimation.h) / splashAnimation.w, 6);
-  });
+  it.each([234, 216, 506.4])(
+    'draws %p wide with the animation’s own aspect ratio',
+    async (width) => {
+      await render(<SplashAnimation width={width} />);
+      const style = StyleSheet.flatten(player().style) ?? {};
+      expect(style.width).toBe(width);
+      expect(style.height).toBeCloseTo((width * splashAnimation.h) / splashAnimation.w, 6);
+    },
+  );
 
-  it('draws nothing of its own around the player while the player loads', () => {
-    render(<SplashAnimation width={234} />);
+  it('draws nothing of its own around the player while the player loads', async () => {
+    await render(<SplashAnimation width={234} />);
     const tree = screen.toJSON();
     // The player alone: no placeholder, no spinner, no text.
     expect(tree).not.toBeNull();
     expect(Array.isArray(tree)).toBe(false);
     expect(tree && !Array.isArray(tree) && tree.props.testID).toBe('lottie-player');
-    expect(tree && !Array.isArray(tree) && tree.children).toBeNull();
+    expect(tree && !Array.isArray(tree) && tree.children).toEqual([]);
   });
 
-  it('leaves nothing behind, and says nothing, when the player cannot load the animation', () => {
-    render(<SplashAnimation width={234} />);
-    act(() => player().onAnimationFailure?.('Unable to parse composition'));
+  it('leaves nothing behind, and says nothing, when the player cannot load the animation', async () => {
+    await render(<SplashAnimation width={234} />);
+    await act(() => player().onAnimationFailure?.('Unable to parse composition'));
     expect(screen.toJSON()).toBeNull();
   });
 });

@@ -1,5 +1,6 @@
-import { act, render, screen } from '@testing-library/react-native';
 import type { AnimationConfigWithData, AnimationEventName } from 'lottie-web';
+import { act } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
 
 import { SplashAnimation } from './SplashAnimation';
 import { splashAnimation } from './splashAnimationData';
@@ -37,48 +38,52 @@ const mockLoadAnimation = jest.fn((config: AnimationConfigWithData) => {
 const mockLoadPlayer = jest.fn(() => Promise.resolve({ loadAnimation: mockLoadAnimation }));
 jest.mock('./lottieWebPlayer', () => ({ loadLottieWebPlayer: () => mockLoadPlayer() }));
 
-// The element that react-native-web's View would be in a browser.
-const createNodeMock = () => document.createElement('div');
+// Drawn by react-dom into the page, as in a browser; these renders run under act.
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+let container: HTMLDivElement;
+let root: Root;
 
 beforeEach(() => {
   mockItems.length = 0;
   mockLoadAnimation.mockClear();
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  jest.spyOn(console, 'warn');
+  container = document.createElement('div');
+  document.body.appendChild(container);
+  root = createRoot(container);
 });
 
-// The renderer that the tests draw with announces its own deprecation; nothing else may speak.
-const RENDERER_NOTICE = /react-test-renderer is deprecated/;
-const complaints = (spy: unknown) =>
-  (spy as jest.SpyInstance).mock.calls.filter((args) => !RENDERER_NOTICE.test(String(args[0])));
-
-afterEach(() => {
-  expect(complaints(console.error)).toEqual([]);
-  expect(complaints(console.warn)).toEqual([]);
-  jest.restoreAllMocks();
+afterEach(async () => {
+  await act(async () => root.unmount());
+  container.remove();
+  expect(console.warn).not.toHaveBeenCalled();
 });
 
-/** Renders the player and lets the lazily loaded player module arrive. */
-async function mount(width = 234) {
-  const view = render(<SplashAnimation width={width} />, { createNodeMock });
-  await act(async () => {});
-  return view;
+/** Draws the player, before the lazily loaded player module has arrived. */
+function draw(width = 234) {
+  act(() => root.render(<SplashAnimation width={width} />));
 }
 
-type DomStyle = { width?: string; height?: string; opacity?: number };
+/** Draws the player and lets the lazily loaded player module arrive. */
+async function mount(width = 234) {
+  draw(width);
+  await act(async () => {});
+}
 
-/** The element drawn, as react-native-web hands it to the DOM; null when nothing is drawn. */
-function box(): { style: DomStyle } | null {
-  const tree = screen.toJSON();
-  if (tree === null) return null;
+const unmount = () => act(async () => root.unmount());
+
+/** The element drawn, as react-native-web hands it to the page; null when nothing is drawn. */
+function box(): HTMLElement | null {
+  if (container.childElementCount === 0) return null;
+  const drawn = container.firstElementChild;
   if (
-    Array.isArray(tree) ||
-    tree.type !== 'div' ||
-    tree.props['data-testid'] !== 'splash-animation'
+    container.childElementCount !== 1 ||
+    !(drawn instanceof HTMLElement) ||
+    drawn.dataset.testid !== 'splash-animation'
   ) {
-    throw new Error(`unexpected tree: ${JSON.stringify(tree)}`);
+    throw new Error(`unexpected page: ${container.innerHTML}`);
   }
-  return { style: tree.props.style as DomStyle };
+  return drawn;
 }
 const px = (value: string | undefined) => Number(/^([\d.]+)px$/.exec(value ?? '')?.[1]);
 const opacityOf = () => box()?.style.opacity;
@@ -115,25 +120,25 @@ describe('SplashAnimation (web)', () => {
   );
 
   it('shows nothing until the player has built its first frame', async () => {
-    render(<SplashAnimation width={234} />, { createNodeMock });
+    draw();
     // Before the player module has arrived.
-    expect(opacityOf()).toBe(0);
+    expect(opacityOf()).toBe('0');
     await act(async () => {});
-    expect(opacityOf()).toBe(0);
-    act(() => mockItems[0]!.emit('DOMLoaded'));
-    expect(opacityOf()).toBe(1);
+    expect(opacityOf()).toBe('0');
+    await act(() => mockItems[0]!.emit('DOMLoaded'));
+    expect(opacityOf()).toBe('1');
   });
 
   it.each<AnimationEventName>(['error', 'data_failed'])(
     'leaves nothing behind, and says nothing, when the player reports %s',
     async (event) => {
       await mount();
-      act(() => mockItems[0]!.emit(event));
+      await act(() => mockItems[0]!.emit(event));
       expect(box()).toBeNull();
       await act(async () => {});
       expect(mockItems[0]!.destroy).toHaveBeenCalled();
       // A late "loaded" from the failed animation changes nothing.
-      act(() => mockItems[0]!.emit('DOMLoaded'));
+      await act(() => mockItems[0]!.emit('DOMLoaded'));
       expect(box()).toBeNull();
     },
   );
@@ -147,10 +152,10 @@ describe('SplashAnimation (web)', () => {
   });
 
   it('destroys the animation when it is unmounted', async () => {
-    const view = await mount();
-    act(() => mockItems[0]!.emit('DOMLoaded'));
+    await mount();
+    await act(() => mockItems[0]!.emit('DOMLoaded'));
     expect(mockItems[0]!.destroy).not.toHaveBeenCalled();
-    view.unmount();
+    await unmount();
     expect(mockItems[0]!.destroy).toHaveBeenCalledTimes(1);
   });
 
@@ -162,8 +167,8 @@ describe('SplashAnimation (web)', () => {
   });
 
   it('starts no animation when it is unmounted before the player has arrived', async () => {
-    const view = render(<SplashAnimation width={234} />, { createNodeMock });
-    view.unmount();
+    draw();
+    await unmount();
     await act(async () => {});
     expect(mockLoadAnimation).not.toHaveBeenCalled();
   });

@@ -6,8 +6,6 @@ import { SplashAnimation } from './SplashAnimation';
 
 const player = () => screen.getByTestId('lottie-player').props as LottieViewProps;
 
-afterEach(() => jest.restoreAllMocks());
-
 describe('the splash animation and the reduced motion setting (native)', () => {
   it('holds the first frame still when the setting is on', async () => {
     jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);

@@ -1,6 +1,7 @@
 import type * as Testing from '@testing-library/react-native/pure';
 import type { LottieViewProps } from 'lottie-react-native';
 
+import { loggedErrors } from '../../testing/loggedErrors';
 import type * as Animation from './SplashAnimation';
 
 // The native splash's module, replaced at its boundary; each start gets fresh ones.
@@ -21,7 +22,7 @@ const cleanups: (() => void)[] = [];
  * A new start of the app: the modules load afresh (the hold is taken as the code loads), with
  * `prepare` setting up the native splash's module before that happens.
  */
-function start(prepare: (splash: NativeSplash) => void = () => {}) {
+async function start(prepare: (splash: NativeSplash) => void = () => {}) {
   let testing!: typeof Testing;
   let animation!: typeof Animation;
   let splash!: NativeSplash;
@@ -33,7 +34,7 @@ function start(prepare: (splash: NativeSplash) => void = () => {}) {
   });
   const { SplashAnimation } = animation;
   cleanups.push(testing.cleanup);
-  const view = testing.render(<SplashAnimation width={234} />);
+  const view = await testing.render(<SplashAnimation width={234} />);
   const player = () => testing.screen.getByTestId('lottie-player').props as LottieViewProps;
   return { splash, view, player, act: testing.act };
 }
@@ -46,53 +47,46 @@ async function nextFrame(act: typeof Testing.act) {
   });
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-});
-
 afterEach(() => {
   cleanups.splice(0).forEach((cleanup) => cleanup());
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 describe('the native splash', () => {
-  it('is held from the moment the code loads, before anything is drawn', () => {
-    const { splash } = start();
+  it('is held from the moment the code loads, before anything is drawn', async () => {
+    const { splash } = await start();
     expect(splash.preventAutoHideAsync).toHaveBeenCalledTimes(1);
     expect(splash.hideAsync).not.toHaveBeenCalled();
   });
 
   it('stays while the animation loads, and goes a frame after its first frame is up, once', async () => {
-    const { splash, player, act } = start();
+    const { splash, player, act } = await start();
     await nextFrame(act);
     expect(splash.hideAsync).not.toHaveBeenCalled();
 
-    act(() => player().onAnimationLoaded?.());
+    await act(() => player().onAnimationLoaded?.());
     expect(splash.hideAsync).not.toHaveBeenCalled();
     await nextFrame(act);
     expect(splash.hideAsync).toHaveBeenCalledTimes(1);
 
     // A second report (the player reloading after a change of size) hides nothing again.
-    act(() => player().onAnimationLoaded?.());
+    await act(() => player().onAnimationLoaded?.());
     await nextFrame(act);
     expect(splash.hideAsync).toHaveBeenCalledTimes(1);
-    expect(console.error).not.toHaveBeenCalled();
+    expect(loggedErrors()).toEqual([]);
   });
 
   it.each([
     [
       'the animation cannot load',
-      (s: ReturnType<typeof start>) => s.player().onAnimationFailure?.('bad file'),
+      (s: Awaited<ReturnType<typeof start>>) => s.player().onAnimationFailure?.('bad file'),
     ],
     [
       'the splash screen goes before the animation has drawn',
-      (s: ReturnType<typeof start>) => s.view.unmount(),
+      (s: Awaited<ReturnType<typeof start>>) => s.view.unmount(),
     ],
   ])('goes when %s, so it never covers the app', async (_case, happen) => {
-    const started = start();
-    started.act(() => happen(started));
+    const started = await start();
+    await started.act(() => happen(started));
     await nextFrame(started.act);
     expect(started.splash.hideAsync).toHaveBeenCalledTimes(1);
   });
@@ -112,23 +106,23 @@ describe('the native splash', () => {
   ])(
     'when %s, the failure reaches the error log and the splash goes on',
     async (_case, prepare) => {
-      const { splash, player, act } = start(prepare);
-      act(() => player().onAnimationLoaded?.());
+      const { splash, player, act } = await start(prepare);
+      await act(() => player().onAnimationLoaded?.());
       await nextFrame(act);
       expect(splash.hideAsync).toHaveBeenCalledTimes(1);
-      expect(console.error).toHaveBeenCalledWith(new Error('no splash view'));
+      expect(loggedErrors()).toEqual([[new Error('no splash view')]]);
       expect(player().source).toBeDefined();
     },
   );
 
   it('when the hold cannot be taken, the failure reaches the error log and the app starts', async () => {
-    const { splash, player, act } = start((s) =>
+    const { splash, player, act } = await start((s) =>
       s.preventAutoHideAsync.mockRejectedValue(new Error('no native splash')),
     );
     await nextFrame(act);
-    expect(console.error).toHaveBeenCalledWith(new Error('no native splash'));
+    expect(loggedErrors()).toEqual([[new Error('no native splash')]]);
     expect(player().autoPlay).toBe(true);
-    act(() => player().onAnimationLoaded?.());
+    await act(() => player().onAnimationLoaded?.());
     await nextFrame(act);
     expect(splash.hideAsync).toHaveBeenCalledTimes(1);
   });

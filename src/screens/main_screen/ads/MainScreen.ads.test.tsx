@@ -5,14 +5,14 @@ import { fakeAds } from '../../../ads/testing/fakeGoogleMobileAds';
 import { layoutHeight } from '../../../calculator/display';
 import { TEST_AD_CONFIG } from '../../../../config/adConfig';
 import { renderCalculator } from '../../../testing/calculatorHarness';
-import { WARM_UP_TIMEOUT_MS, warmUpApp } from '../../../testing/warmUp';
+import { loggedErrors, loggedMessages } from '../../../testing/loggedErrors';
 
 const W = 400;
 const H = 800;
 
-function setWindow(width: number, height: number) {
+async function setWindow(width: number, height: number) {
   const dims = { width, height, scale: 2, fontScale: 1 };
-  act(() => Dimensions.set({ window: dims, screen: dims }));
+  await act(() => Dimensions.set({ window: dims, screen: dims }));
 }
 
 const renderMainScreen = () => renderCalculator();
@@ -21,18 +21,9 @@ const slotStyle = () => StyleSheet.flatten(screen.getByTestId('ad-slot').props.s
 const holderStyle = () => StyleSheet.flatten(screen.getByTestId('banner-holder').props.style);
 const latest = () => fakeAds.banners[fakeAds.banners.length - 1]!;
 
-let consoleError: jest.SpyInstance;
-
-beforeAll(warmUpApp, WARM_UP_TIMEOUT_MS);
-
-beforeEach(() => {
+beforeEach(async () => {
   fakeAds.reset();
-  setWindow(W, H);
-  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
+  await setWindow(W, H);
 });
 
 describe('the banner on the calculator screen', () => {
@@ -41,11 +32,11 @@ describe('the banner on the calculator screen', () => {
     expect(fakeAds.banners).toHaveLength(1);
     expect(fakeAds.mountedBanners()).toHaveLength(1);
     expect(latest().props).toMatchObject({
-      unitId: TEST_AD_CONFIG.adUnitIds.iosBanner,
+      unitId: TEST_AD_CONFIG.adUnitIds[`${Platform.OS as 'ios' | 'android'}Banner`],
       size: 'BANNER',
       requestOptions: {},
     });
-    expect(consoleError).not.toHaveBeenCalled();
+    expect(loggedErrors()).toEqual([]);
   });
 
   it('keeps an empty slot of 0.9 W by 0.08 H until a banner has loaded', async () => {
@@ -57,7 +48,7 @@ describe('the banner on the calculator screen', () => {
 
   it('shows the banner view once it has loaded, in a slot of the same size', async () => {
     await renderMainScreen();
-    act(() => latest().load());
+    await act(() => latest().load());
     expect(holderStyle().opacity).toBeUndefined();
     expect(screen.getByTestId('banner-ad')).toBeTruthy();
     expect(slotStyle()).toMatchObject({ width: 0.9 * W, height: 0.08 * H });
@@ -66,13 +57,13 @@ describe('the banner on the calculator screen', () => {
   it('creates a new banner on every theme notification and releases the one before', async () => {
     const provider = await renderMainScreen();
     const first = latest();
-    fireEvent.press(screen.getByLabelText('Dark theme'));
+    await fireEvent.press(screen.getByLabelText('Dark theme'));
     const second = latest();
     expect(second).not.toBe(first);
     expect(first.mounted).toBe(false);
     expect(second.props.requestOptions).not.toBe(first.props.requestOptions);
     // A notification that keeps the flag is a dependency change all the same.
-    act(() => {
+    await act(() => {
       provider.darkTheme = true;
     });
     expect(fakeAds.banners).toHaveLength(3);
@@ -81,7 +72,7 @@ describe('the banner on the calculator screen', () => {
 
   it('creates a new banner on each change of the window metrics', async () => {
     await renderMainScreen();
-    setWindow(H, W);
+    await setWindow(H, W);
     expect(fakeAds.banners).toHaveLength(2);
     expect(slotStyle()).toMatchObject({ width: 0.9 * H, height: 0.08 * layoutHeight(W) });
     expect(fakeAds.mountedBanners()).toEqual([latest()]);
@@ -89,32 +80,32 @@ describe('the banner on the calculator screen', () => {
 
   it('creates a new banner as the keyboard comes up and as it goes', async () => {
     await renderMainScreen();
-    act(() => DeviceEventEmitter.emit('keyboardDidShow', {}));
+    await act(() => DeviceEventEmitter.emit('keyboardDidShow', {}));
     expect(fakeAds.banners).toHaveLength(2);
-    act(() => DeviceEventEmitter.emit('keyboardDidHide', {}));
+    await act(() => DeviceEventEmitter.emit('keyboardDidHide', {}));
     expect(fakeAds.banners).toHaveLength(3);
   });
 
   it('keeps showing the slot as loaded when a later banner fails, and releases that one', async () => {
     await renderMainScreen();
-    act(() => latest().load());
-    fireEvent.press(screen.getByLabelText('Dark theme'));
+    await act(() => latest().load());
+    await fireEvent.press(screen.getByLabelText('Dark theme'));
     const newer = latest();
     expect(holderStyle().opacity).toBeUndefined();
-    act(() => newer.fail());
+    await act(() => newer.fail());
     expect(newer.mounted).toBe(false);
     expect(screen.queryByTestId('banner-ad')).toBeNull();
     expect(slotStyle()).toMatchObject({ width: 0.9 * W, height: 0.08 * H });
     // bannerLoaded stayed true: the next banner shows as soon as it is there.
-    fireEvent.press(screen.getByLabelText('Light theme'));
+    await fireEvent.press(screen.getByLabelText('Light theme'));
     expect(holderStyle().opacity).toBeUndefined();
-    expect(consoleError).not.toHaveBeenCalled();
+    expect(loggedErrors()).toEqual([]);
   });
 
   it('releases a banner that fails before any has loaded, leaving the empty slot', async () => {
     await renderMainScreen();
     const first = latest();
-    act(() => first.fail());
+    await act(() => first.fail());
     expect(first.mounted).toBe(false);
     expect(screen.queryByTestId('banner-holder')).toBeNull();
     expect(slotStyle()).toMatchObject({ width: 0.9 * W, height: 0.08 * H });
@@ -129,17 +120,16 @@ describe('on a platform without ad units', () => {
   it('requests no banner, reports "Unsupported platform", and the calculator works on', async () => {
     await renderMainScreen();
     expect(fakeAds.banners).toHaveLength(0);
-    expect(consoleError).toHaveBeenCalledWith(
-      expect.objectContaining({ message: 'Unsupported platform' }),
-    );
+    expect(new Set(loggedMessages())).toEqual(new Set(['Unsupported platform']));
     expect(screen.queryByTestId('banner-holder')).toBeNull();
     expect(slotStyle()).toMatchObject({ width: 0.9 * W, height: 0.08 * H });
 
     // A 1 % tip on 100.
-    fireEvent.changeText(screen.getByLabelText('Bill Amount'), '100');
+    await fireEvent.changeText(screen.getByLabelText('Bill Amount'), '100');
     expect(screen.getAllByText('101.00').length).toBeGreaterThan(0);
-    fireEvent.press(screen.getByLabelText('Dark theme'));
+    await fireEvent.press(screen.getByLabelText('Dark theme'));
     expect(fakeAds.banners).toHaveLength(0);
     expect(screen.getByLabelText('Bill Amount')).toBeTruthy();
+    expect(new Set(loggedMessages())).toEqual(new Set(['Unsupported platform']));
   });
 });

@@ -8,24 +8,31 @@ const styleOf = (text: string) =>
   StyleSheet.flatten(screen.getByText(text).props.style as StyleProp<TextStyle>) ?? {};
 
 describe('a currency row', () => {
-  it('shows the flag at 25, the code at 17 above the name, and the symbol at 18', () => {
-    render(
+  it('shows the flag, the code above the name, then the symbol, in the colours it is given', async () => {
+    await render(
       <CurrencyRow
         currency={yen}
-        nameStyle={{ color: '#000000' }}
-        textColour="#000000"
+        nameStyle={{ color: '#123456' }}
+        textColour="#abcdef"
         onPress={jest.fn()}
       />,
     );
-    expect(styleOf('🇯🇵').fontSize).toBe(25);
-    expect(styleOf('JPY').fontSize).toBe(17);
-    expect(styleOf('¥').fontSize).toBe(18);
-    expect(styleOf('Yen').color).toBe('#000000');
+    // In reading order, as drawn.
+    const texts = screen.container.queryAll((n) => n.type === 'Text');
+    expect(texts.map((n) => n.children.join('').trim())).toEqual(['🇯🇵', 'JPY', 'Yen', '¥']);
+    expect(styleOf('JPY').color).toBe('#abcdef');
+    expect(styleOf('¥').color).toBe('#abcdef');
+    expect(styleOf('Yen').color).toBe('#123456');
+    // The code stands out over the name beneath it; the flag is the largest.
+    const size = (text: string) => styleOf(text).fontSize ?? 0;
+    expect(size('JPY')).toBeGreaterThan(size('Yen'));
+    expect(size('🇯🇵')).toBeGreaterThan(Math.max(size('JPY'), size('¥')));
+    expect(screen.getByText('Yen')).toHaveProp('numberOfLines', 1);
   });
 
-  it('is one button for screen readers, named by code, name and symbol, reporting its currency', () => {
+  it('is one button for screen readers, named by code, name and symbol, reporting its currency', async () => {
     const onPress = jest.fn();
-    render(
+    await render(
       <CurrencyRow
         currency={yen}
         nameStyle={{ color: '#FFFFFF' }}
@@ -33,7 +40,7 @@ describe('a currency row', () => {
         onPress={onPress}
       />,
     );
-    fireEvent.press(screen.getByRole('button', { name: 'JPY Yen, ¥' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'JPY Yen, ¥' }));
     expect(onPress).toHaveBeenCalledWith(yen);
   });
 });

@@ -35,16 +35,19 @@ describe('the currency list', () => {
     expect(byCode('EUR')?.countryCode).toBe('EU');
     expect(byCode('USD')?.countryCode).toBe('US');
     expect(byCode('GBP')?.countryCode).toBe('GB');
-    expect(byCode('XOF')?.countryCode).toMatch(/^[A-Z]{2}$/);
+    // The West African franc, shared by eight countries, flies one of theirs.
+    expect(territoriesUsing('XOF')).toContain(byCode('XOF')?.countryCode);
   });
 
-  it('has unique codes and a code, name, symbol and flag country on every entry', () => {
+  it('is sorted by code, each code once, with a code, name, symbol and flag country on every entry', () => {
     const codes = currencies.map((c) => c.code);
-    expect(new Set(codes).size).toBe(codes.length);
+    expect(codes).toEqual([...new Set(codes)].sort());
     for (const c of currencies) {
       expect(c.code).toMatch(/^[A-Z]{3}$/);
       expect(c.countryCode).toMatch(/^[A-Z]{2}$/);
+      expect(c.name.trim()).toBe(c.name);
       expect(c.name.length).toBeGreaterThan(0);
+      expect(c.symbol.trim()).toBe(c.symbol);
       expect(c.symbol.length).toBeGreaterThan(0);
     }
   });
@@ -77,11 +80,13 @@ function currentCodes(): Set<string> {
   return codes;
 }
 
-/** The code in use in a territory today, by CLDR. */
-const inUseIn = (region: string) =>
-  (regions[region] ?? []).flatMap((entry) =>
-    Object.entries(entry).flatMap(([code, use]) => (use._to ? [] : [code])),
-  );
+/** The territories where the code is legal tender today, by CLDR. */
+const territoriesUsing = (code: string) =>
+  Object.entries(regions)
+    .filter(([, entries]) =>
+      entries.some((entry) => entry[code] && !entry[code]._to && entry[code]._tender !== 'false'),
+    )
+    .map(([region]) => region);
 
 describe('the currency list is current', () => {
   const codes = currencies.map((c) => c.code);
@@ -92,36 +97,34 @@ describe('the currency list is current', () => {
     expect([...current].filter((code) => !codes.includes(code))).toEqual([]);
   });
 
-  it('has Bulgaria on the euro, with the lev gone', () => {
-    expect(inUseIn('BG')).toEqual(['EUR']);
-    expect(byCode('EUR')?.symbol).toBe('€');
-    expect(byCode('BGN')).toBeUndefined();
+  it('leaves out every code whose use has ended in every territory', () => {
+    const ended = new Set(
+      Object.values(regions).flatMap((entries) => entries.flatMap((entry) => Object.keys(entry))),
+    );
+    for (const code of currentCodes()) ended.delete(code);
+    // The lev, the Netherlands Antillean guilder and the kuna among them.
+    expect(ended.size).toBeGreaterThan(50);
+    expect(codes.filter((code) => ended.has(code))).toEqual([]);
   });
 
-  it('has the Caribbean guilder in place of the Netherlands Antillean guilder', () => {
-    expect(inUseIn('CW')).toEqual(['XCG']);
-    expect(inUseIn('SX')).toEqual(['XCG']);
-    expect(byCode('XCG')).toEqual({
-      code: 'XCG',
-      name: 'Caribbean guilder',
-      symbol: 'Cg.',
-      countryCode: 'CW',
+  it("names every currency by CLDR's English name", () => {
+    const english = cldrEnglish.main.en.numbers.currencies as unknown as Record<
+      string,
+      { displayName?: string }
+    >;
+    const renamed = currencies.filter((c) => c.name !== english[c.code]?.displayName);
+    expect(renamed).toEqual([]);
+  });
+
+  it('flies the flag of a territory that uses the currency today, the EU’s for the euro', () => {
+    const wrongFlag = currencies.filter((c) => {
+      if (c.code === 'EUR') return c.countryCode !== 'EU';
+      const users = territoriesUsing(c.code);
+      // A national currency's code starts with its country's code.
+      const home = c.code.slice(0, 2);
+      return users.includes(home) ? c.countryCode !== home : !users.includes(c.countryCode);
     });
-    expect(byCode('ANG')).toBeUndefined();
-  });
-
-  it.each([
-    ['CUC', 'Cuban convertible peso'],
-    ['HRK', 'Croatian kuna'],
-    ['SLL', 'old Sierra Leonean leone'],
-    ['ZWL', 'Zimbabwean dollar'],
-    ['VEF', 'old Venezuelan bolívar'],
-    ['MRO', 'old ouguiya'],
-    ['STD', 'old dobra'],
-    ['SVC', 'Salvadoran colón'],
-    ['VED', 'digital bolívar, not legal tender'],
-  ])('leaves out the withdrawn %s (%s)', (code) => {
-    expect(byCode(code)).toBeUndefined();
+    expect(wrongFlag).toEqual([]);
   });
 
   it("shows CLDR's symbol wherever CLDR has one other than the code", () => {

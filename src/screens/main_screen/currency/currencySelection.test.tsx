@@ -1,61 +1,50 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Keyboard, Modal, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import { Keyboard, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import type { TestInstance } from 'test-renderer';
 
 import { CURRENCY_SYMBOL } from '../../../services/currencyPrefs';
-import { NAMESPACE, PreferenceStore } from '../../../services/preferenceStore';
-import { renderCalculator as showCalculator } from '../../../testing/calculatorHarness';
+import { NAMESPACE } from '../../../services/preferenceStore';
+import { fromSlider, renderCalculator as showCalculator } from '../../../testing/calculatorHarness';
+import { newRun } from '../../../testing/newRun';
+import { loggedErrors } from '../../../testing/loggedErrors';
 import { DarkThemeProvider } from '../../../theme/darkTheme';
-import { WARM_UP_TIMEOUT_MS, warmUpApp } from '../../../testing/warmUp';
 
 const STORED_KEY = NAMESPACE + CURRENCY_SYMBOL;
 
 async function openSheet() {
-  fireEvent.press(screen.getByRole('button', { name: /^Currency\b/ }));
-  // Generous: on a cold cache the first opening compiles the sheet's modules.
-  await screen.findByLabelText('Search', {}, { timeout: 10000 });
+  await fireEvent.press(screen.getByRole('button', { name: /^Currency\b/ }));
+  await screen.findByLabelText('Search');
 }
 
 const billField = () => screen.getByLabelText('Bill Amount');
 const sheetShown = () => screen.queryByLabelText('Search') !== null;
 const storedSymbol = () => AsyncStorage.getItem(STORED_KEY);
-const styleOf = (node: ReactTestInstance) =>
+const styleOf = (node: TestInstance) =>
   StyleSheet.flatten(node.props.style as StyleProp<TextStyle>) ?? {};
-const widthOf = (node: ReactTestInstance) => styleOf(node).width;
-const colourOf = (node: ReactTestInstance) => styleOf(node).color;
+const widthOf = (node: TestInstance) => styleOf(node).width;
+const colourOf = (node: TestInstance) => styleOf(node).color;
 
 // Native views' methods, as the test renderer stands them in; blur is shared by all of them.
 const nativeMethods = jest.requireActual<{ default: { blur: jest.Mock } }>(
   '@react-native/jest-preset/jest/MockNativeMethods',
 ).default;
 
-// The sheet loads on first opening; the warm-up compiles it, keeping that out of the timed tests.
-beforeAll(warmUpApp, WARM_UP_TIMEOUT_MS);
-
 // The sheet's list draws its rows in batches on timers; under the fake clock they run only
 // inside act, as a user's time would, not between a test's steps.
 beforeEach(async () => {
-  jest.useFakeTimers();
-  await AsyncStorage.clear();
-  PreferenceStore.resetForNewRun();
+  await newRun();
   jest.clearAllMocks();
 });
-
-afterEach(() => {
-  jest.useRealTimers();
-});
-
-jest.setTimeout(30000);
 
 describe('choosing a currency', () => {
   it('closing the sheet without a choice changes and stores nothing', async () => {
     await showCalculator();
-    fireEvent.changeText(billField(), '12.5');
+    await fireEvent.changeText(billField(), '12.5');
     await openSheet();
 
-    // The back key or gesture.
-    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    // The back key or gesture, which the platform reports to the sheet's window.
+    await fireEvent(screen.getByLabelText('Currency'), 'requestClose');
 
     expect(sheetShown()).toBe(false);
     expect(billField().props.value).toBe('12.5');
@@ -69,10 +58,10 @@ describe('choosing a currency', () => {
   it('choosing the symbol in use stores it again, rewrites the field and takes the focus away', async () => {
     await showCalculator();
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
-    fireEvent.changeText(billField(), '7');
+    await fireEvent.changeText(billField(), '7');
     await openSheet();
 
-    fireEvent.press(
+    await fireEvent.press(
       within(screen.getByTestId('currency-favourites')).getByLabelText('USD US Dollar, $'),
     );
 
@@ -85,14 +74,14 @@ describe('choosing a currency', () => {
 
   it('12.5 with the old symbol becomes 12.5 with the new, in every place the symbol shows', async () => {
     await showCalculator('€');
-    fireEvent.changeText(billField(), '12.5€');
-    fireEvent(billField(), 'submitEditing');
+    await fireEvent.changeText(billField(), '12.5€');
+    await fireEvent(billField(), 'submitEditing');
     expect(billField().props.value).toBe('12.5€');
-    fireEvent(screen.getByLabelText('Split'), 'valueChange', 2);
+    await fromSlider('Split', 'ValueChange', 2);
     await openSheet();
 
-    fireEvent.changeText(screen.getByLabelText('Search'), 'yen');
-    fireEvent.press(screen.getByLabelText('JPY Japanese Yen, ¥'));
+    await fireEvent.changeText(screen.getByLabelText('Search'), 'yen');
+    await fireEvent.press(screen.getByLabelText('JPY Japanese Yen, ¥'));
 
     expect(billField().props.value).toBe('12.5¥');
     // Tip row, per-person row, tip box and currency box, and nothing left of the old symbol.
@@ -110,8 +99,8 @@ describe('choosing a currency', () => {
     expect(widthOf(box())).toBeCloseTo(0.1 * 750);
     await openSheet();
 
-    fireEvent.changeText(screen.getByLabelText('Search'), 'real');
-    fireEvent.press(screen.getByLabelText('BRL Brazilian Real, R$'));
+    await fireEvent.changeText(screen.getByLabelText('Search'), 'real');
+    await fireEvent.press(screen.getByLabelText('BRL Brazilian Real, R$'));
 
     expect(box()).toHaveTextContent('R$');
     expect(widthOf(box())).toBeCloseTo(0.2 * 750);
@@ -123,13 +112,13 @@ describe('choosing a currency', () => {
   ])('with the dark flag %p the names are %s', async (dark, colour) => {
     const provider = new DarkThemeProvider();
     await showCalculator('USD', provider);
-    act(() => {
+    await act(() => {
       provider.darkTheme = dark;
     });
     await openSheet();
 
     expect(colourOf(screen.getAllByText('US Dollar')[0]!)).toBe(colour);
-    fireEvent.changeText(screen.getByLabelText('Search'), 'euro');
+    await fireEvent.changeText(screen.getByLabelText('Search'), 'euro');
     expect(colourOf(screen.getByText('Euro'))).toBe(colour);
   });
 
@@ -137,7 +126,7 @@ describe('choosing a currency', () => {
     await showCalculator();
     await openSheet();
 
-    fireEvent.changeText(screen.getByLabelText('Search'), 'usd');
+    await fireEvent.changeText(screen.getByLabelText('Search'), 'usd');
 
     const favourites = screen.getByTestId('currency-favourites');
     expect(within(favourites).getByLabelText('USD US Dollar, $')).toBeTruthy();
@@ -146,22 +135,20 @@ describe('choosing a currency', () => {
       'USD US Dollar, $',
       'USD US Dollar, $',
     ]);
-    fireEvent.changeText(screen.getByLabelText('Search'), '');
+    await fireEvent.changeText(screen.getByLabelText('Search'), '');
     expect(screen.getAllByRole('button', { name: /^[A-Z]{3} / }).length).toBeGreaterThan(10);
   });
 
   it('a store that cannot be loaded still lets the choice show, and reports the failure', async () => {
     const failure = new Error('storage unavailable');
-    const report = jest.spyOn(console, 'error').mockImplementation(() => {});
     jest.mocked(AsyncStorage.getAllKeys).mockRejectedValueOnce(failure);
     await showCalculator();
     await openSheet();
 
-    fireEvent.changeText(screen.getByLabelText('Search'), 'euro');
-    fireEvent.press(screen.getByLabelText('EUR Euro, €'));
+    await fireEvent.changeText(screen.getByLabelText('Search'), 'euro');
+    await fireEvent.press(screen.getByLabelText('EUR Euro, €'));
 
     expect(screen.getByRole('button', { name: /^Currency\b/ })).toHaveTextContent('€');
-    await waitFor(() => expect(report).toHaveBeenCalledWith(failure));
-    report.mockRestore();
+    await waitFor(() => expect(loggedErrors()).toEqual([[failure]]));
   });
 });

@@ -1,17 +1,16 @@
 import { screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import type { TestInstance } from 'test-renderer';
 
 import { atTextScale, renderCalculator } from '../../../testing/calculatorHarness';
 import { styleOf } from '../../../testing/painted';
-import { WARM_UP_TIMEOUT_MS, warmUpApp } from '../../../testing/warmUp';
 
 // The test screen is 750 x 1334.
 const H = 1334;
 
 /** The nearest drawn box around a text that is rounded with this radius. */
-function boxAround(text: string, radius: number): ReactTestInstance {
-  for (let n: ReactTestInstance | null = screen.getByText(text); n; n = n.parent) {
-    if (typeof n.type === 'string' && styleOf(n).borderRadius === radius) return n;
+function boxAround(text: string, radius: number): TestInstance {
+  for (let n: TestInstance | null = screen.getByText(text); n; n = n.parent) {
+    if (styleOf(n).borderRadius === radius) return n;
   }
   throw new Error(`no box of radius ${radius} around ${text}`);
 }
@@ -30,7 +29,6 @@ const heights = () =>
     }),
   );
 
-beforeAll(warmUpApp, WARM_UP_TIMEOUT_MS);
 afterEach(() => atTextScale(1));
 
 describe('boxes and the text size', () => {

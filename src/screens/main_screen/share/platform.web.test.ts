@@ -39,8 +39,6 @@ beforeEach(() => {
   });
 });
 
-afterEach(() => jest.restoreAllMocks());
-
 describe('capture in the browser', () => {
   it('renders the page element, loading the renderer on demand', async () => {
     const element = document.createElement('div');

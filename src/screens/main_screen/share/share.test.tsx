@@ -2,14 +2,15 @@ import { act, fireEvent, render, renderHook, screen, within } from '@testing-lib
 import { shareAsync } from 'expo-sharing';
 import type { ViewInstance } from 'react-native';
 import { captureRef, releaseCapture } from 'react-native-view-shot';
+import type { TestInstance } from 'test-renderer';
 
 import { MyApp } from '../../../main';
-import { PreferenceStore } from '../../../services/preferenceStore';
 import { advance, themed, waitOutSplash } from '../../../testing/calculatorHarness';
+import { newRun } from '../../../testing/newRun';
 import { DarkThemeProvider } from '../../../theme/darkTheme';
 import { useMainScreenState } from '../useMainScreenState';
 import { sharePlatform } from './platform';
-import { WARM_UP_TIMEOUT_MS, warmUpApp } from '../../../testing/warmUp';
+import { loggedErrors } from '../../../testing/loggedErrors';
 
 // The platform's modules, replaced at their boundary: an in-memory file system with the
 // documents directory's URI as the platform gives it (with a trailing separator).
@@ -58,20 +59,12 @@ function captureYields(picture: Uint8Array | null) {
   });
 }
 
-beforeAll(warmUpApp, WARM_UP_TIMEOUT_MS);
-
 beforeEach(() => {
   mockFiles.clear();
   jest.clearAllMocks();
   mockDocumentUri.mockImplementation(() => 'file:///data/docs/');
   captureYields(PICTURE);
   share.mockImplementation(async () => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 describe('capture on the phone', () => {
@@ -135,28 +128,26 @@ describe('saveAndShare on the phone', () => {
 });
 
 describe('the share press', () => {
-  beforeEach(() => jest.useFakeTimers());
-
   function pressShare() {
     // The state hook reads the theme state above the screen (its banner follows it).
     return renderHook(() => useMainScreenState('$'), { wrapper: themed(new DarkThemeProvider()) });
   }
 
   it('without a rendered page writes no file and opens no sheet', async () => {
-    const { result } = pressShare();
-    act(() => result.current.actions.onShare());
+    const { result } = await pressShare();
+    await act(() => result.current.actions.onShare());
     await advance(20);
     expect(capture).not.toHaveBeenCalled();
     expect(mockFiles.size).toBe(0);
     expect(share).not.toHaveBeenCalled();
-    expect(console.error).not.toHaveBeenCalled();
+    expect(loggedErrors()).toEqual([]);
   });
 
   it('when the capture yields nothing writes no file and opens no sheet', async () => {
     captureYields(null);
-    const { result } = pressShare();
+    const { result } = await pressShare();
     result.current.actions.captureController.current = REGION;
-    act(() => result.current.actions.onShare());
+    await act(() => result.current.actions.onShare());
     await advance(20);
     expect(capture).toHaveBeenCalledTimes(1);
     expect(mockFiles.has(SCREENSHOT)).toBe(false);
@@ -166,35 +157,35 @@ describe('the share press', () => {
   it('a failing share leaves the file and the calculator alone and only reaches the log', async () => {
     const failure = new Error('share sheet unavailable');
     share.mockRejectedValueOnce(failure);
-    const { result } = pressShare();
-    act(() => result.current.actions.onBillFieldChanged('80'));
+    const { result } = await pressShare();
+    await act(() => result.current.actions.onBillFieldChanged('80'));
     const fieldsBefore = result.current.fields;
     result.current.actions.captureController.current = REGION;
 
-    act(() => result.current.actions.onShare());
+    await act(() => result.current.actions.onShare());
     await advance(20);
 
     expect(share).toHaveBeenCalledWith(SCREENSHOT, expect.anything());
     expect(mockFiles.get(SCREENSHOT)).toEqual(PICTURE);
     expect(result.current.fields).toBe(fieldsBefore);
-    expect(console.error).toHaveBeenCalledWith(failure);
+    expect(loggedErrors()).toEqual([[failure]]);
   });
 
   it('is the share button of the calculator screen, capturing the whole page', async () => {
-    PreferenceStore.resetForNewRun();
-    render(<MyApp />);
+    await newRun();
+    await render(<MyApp />);
     await waitOutSplash();
 
-    fireEvent.press(screen.getByLabelText('Share'));
+    await fireEvent.press(screen.getByLabelText('Share'));
     await advance(20);
 
     expect(capture).toHaveBeenCalledTimes(1);
-    // Under jest a view is a component instance; the captured one holds the whole page.
+    // Under jest a view is a component instance drawing one element; the element of the
+    // captured one holds the whole page.
     const captured = capture.mock.calls[0]?.[0];
-    const [region] = screen.UNSAFE_root.findAll(
-      (node: { instance: unknown }) => node.instance === captured,
-    );
-    expect(region).toBeDefined();
+    const drawnBy = (node: TestInstance) => node.unstable_fiber?.return?.stateNode === captured;
+    const [region, ...others] = screen.container.queryAll(drawnBy);
+    expect(others).toEqual([]);
     const page = within(region!);
     expect(page.getByLabelText('Light theme')).toBeTruthy();
     expect(page.getByLabelText('Bill Amount')).toBeTruthy();

@@ -32,9 +32,6 @@ describe('screenshotPath', () => {
 });
 
 describe('the sharing task', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   it('captures the region 20 ms after the press, then saves and shares the picture', async () => {
     const platform = fakePlatform(PICTURE);
     const region = { current: null as ViewInstance | null };

@@ -1,41 +1,24 @@
-import Slider from '@react-native-community/slider';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
 import { SETTLE_MS } from '../../../calculator/settledAnnouncement';
-import { advance, renderCalculator } from '../../../testing/calculatorHarness';
-import { WARM_UP_TIMEOUT_MS, warmUpApp } from '../../../testing/warmUp';
+import { advance, fromSlider, renderCalculator } from '../../../testing/calculatorHarness';
 
 const slider = (label: 'Tip' | 'Split') => screen.getByLabelText(label);
+// A screen reader's action, as the platform slider's native view reports it.
 const act11y = (label: 'Tip' | 'Split', actionName: string) =>
-  fireEvent(slider(label), 'accessibilityAction', { nativeEvent: { actionName } });
+  fireEvent(slider(label), 'RNCSliderAccessibilityAction', { nativeEvent: { actionName } });
 const bill = () => screen.getByLabelText('Bill Amount');
-
-/** The platform slider's own report that a finger took or left the thumb. */
-const sliding = (label: 'Tip' | 'Split', phase: 'onSlidingStart' | 'onSlidingComplete') => {
-  const row = screen.UNSAFE_getAllByType(Slider).find((s) => s.props.accessibilityLabel === label);
-  act(() => row?.props[phase]?.());
-};
 
 const announced = () =>
   jest.mocked(AccessibilityInfo.announceForAccessibilityWithOptions).mock.calls.map((c) => c[0]);
 
-beforeAll(warmUpApp, WARM_UP_TIMEOUT_MS);
-
 beforeEach(() => {
-  jest.useFakeTimers();
   jest
     .spyOn(AccessibilityInfo, 'announceForAccessibilityWithOptions')
     .mockImplementation(() => {})
     .mockClear();
 });
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
-
-jest.setTimeout(30000);
 
 describe('the slider rows for VoiceOver and TalkBack', () => {
   it.each([
@@ -60,22 +43,22 @@ describe('the slider rows for VoiceOver and TalkBack', () => {
     ['Split', ['increment', 'decrement'], '1', '1 person'],
   ])('%s after %j shows %s and speaks %s', async (label, actions, shown, spoken) => {
     await renderCalculator();
-    fireEvent.changeText(bill(), '100');
-    for (const action of actions) act11y(label, action);
+    await fireEvent.changeText(bill(), '100');
+    for (const action of actions) await act11y(label, action);
     expect(screen.getByText(shown, { exact: true })).toBeTruthy();
     expect(slider(label).props.accessibilityValue.text).toBe(spoken);
   });
 
   it('steps from the whole number shown, moving the figures as a drag would', async () => {
     await renderCalculator();
-    fireEvent.changeText(bill(), '100');
-    fireEvent(slider('Tip'), 'valueChange', 14.7);
-    act11y('Tip', 'increment');
+    await fireEvent.changeText(bill(), '100');
+    await fromSlider('Tip', 'ValueChange', 14.7);
+    await act11y('Tip', 'increment');
     expect(slider('Tip').props.accessibilityValue.now).toBe(15);
     expect(screen.getByText('15.00$')).toBeTruthy();
-    act11y('Split', 'increment');
-    act11y('Split', 'increment');
-    act11y('Split', 'increment');
+    await act11y('Split', 'increment');
+    await act11y('Split', 'increment');
+    await act11y('Split', 'increment');
     expect(screen.getByText('$28.75')).toBeTruthy();
   });
 });
@@ -84,7 +67,7 @@ describe('the figures announced once they settle', () => {
   it('typing: one announcement after the pause, with the last figures', async () => {
     await renderCalculator();
     for (const text of ['1', '10', '100']) {
-      fireEvent.changeText(bill(), text);
+      await fireEvent.changeText(bill(), text);
       await advance(SETTLE_MS / 2);
     }
     expect(announced()).toEqual([]);
@@ -96,24 +79,24 @@ describe('the figures announced once they settle', () => {
 
   it('a dragged slider: nothing while it is held, one announcement when let go', async () => {
     await renderCalculator();
-    fireEvent.changeText(bill(), '100');
+    await fireEvent.changeText(bill(), '100');
     await advance(SETTLE_MS);
-    sliding('Tip', 'onSlidingStart');
+    await fromSlider('Tip', 'SlidingStart');
     for (const v of [5.5, 10.2, 15.8]) {
-      fireEvent(slider('Tip'), 'valueChange', v);
+      await fromSlider('Tip', 'ValueChange', v);
       await advance(SETTLE_MS);
     }
     expect(announced()).toEqual(['Total 101.00 $, one person']);
-    sliding('Tip', 'onSlidingComplete');
+    await fromSlider('Tip', 'SlidingComplete');
     expect(announced()).toEqual(['Total 101.00 $, one person', 'Total 115.00 $, one person']);
   });
 
   it('the split stepped by a screen reader: one announcement after the last step', async () => {
     await renderCalculator();
-    fireEvent.changeText(bill(), '100');
+    await fireEvent.changeText(bill(), '100');
     await advance(SETTLE_MS);
     for (let i = 0; i < 3; i++) {
-      act11y('Split', 'increment');
+      await act11y('Split', 'increment');
       await advance(SETTLE_MS / 4);
     }
     await advance(SETTLE_MS);
@@ -125,8 +108,8 @@ describe('the figures announced once they settle', () => {
 
   it('nothing for a change that leaves the figures as they were, or for the palette', async () => {
     const provider = await renderCalculator();
-    fireEvent(slider('Tip'), 'valueChange', 1.6);
-    act(() => {
+    await fromSlider('Tip', 'ValueChange', 1.6);
+    await act(() => {
       provider.darkTheme = true;
     });
     await advance(5 * SETTLE_MS);
