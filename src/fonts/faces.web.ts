@@ -23,7 +23,11 @@ function stylesheetLoaded(): Promise<void> {
 async function fetchFaces(): Promise<void> {
   await stylesheetLoaded();
   // A face is fetched when text first needs it; asked for now, it is in by the hand-over.
-  await Promise.all([RUBIK_400, RUBIK_500].map((family) => document.fonts.load(`1em ${family}`)));
+  try {
+    await Promise.all([RUBIK_400, RUBIK_500].map((family) => document.fonts.load(`1em ${family}`)));
+  } catch (cause) {
+    throw new Error('The Rubik faces could not be loaded', { cause });
+  }
 }
 
 /** Asks for the faces once and never waits for them. */
