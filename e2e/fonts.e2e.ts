@@ -1,6 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, openCalculator, test } from './fixtures';
 
 // Every font file the page asks for, whatever draws with it, and with them the stylesheets.
 const FACES = /\.(?:ttf|otf|woff2?)(?:[?#].*)?$/;
@@ -152,4 +152,18 @@ test.describe('fonts that cannot be had', () => {
     await expect.poll(async () => (await title.boundingBox())?.width).not.toBe(before);
     await expectEveryControlDrawn(page);
   });
+});
+
+test('a visit asks for the two small faces and no other font file', async ({ page }) => {
+  const fonts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'font') fonts.push(new URL(request.url()).pathname);
+  });
+  await openCalculator(page);
+  // The sheet's search glyph is a picture too.
+  await page.getByRole('button', { name: /^Currency/ }).click();
+  await expect(page.getByLabel('Search')).toBeVisible();
+  await expect
+    .poll(() => [...fonts].sort())
+    .toEqual(['/fonts/Rubik_400Regular.woff2', '/fonts/Rubik_500Medium.woff2']);
 });
