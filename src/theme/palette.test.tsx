@@ -1,10 +1,24 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { paintedAt, styleOf } from '../testing/painted';
 import { renderCalculator } from '../testing/calculatorHarness';
 import { DarkThemeProvider } from './darkTheme';
 
-const glyphColour = (label: string) =>
-  paintedAt(within(screen.getByLabelText(label)).getByText(/./), 'color');
+type Drawn = ReturnType<typeof screen.getByLabelText>;
+
+/** The fill of the glyph's outline inside the control, as #rrggbb. */
+function glyphColour(label: string): string | undefined {
+  const find = (node: Drawn): Drawn | undefined =>
+    String(node.type) === 'RNSVGPath'
+      ? node
+      : node.children.reduce<Drawn | undefined>(
+          (found, child) => found ?? (typeof child === 'string' ? undefined : find(child)),
+          undefined,
+        );
+  // The SVG renderer hands the platform its colour as one 0xAARRGGBB number.
+  const fill = (find(screen.getByLabelText(label))?.props as { fill?: { payload?: number } })?.fill
+    ?.payload;
+  return fill === undefined ? undefined : `#${(fill & 0xffffff).toString(16).padStart(6, '0')}`;
+}
 
 const dividerColours = () =>
   screen.container.queryAll((n) => styleOf(n).height === 1).map((n) => styleOf(n).backgroundColor);

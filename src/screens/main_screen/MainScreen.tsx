@@ -1,23 +1,19 @@
-import { loadAsync, useFonts } from 'expo-font';
 import { StyleSheet, View } from 'react-native';
 
+import { useFaces } from '../../fonts/faces';
 import type { MainRouteProps } from '../../navigation';
-import { rubikFaces } from '../../theme/fonts';
 import { CalculatorActionsContext, CalculatorStoreContext } from './calculatorStore';
 import { MainPage } from './page/MainPage';
 import { PageColumn } from './page/PageColumn';
 import { ScreenLayoutHolder, useScreenLayoutOfWindow } from './screenLayout';
 import { useMainScreenState } from './useMainScreenState';
 
-/** Starts loading the Rubik faces; the screen draws once they are in. */
-export function loadFaces(): Promise<void> {
-  return loadAsync(rubikFaces);
-}
+export { loadFaces } from '../../fonts/faces';
 
 export function MainScreen({ route }: MainRouteProps) {
   const { store, actions, banner, sheet, sheetDrawn } = useMainScreenState(route.params?.symbol);
   const layout = useScreenLayoutOfWindow();
-  const [fontsLoaded, fontError] = useFonts(rubikFaces);
+  const [fontsLoaded, fontError] = useFaces();
 
   // The page is drawn once its faces are in (or failed to load, then in the system face).
   if (!fontsLoaded && !fontError) {

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useState, type ReactNode } from 'react';
 import type { TextStyle } from 'react-native';
 
+import { Glyph } from '../../../glyphs/Glyph';
 import { createLoader } from '../../../recovery/loader';
 import { Guarded } from '../../../recovery/Guarded';
 import { loadedComponent } from '../../../recovery/loadedComponent';
@@ -52,9 +52,7 @@ export function useCurrencyPicker(
         nameStyle={shown.nameStyle}
         colours={shown.colours}
         currentSymbol={shown.currentSymbol}
-        searchIcon={
-          <MaterialIcons name="search" size={24} color={shown.colours.searchIcon} aria-hidden />
-        }
+        searchIcon={<Glyph name="search" size={24} color={shown.colours.searchIcon} />}
         onSelect={onSelect}
         onClose={close}
         onDrawn={setSheetDrawn}

@@ -20,7 +20,7 @@ export const Header = memo(function Header() {
         style={[styles.box, { width: 0.3 * W, height: 0.07 * H, backgroundColor: palette.card }]}
       >
         <IconButton
-          glyph="wb-sunny"
+          glyph="wb_sunny"
           size={36}
           color={palette.primaryIcon}
           label="Light theme"
@@ -28,7 +28,7 @@ export const Header = memo(function Header() {
           onPress={() => changeTheme(false)}
         />
         <IconButton
-          glyph="dark-mode"
+          glyph="dark_mode"
           size={36}
           color={palette.icon}
           label="Dark theme"

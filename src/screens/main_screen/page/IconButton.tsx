@@ -1,10 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { Glyph, type GlyphName } from '../../../glyphs/Glyph';
 import { markSelected } from '../selectedMark';
-
-type GlyphName = ComponentProps<typeof MaterialIcons>['name'];
 
 interface Props {
   glyph: GlyphName;
@@ -33,7 +30,7 @@ export function IconButton(props: Props) {
         pressed && styles.pressed,
       ]}
     >
-      <MaterialIcons name={glyph} size={size} color={color} />
+      <Glyph name={glyph} size={size} color={color} />
     </Pressable>
   );
 }

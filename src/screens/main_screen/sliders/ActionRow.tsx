@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Glyph } from '../../../glyphs/Glyph';
 import { currencyBoxWidth } from '../../../calculator/display';
 import { textforcurrency } from '../../../theme/textStyles';
 import type { CalculatorFields } from '../../../calculator/calculatorState';
@@ -28,7 +28,7 @@ export function ActionRow() {
     () => (
       <View style={[styles.row, large && styles.natural]}>
         {/* A picture only: nothing for a screen reader to say or press. */}
-        <MaterialIcons name="calculate" size={40} color={GLYPH_BLUE} aria-hidden />
+        <Glyph name="calculate" size={40} color={GLYPH_BLUE} />
         <FitHeight height={SHARE_SIZE + 0.0035 * H}>
           <IconButton
             glyph="share"
@@ -42,7 +42,7 @@ export function ActionRow() {
         {symbol === undefined ? (
           // Nothing to choose from without a symbol to replace.
           <IconButton
-            glyph="attach-money"
+            glyph="attach_money"
             size={30}
             color={GLYPH_BLUE}
             backgroundColor={AMBER}

@@ -1,0 +1,15 @@
+// Only the two faces in use, by their own subpaths: the package root pulls in all fourteen.
+import { Rubik_400Regular } from '@expo-google-fonts/rubik/400Regular';
+import { Rubik_500Medium } from '@expo-google-fonts/rubik/500Medium';
+import { loadAsync, useFonts } from 'expo-font';
+
+import { RUBIK_400, RUBIK_500 } from '../theme/fonts';
+import type { LoadFaces, UseFaces } from './types';
+
+// On phones the faces are files of the app, so they are in within moments; the screen waits
+// for them rather than drawing twice.
+const faces = { [RUBIK_400]: Rubik_400Regular, [RUBIK_500]: Rubik_500Medium };
+
+export const loadFaces: LoadFaces = () => loadAsync(faces);
+
+export const useFaces: UseFaces = () => useFonts(faces);
