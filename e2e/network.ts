@@ -22,19 +22,21 @@ const isScript = (request: Request) => request.resourceType() === 'script';
 /**
  * Makes the first `times` script requests for the file fail as told (every one without a
  * number); other requests for it (a check of what the server answers) fail alongside while
- * the failure lasts. Returns the script requests seen.
+ * the failure lasts. Returns the script requests seen, and `mend`, after which every new
+ * request is answered as served (a request left hanging stays so).
  */
 export async function breakFile(
   page: Page,
   pattern: RegExp,
   failure: Failure,
   times = Infinity,
-): Promise<string[]> {
+): Promise<{ scripts: string[]; mend: () => void }> {
   const scripts: string[] = [];
+  let mended = false;
   await page.route(pattern, async (route: Route) => {
     const request = route.request();
     if (isScript(request)) scripts.push(request.url());
-    if (scripts.length > times) {
+    if (mended || scripts.length > times) {
       await route.continue();
       return;
     }
@@ -42,7 +44,12 @@ export async function breakFile(
     else if (failure === 'error 500') await route.fulfill({ status: 500, body: 'busy' });
     // A request that hangs is never answered.
   });
-  return scripts;
+  return {
+    scripts,
+    mend: () => {
+      mended = true;
+    },
+  };
 }
 
 /** A message that a file could not be had, with the button that tries again. */

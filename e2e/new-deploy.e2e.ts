@@ -18,6 +18,7 @@ const chunkNamed = (prefix: string) => {
   return `${CODE_DIR}${name}`;
 };
 const PAGE = readFileSync(join(DIST, 'index.html'));
+const ANY_CODE = /\/_expo\/static\/js\/web\/[^/?]+\.js(\?.*)?$/;
 
 /** What a host answers for a file it no longer has. */
 const GONE = {
@@ -35,8 +36,9 @@ test.use({
 });
 
 /**
- * From the next request for the page's code on, the host holds the new deploy: the old chunk
- * is gone (answered as `gone` says), and the page's code names the chunk anew. With
+ * From now on (with `fromNextLoad`, from the open tab's request for the chunk on) the host
+ * holds the new deploy: the old chunk is gone (answered as `gone` says), and the new deploy's
+ * code names the chunk anew. With
  * `recovered: false` the host keeps answering the old name, as one would that serves a broken
  * deploy.
  */
@@ -48,16 +50,17 @@ async function deployUnder(
 ): Promise<{ newName: string; newNameRequests: () => number }> {
   const prefix = chunk === FILES.sheet ? 'CurrencyPickerSheet' : 'MainScreen';
   const oldName = chunkNamed(prefix);
-  const newName = `${CODE_DIR}${prefix}-0000000000000000000000000000000000000000.js`;
+  // Not a hash, so that it is told apart from the old name.
+  const newName = `${CODE_DIR}${prefix}-of-the-new-deploy.js`;
   const answer = GONE[gone];
   let newNameRequests = 0;
-  // With `fromNextLoad`, the page's code asked for now is still the old deploy's.
+  // With `fromNextLoad`, the deploy lands just as the open tab asks for the chunk.
   let deployed = !fromNextLoad;
 
-  await page.route(FILES.index, async (route: Route) => {
-    if (!deployed || !recovered) {
-      deployed = true;
-      await route.continue();
+  // The new deploy's code names the chunk anew, wherever it names it.
+  await page.route(ANY_CODE, async (route: Route) => {
+    if (!deployed || !recovered || chunk.test(route.request().url())) {
+      await route.fallback();
       return;
     }
     const response = await route.fetch();
@@ -65,10 +68,7 @@ async function deployUnder(
     await route.fulfill({ response, body });
   });
   await page.route(chunk, async (route: Route) => {
-    if (!deployed) {
-      await route.continue();
-      return;
-    }
+    deployed = true;
     await route.fulfill({
       status: answer.status,
       headers: {

@@ -27,7 +27,7 @@ for (const [name, pattern] of ENTRY_SCRIPTS) {
       page,
     }) => {
       const start = Date.now();
-      const scripts = await breakFile(page, pattern, 'refused', 1);
+      const { scripts } = await breakFile(page, pattern, 'refused', 1);
       await page.goto('/', { waitUntil: 'commit' });
       await expect(bill(page)).toBeVisible({ timeout: left(start, BUDGET) });
       await expectEveryControl(page);
@@ -40,14 +40,14 @@ for (const [name, pattern] of ENTRY_SCRIPTS) {
         page,
       }) => {
         const start = Date.now();
-        await breakFile(page, pattern, failure);
+        const broken = await breakFile(page, pattern, failure);
         await page.goto('/', { waitUntil: 'commit' });
         const { message, tryAgain } = loadFailure(page);
         await expect(tryAgain).toBeVisible({ timeout: left(start, BUDGET) });
         await expect(message).toBeInViewport();
         await expect(bill(page)).toHaveCount(0);
 
-        await page.unroute(pattern);
+        broken.mend();
         const again = Date.now();
         await tryAgain.click();
         await expect(bill(page)).toBeVisible({ timeout: left(again, BUDGET) });
@@ -75,12 +75,12 @@ test.describe("the page's common script", () => {
     page,
   }) => {
     const start = Date.now();
-    await breakFile(page, FILES.common, 'refused');
+    const broken = await breakFile(page, FILES.common, 'refused');
     await page.goto('/', { waitUntil: 'commit' });
     const { message, tryAgain } = loadFailure(page);
     await expect(tryAgain).toBeVisible({ timeout: left(start, BUDGET) });
 
-    await page.unroute(FILES.common);
+    broken.mend();
     const again = Date.now();
     await tryAgain.click();
     await expect(bill(page)).toBeVisible({ timeout: left(again, BUDGET) });

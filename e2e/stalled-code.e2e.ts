@@ -16,7 +16,7 @@ const bill = (page: Page) => page.getByLabel('Bill Amount');
 test("the calculator's code stalling: the splash says so, and Try again brings the calculator once the network is back", async ({
   page,
 }) => {
-  await breakFile(page, FILES.calculator, 'hangs');
+  const broken = await breakFile(page, FILES.calculator, 'hangs');
   await page.clock.install();
   await page.goto('/');
   await expect(page.getByTestId('splash')).toBeVisible();
@@ -28,7 +28,7 @@ test("the calculator's code stalling: the splash says so, and Try again brings t
   await expect(tryAgain).toBeVisible({ timeout: DRAWN });
   await expect(page.getByTestId('splash')).toBeVisible();
 
-  await page.unroute(FILES.calculator);
+  broken.mend();
   await tryAgain.click();
   await expect(bill(page)).toBeVisible();
   await expect(message).toHaveCount(0);
@@ -39,7 +39,7 @@ test("the currency list's code stalling: a notice over the calculator as it was,
   page,
 }) => {
   await openCalculator(page);
-  await breakFile(page, FILES.sheet, 'hangs');
+  const broken = await breakFile(page, FILES.sheet, 'hangs');
   await bill(page).fill('100');
   await page.getByRole('button', { name: 'Currency' }).click();
   await page.clock.runFor(BUDGET);
@@ -50,7 +50,7 @@ test("the currency list's code stalling: a notice over the calculator as it was,
   await expect(page.getByText('1.00$', { exact: true })).toBeVisible();
   await expectEveryControl(page);
 
-  await page.unroute(FILES.sheet);
+  broken.mend();
   await tryAgain.click();
   await expect(page.getByLabel('Search')).toBeVisible();
   await expect(message).toHaveCount(0);
