@@ -132,7 +132,11 @@ for (const gone of Object.keys(GONE) as Gone[]) {
     await expectEveryControl(page);
 
     await page.getByRole('button', { name: 'Currency' }).click();
-    await page.getByRole('button', { name: 'USD US Dollar' }).click();
+    // The dollar is both a favourite and a row of the list.
+    await page
+      .getByTestId('currency-favourites')
+      .getByRole('button', { name: /^USD US Dollar/ })
+      .click();
     await expect(page.getByRole('button', { name: 'Currency, $' })).toBeVisible();
     expect(newNameRequests()).toBe(1);
     expect(loads.count()).toBe(1);
