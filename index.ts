@@ -2,9 +2,14 @@ import { registerRootComponent } from 'expo';
 
 import { startAds } from './src/ads/startAds';
 import { MyApp } from './src/main';
+import { installCodeLoading } from './src/recovery/codeLoading';
+import { appStarted } from './src/recovery/pageStart';
 import { registerServiceWorker } from './src/serviceWorker';
 
 export function main(): void {
+  // Before anything asks for code that comes later, so every such file has its time limit.
+  installCodeLoading();
+  appStarted();
   // Not waited for: the first frames and even the first ad requests may come before it is done.
   startAds();
   registerRootComponent(MyApp);

@@ -1,19 +1,23 @@
 import type { Page, Route } from '@playwright/test';
 
 import { expect, openCalculator, test } from './fixtures';
+import { FILES } from './network';
 
-const SHEET_CODE = /\/CurrencyPickerSheet-[^/]*\.js$/;
-const CALCULATOR_CODE = /\/MainScreen-[^/]*\.js$/;
+const SHEET_CODE = FILES.sheet;
+const CALCULATOR_CODE = FILES.calculator;
 
 // A refused file logs its failure, and the app sends a fetch that failed for good to the
 // error log; nothing else may reach the console.
 test.use({ expectedErrors: /Failed to load resource: net::ERR_FAILED|Loading module .* failed/ });
 
-/** Refuses the first `failures` requests for the file (all of them without a number). */
+/**
+ * Refuses the first `failures` requests for the file (all of them without a number); counts
+ * the script requests, a check of what the host answers aside.
+ */
 async function refuse(page: Page, file: RegExp, failures = Infinity): Promise<string[]> {
   const requests: string[] = [];
   await page.route(file, async (route: Route) => {
-    requests.push(route.request().url());
+    if (route.request().resourceType() === 'script') requests.push(route.request().url());
     if (requests.length <= failures) await route.abort();
     else await route.continue();
   });

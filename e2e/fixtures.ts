@@ -3,12 +3,18 @@ import { test as base, expect, type Page } from '@playwright/test';
 /**
  * Every browser test fails when the page logs an error, throws, or asks for anything off its
  * own origin: the app must run from its own files alone. A test that breaks something on
- * purpose says which errors it expects in `expectedErrors`.
+ * purpose says which console errors it expects in `expectedErrors`, and which uncaught errors
+ * in `expectedPageErrors`.
  */
-export const test = base.extend<{ guard: void; expectedErrors: RegExp | null }>({
+export const test = base.extend<{
+  guard: void;
+  expectedErrors: RegExp | null;
+  expectedPageErrors: RegExp | null;
+}>({
   expectedErrors: [null, { option: true }],
+  expectedPageErrors: [null, { option: true }],
   guard: [
-    async ({ page, baseURL, expectedErrors }, use) => {
+    async ({ page, baseURL, expectedErrors, expectedPageErrors }, use) => {
       const problems: string[] = [];
       const origin = new URL(baseURL ?? 'http://127.0.0.1').origin;
       page.on('console', (msg) => {
@@ -16,7 +22,10 @@ export const test = base.extend<{ guard: void; expectedErrors: RegExp | null }>(
         if (expectedErrors?.test(msg.text())) return;
         problems.push(`console error: ${msg.text()}`);
       });
-      page.on('pageerror', (err) => problems.push(`page error: ${err.message}`));
+      page.on('pageerror', (err) => {
+        if (expectedPageErrors?.test(err.message)) return;
+        problems.push(`page error: ${err.message}`);
+      });
       page.on('request', (req) => {
         const url = req.url();
         if (url.startsWith('data:') || url.startsWith('blob:')) return;

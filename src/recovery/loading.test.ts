@@ -1,5 +1,13 @@
-import { withRetry, type RetryPlan } from './retry';
+import { CodeLoadError } from './codeFailure';
+import { codeArrived, reloadForNewVersion } from './newVersion';
+import { CODE_RETRY, withRetry, type RetryPlan } from './retry';
 import { createLoader } from './loader';
+
+jest.mock('./newVersion', () => ({
+  reloadForNewVersion: jest.fn(() => false),
+  codeArrived: jest.fn(),
+  reloadPage: jest.fn(() => false),
+}));
 
 /** A task that fails its first `failures` calls, then answers with the call's number. */
 function flaky(failures: number) {
@@ -78,5 +86,60 @@ describe('createLoader', () => {
     expect(loader.loaded()).toBeUndefined();
     await expect(loader.load()).resolves.toBe(4);
     expect(loader.loaded()).toBe(4);
+  });
+});
+
+describe('code that no longer matches the host', () => {
+  const noWait = async () => {};
+  const reload = jest.mocked(reloadForNewVersion);
+  const UNKNOWN = new Error('Requiring unknown module "612".');
+  const GONE = new CodeLoadError('gone', 'https://host.example/Sheet-1.js', 'gone');
+
+  beforeEach(() => jest.clearAllMocks());
+
+  it.each([
+    ['a module no file defines', UNKNOWN, 'module 612'],
+    ['a chunk the host no longer has', GONE, 'https://host.example/Sheet-1.js'],
+  ])(
+    '(%s) is not tried again but loads the page anew, and the load never ends',
+    async (_n, error, reason) => {
+      reload.mockReturnValueOnce(true);
+      const fetch = jest.fn(async () => {
+        throw error;
+      });
+      const settled = jest.fn();
+      void createLoader(fetch, CODE_RETRY, noWait).load().then(settled, settled);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(reload).toHaveBeenCalledWith(reason);
+      expect(fetch).toHaveBeenCalledTimes(1);
+      expect(settled).not.toHaveBeenCalled();
+    },
+  );
+
+  it('fails as any other failure when the page may not reload again', async () => {
+    const fetch = jest.fn(async () => {
+      throw UNKNOWN;
+    });
+    await expect(createLoader(fetch, CODE_RETRY, noWait).load()).rejects.toBe(UNKNOWN);
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(fetch).toHaveBeenCalledTimes(1);
+  });
+
+  it('tries a stall no more, and a dropped file again, without reloading', async () => {
+    const stalled = jest.fn(async () => {
+      throw new CodeLoadError('stalled', 'https://host.example/A.js', 'stalled');
+    });
+    await expect(createLoader(stalled, CODE_RETRY, noWait).load()).rejects.toMatchObject({
+      failure: 'stalled',
+    });
+    expect(stalled).toHaveBeenCalledTimes(1);
+    const dropped = flaky(2);
+    await expect(createLoader(dropped, CODE_RETRY, noWait).load()).resolves.toBe(3);
+    expect(reload).not.toHaveBeenCalled();
+  });
+
+  it('tells that code arrived, so a later mismatch may reload again', async () => {
+    await createLoader(flaky(0), CODE_RETRY, noWait).load();
+    expect(codeArrived).toHaveBeenCalledTimes(1);
   });
 });

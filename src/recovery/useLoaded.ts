@@ -1,12 +1,17 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { reportError } from '../errors';
+import { outdatedBy } from './codeFailure';
 import type { Loader } from './loader';
+import { reloadPage } from './newVersion';
 
 export interface Loading<T> {
   /** What has arrived; there from the first draw when it had arrived before. */
   value: T | undefined;
-  /** Every try failed; `retry` starts again. */
+  /**
+   * Every try failed; `retry` starts again, or loads the page anew where the running code no
+   * longer matches the host's files (no fetch could mend that).
+   */
   failed: boolean;
   retry: () => void;
 }
@@ -14,7 +19,7 @@ export interface Loading<T> {
 /** Follows a loader from a view: draws again once the code arrives or has failed for good. */
 export function useLoaded<T>(loader: Loader<T>): Loading<T> {
   const [value, setValue] = useState(loader.loaded);
-  const [failed, setFailed] = useState(false);
+  const [failure, setFailure] = useState<{ error: unknown } | null>(null);
   const [round, setRound] = useState(0);
 
   useEffect(() => {
@@ -26,7 +31,7 @@ export function useLoaded<T>(loader: Loader<T>): Loading<T> {
       },
       (error: unknown) => {
         reportError(error);
-        if (live) setFailed(true);
+        if (live) setFailure({ error });
       },
     );
     return () => {
@@ -35,9 +40,10 @@ export function useLoaded<T>(loader: Loader<T>): Loading<T> {
   }, [loader, round]);
 
   const retry = useCallback(() => {
-    setFailed(false);
+    if (failure && outdatedBy(failure.error) !== undefined && reloadPage()) return;
+    setFailure(null);
     setRound((n) => n + 1);
-  }, []);
+  }, [failure]);
 
-  return { value, failed, retry };
+  return { value, failed: failure !== null, retry };
 }

@@ -1,0 +1,46 @@
+import { expect, openCalculator, test } from './fixtures';
+
+// The offline worker is what is tried here, whatever the other browser tests do with it.
+test.use({ serviceWorkers: 'allow' });
+
+test('the worker keeps exactly the files that a visit asks for', async ({ page, baseURL }) => {
+  // The web path of sharing downloads the picture.
+  await page.addInitScript(() => {
+    navigator.canShare = () => false;
+  });
+  const origin = new URL(baseURL!).origin;
+  const asked = new Set<string>();
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.origin !== origin) return;
+    // The page itself is kept as index.html; the worker is never kept by itself.
+    const path = url.pathname === '/' ? '/index.html' : url.pathname;
+    if (path !== '/sw.js') asked.add(path);
+  });
+
+  // Everything a person can do that fetches a file: the splash, the calculator in both
+  // palettes, the currency list and a shared picture.
+  await openCalculator(page);
+  await page.getByRole('button', { name: 'Dark theme' }).click();
+  await page.getByRole('button', { name: 'Light theme' }).click();
+  await page.getByRole('button', { name: 'Currency' }).click();
+  await page.getByRole('button', { name: 'EUR Euro' }).click();
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Share' }).click();
+  await download;
+
+  const kept = await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    const paths: string[] = [];
+    for (const name of await caches.keys()) {
+      if (!name.includes('precache')) continue;
+      const cache = await caches.open(name);
+      for (const request of await cache.keys()) paths.push(new URL(request.url).pathname);
+    }
+    return paths.sort();
+  });
+
+  // The manifest is read by the browser, for installing, not by the page.
+  const keptByThePage = kept.filter((path) => path !== '/manifest.webmanifest');
+  expect(keptByThePage).toEqual([...asked].sort());
+});

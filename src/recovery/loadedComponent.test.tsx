@@ -1,0 +1,54 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { createLoader } from './loader';
+import { loadedComponent } from './loadedComponent';
+import { reloadPage } from './newVersion';
+import { CODE_RETRY } from './retry';
+
+jest.mock('./newVersion', () => ({
+  // The page has already been loaded anew once: this failure must show its notice.
+  reloadForNewVersion: jest.fn(() => false),
+  codeArrived: jest.fn(),
+  reloadPage: jest.fn(() => true),
+}));
+
+const Arrived = () => <Text>arrived</Text>;
+
+/** A component whose code fails with `error` until `healed` is set. */
+function componentFailingWith(error: Error) {
+  const state = { healed: false };
+  const fetch = jest.fn(async () => {
+    if (!state.healed) throw error;
+    return Arrived;
+  });
+  const Component = loadedComponent(createLoader(fetch, { ...CODE_RETRY, tries: 1 }));
+  return { Component, fetch, state };
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+it('tries again in place after a failure that a fetch can mend', async () => {
+  const { Component, fetch, state } = componentFailingWith(new Error('Loading module x failed.'));
+  await render(<Component />);
+  await screen.findByText('Could not load. Check the connection.');
+  state.healed = true;
+  await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  expect(await screen.findByText('arrived')).toBeTruthy();
+  expect(fetch).toHaveBeenCalledTimes(2);
+  expect(reloadPage).not.toHaveBeenCalled();
+});
+
+it('loads the page anew when the running code no longer matches the host', async () => {
+  const { Component, fetch } = componentFailingWith(new Error('Requiring unknown module "612".'));
+  await render(<Component />);
+  await screen.findByText('Could not load. Check the connection.');
+  await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  expect(reloadPage).toHaveBeenCalledTimes(1);
+  expect(fetch).toHaveBeenCalledTimes(1);
+});
