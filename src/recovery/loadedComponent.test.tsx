@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { createLoader } from './loader';
 import { loadedComponent } from './loadedComponent';
 import { reloadPage } from './newVersion';
+import { loggedMessages } from '../testing/loggedErrors';
 import { CODE_RETRY } from './retry';
 
 jest.mock('./newVersion', () => ({
@@ -26,12 +27,7 @@ function componentFailingWith(error: Error) {
   return { Component, fetch, state };
 }
 
-beforeEach(() => {
-  jest.clearAllMocks();
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-});
-
-afterEach(() => jest.restoreAllMocks());
+beforeEach(() => jest.clearAllMocks());
 
 it('tries again in place after a failure that a fetch can mend', async () => {
   const { Component, fetch, state } = componentFailingWith(new Error('Loading module x failed.'));
@@ -42,6 +38,7 @@ it('tries again in place after a failure that a fetch can mend', async () => {
   expect(await screen.findByText('arrived')).toBeTruthy();
   expect(fetch).toHaveBeenCalledTimes(2);
   expect(reloadPage).not.toHaveBeenCalled();
+  expect(loggedMessages()).toEqual(['Loading module x failed.']);
 });
 
 it('loads the page anew when the running code no longer matches the host', async () => {
@@ -51,4 +48,5 @@ it('loads the page anew when the running code no longer matches the host', async
   await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
   expect(reloadPage).toHaveBeenCalledTimes(1);
   expect(fetch).toHaveBeenCalledTimes(1);
+  expect(loggedMessages()).toEqual(['Requiring unknown module "612".']);
 });

@@ -109,7 +109,7 @@ describe('code that no longer matches the host', () => {
       });
       const settled = jest.fn();
       void createLoader(fetch, CODE_RETRY, noWait).load().then(settled, settled);
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await jest.advanceTimersByTimeAsync(0);
       expect(reload).toHaveBeenCalledWith(reason);
       expect(fetch).toHaveBeenCalledTimes(1);
       expect(settled).not.toHaveBeenCalled();

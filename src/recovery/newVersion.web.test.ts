@@ -1,3 +1,4 @@
+import { loggedMessages } from '../testing/loggedErrors';
 import { codeArrived, reloadForNewVersion } from './newVersion.web';
 
 const MARKER_KEY = 'quarnel.reloadedForNewVersion';
@@ -10,17 +11,19 @@ function pageOfDeploy(deploy: string) {
 beforeEach(() => {
   sessionStorage.clear();
   pageOfDeploy('one');
-  // The test browser cannot navigate, and says so on the console.
-  jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 
-afterEach(() => jest.restoreAllMocks());
+/** The test browser cannot navigate, and says so on the console; nothing else may be logged. */
+function onlyNavigationLogged() {
+  for (const message of loggedMessages()) expect(message).toMatch(/Not implemented: navigation/);
+}
 
 it('reloads once, and not again in a row, whatever the reason', () => {
   expect(reloadForNewVersion('module 612')).toBe(true);
   expect(JSON.parse(sessionStorage.getItem(MARKER_KEY)!)).toMatchObject({ waiting: true });
   expect(reloadForNewVersion('module 612')).toBe(false);
   expect(reloadForNewVersion('https://host.example/other.js')).toBe(false);
+  onlyNavigationLogged();
 });
 
 it('reloads again once code has arrived, but never for the same failure of the same deploy', () => {
@@ -30,6 +33,7 @@ it('reloads again once code has arrived, but never for the same failure of the s
   // The page now belongs to another deploy: the same module missing there is news.
   pageOfDeploy('two');
   expect(reloadForNewVersion('module 612')).toBe(true);
+  onlyNavigationLogged();
 });
 
 it('does not reload where it cannot keep a marker, so no reload can repeat', () => {
@@ -37,4 +41,6 @@ it('does not reload where it cannot keep a marker, so no reload can repeat', () 
     throw new Error('storage full');
   });
   expect(reloadForNewVersion('module 612')).toBe(false);
+  // A marker that cannot be kept is reported.
+  expect(loggedMessages()).toEqual(['storage full']);
 });
