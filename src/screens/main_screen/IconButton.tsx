@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { markSelected } from './selectedMark';
+import { markSelected } from './sheet/selectedMark';
 
 type GlyphName = ComponentProps<typeof MaterialIcons>['name'];
 

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AdSlot } from './AdSlot';
 import { LiveRegion } from './announce/liveAnnouncer';
-import { useBehindSheet } from './behindSheet';
+import { useBehindSheet } from './sheet/behindSheet';
 import { BillCard } from './BillCard';
 import { useCalculatorActions } from './calculatorContext';
 import { Header } from './Header';
