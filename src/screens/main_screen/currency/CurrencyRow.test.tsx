@@ -36,4 +36,26 @@ describe('a currency row', () => {
     fireEvent.press(screen.getByRole('button', { name: 'JPY Yen, ¥' }));
     expect(onPress).toHaveBeenCalledWith(yen);
   });
+
+  it('lets a long name wrap, the row growing past its height to hold it', async () => {
+    const long = {
+      code: 'BAM',
+      name: 'Bosnia-Herzegovina Convertible Mark',
+      symbol: 'KM',
+      countryCode: 'BA',
+    };
+    await render(
+      <CurrencyRow
+        currency={long}
+        nameStyle={{ color: '#000000' }}
+        textColour="#000000"
+        height={120}
+        onPress={jest.fn()}
+      />,
+    );
+    expect(screen.getByText(long.name).props.numberOfLines).toBeUndefined();
+    const row = StyleSheet.flatten(screen.getByRole('button').props.style as StyleProp<TextStyle>);
+    expect(row).toMatchObject({ minHeight: 120 });
+    expect(row.height).toBeUndefined();
+  });
 });

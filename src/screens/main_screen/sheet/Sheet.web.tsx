@@ -148,20 +148,20 @@ export const Sheet = function Sheet(props: SheetProps) {
   useEffect(() => {
     const dialog = panel.current;
     if (!dialog) return;
+    // Tab and Shift+Tab go round the sheet's controls. Escape closes the sheet, sliding,
+    // below; the focus goes back with the page.
     const trap = createFocusTrap(dialog, {
-      initialFocus: () => {
-        const inside = content.current as unknown as HTMLElement | null;
-        return (inside && tabbable(inside)[0]) || dialog;
-      },
+      initialFocus: false,
       fallbackFocus: dialog,
-      // Escape closes the sheet, sliding, below; the focus goes back with the page.
       escapeDeactivates: false,
       returnFocusOnDeactivate: false,
       allowOutsideClick: true,
-      delayInitialFocus: false,
-      preventScroll: true,
     });
     trap.activate();
+    // The first control below the handle, without scrolling: the sheet is still below the
+    // screen, and a scroll to it would move the sheet out of its place.
+    const inside = content.current as unknown as HTMLElement | null;
+    ((inside && tabbable(inside)[0]) || dialog).focus({ preventScroll: true });
     // Taken on the way down: the text field stops its keys from rising past itself.
     const onKey = (event: KeyboardEvent) => {
       if (event.key !== 'Escape' || event.isComposing) return;
