@@ -56,6 +56,6 @@ describe('a currency row', () => {
     expect(screen.getByText(long.name).props.numberOfLines).toBeUndefined();
     const row = StyleSheet.flatten(screen.getByRole('button').props.style as StyleProp<TextStyle>);
     expect(row).toMatchObject({ minHeight: 120 });
-    expect(row.height).toBeUndefined();
+    expect(row?.height).toBeUndefined();
   });
 });

@@ -113,7 +113,10 @@ export const Sheet = function Sheet(props: SheetProps) {
       moves.current = [slide, dim.animate([{ opacity: fromDim }, { opacity: dimAt(y) }], timing)];
       // A move cut short by the next one (or by a drag) leaves `then` to that one.
       slide.finished.then(
-        () => then?.(),
+        () => {
+          if (moves.current[0] === slide) moves.current = [];
+          then?.();
+        },
         () => {},
       );
     },
