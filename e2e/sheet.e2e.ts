@@ -138,3 +138,21 @@ test.describe('on a touch screen', () => {
     await cdp.detach();
   });
 });
+
+test('a sheet opened by a tap that moves no focus leaves the focus where it was', async ({
+  page,
+}) => {
+  // As a phone's browser or a screen reader taps: a click, with no focus on the button.
+  const bill = page.getByLabel('Bill Amount');
+  await bill.click();
+  await page.keyboard.type('12');
+  await page.keyboard.press('Enter');
+  await expect(bill).not.toBeFocused();
+  await page.getByRole('button', { name: /^Currency\b/ }).dispatchEvent('click');
+  await expect(page.getByLabel('Search')).toBeFocused();
+  await page.keyboard.press('Escape');
+
+  await expect(page.getByLabel('Search')).toHaveCount(0);
+  await expect(bill).not.toBeFocused();
+  await expect(bill).toHaveValue('12$');
+});

@@ -12,6 +12,9 @@ const REMEMBERED = 4;
  * back once the page is live again, to the control that opened the sheet: the last one of
  * the page that had the focus and is still there. A sheet opened from a notice's "Try again"
  * thus hands it back to the button that first asked for the sheet, the notice being gone.
+ * A control left on purpose (the bill field after Done) is forgotten: a tap that moves no
+ * focus, as on a phone's browser or from a screen reader, opened the sheet, and the focus is
+ * not put back where the person had left.
  */
 export const useBehindSheet = function useBehindSheet(sheetDrawn, page) {
   const focused = useRef<HTMLElement[]>([]);
@@ -26,8 +29,21 @@ export const useBehindSheet = function useBehindSheet(sheetDrawn, page) {
         -REMEMBERED,
       );
     };
+    // A blur to nowhere is a leaving, unless the control was taken off the page (the browser
+    // tells of that as it removes it, so the control is looked at once the removal is done).
+    const left = (event: FocusEvent) => {
+      const target = event.target;
+      if (event.relatedTarget !== null || !(target instanceof Node)) return;
+      queueMicrotask(() => {
+        if (target.isConnected) focused.current = [];
+      });
+    };
     element.addEventListener('focusin', note);
-    return () => element.removeEventListener('focusin', note);
+    element.addEventListener('focusout', left);
+    return () => {
+      element.removeEventListener('focusin', note);
+      element.removeEventListener('focusout', left);
+    };
   }, [page]);
 
   useLayoutEffect(() => {
