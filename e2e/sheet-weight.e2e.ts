@@ -26,8 +26,19 @@ test('opening the currency sheet costs at most 60 KB more than the first visit',
   await page.getByRole('button', { name: 'Currency' }).click();
   await expect(page.getByLabel('Search')).toBeFocused();
   await expect(page.getByRole('button', { name: 'EUR Euro' })).toBeVisible();
-  // Whatever the rows in view still fetch (their flags) counts too.
-  await page.waitForLoadState('networkidle');
+  // Whatever the rows drawn still fetch (their flags) counts too: until half a second passes
+  // with nothing new.
+  let seen = -1;
+  await expect
+    .poll(
+      () => {
+        const settled = sizes.length === seen;
+        seen = sizes.length;
+        return settled;
+      },
+      { intervals: [500] },
+    )
+    .toBe(true);
   page.off('response', onResponse);
 
   const files = await Promise.all(sizes);
