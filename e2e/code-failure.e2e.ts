@@ -101,3 +101,24 @@ test('a calculator that cannot be had keeps the splash with a notice, and arrive
   await expect(notice(page)).toHaveCount(0);
   await expect(page.getByTestId('splash')).toHaveCount(0);
 });
+
+test('Escape on a sheet that "Try again" brought hands the focus back to the currency button', async ({
+  page,
+}) => {
+  await refuse(page, SHEET_CODE);
+  await openCalculator(page);
+  const currency = page.getByRole('button', { name: /^Currency\b/ });
+  await currency.focus();
+  await page.keyboard.press('Enter');
+  await expect(notice(page)).toContainText('Could not load. Check the connection.');
+
+  await page.unroute(SHEET_CODE);
+  await notice(page).getByRole('button', { name: 'Try again' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByLabel('Search')).toBeFocused();
+  await expect(notice(page)).toHaveCount(0);
+  await page.keyboard.press('Escape');
+
+  await expect(page.getByLabel('Search')).toHaveCount(0);
+  await expect(currency).toBeFocused();
+});

@@ -140,3 +140,82 @@ test('the sheet is fetched only when it is first opened', async ({ page }) => {
   await openSheet(page);
   expect(fetched).toHaveLength(1);
 });
+
+const CODE = 'quarnel.Currency_Code';
+/** The rows the open sheet marks as the currency in use. */
+const marked = (page: Page) =>
+  page
+    .getByRole('dialog', { name: 'Currency' })
+    .locator('[aria-current="true"]')
+    .evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label')));
+
+test('only the dollar chosen is marked as in use, after a reload too; the symbol is stored as before', async ({
+  page,
+}) => {
+  await openSheet(page);
+  await page.getByLabel('Search').fill('dollar');
+  // The symbol alone cannot tell the dollars apart.
+  expect((await marked(page)).length).toBeGreaterThan(10);
+  await page.getByRole('button', { name: 'AUD Australian Dollar' }).click();
+  await expect(page.getByLabel('Search')).toHaveCount(0);
+  expect(await stored(page)).toBe(JSON.stringify('$'));
+  expect(await page.evaluate((key) => localStorage.getItem(key), CODE)).toBe('"AUD"');
+
+  for (const reload of [false, true]) {
+    if (reload) await openCalculator(page, true);
+    await openSheet(page);
+    await page.getByLabel('Search').fill('dollar');
+    expect(await marked(page)).toEqual(['AUD Australian Dollar, $']);
+    await page.keyboard.press('Escape');
+    await expect(page.getByLabel('Search')).toHaveCount(0);
+  }
+});
+
+test('a store from before codes were kept marks every currency of its symbol', async ({ page }) => {
+  await page.evaluate((key) => localStorage.setItem(key, JSON.stringify('¥')), STORED);
+  await openCalculator(page, true);
+  await openSheet(page);
+  await page.getByLabel('Search').fill('y');
+  expect(await marked(page)).toEqual(
+    expect.arrayContaining(['CNY Chinese Yuan, ¥', 'JPY Japanese Yen, ¥']),
+  );
+});
+
+test("flags are pictures of the app's own files, each fetched once its row is drawn", async ({
+  page,
+}) => {
+  const fetched: string[] = [];
+  page.on('request', (req) => {
+    const { pathname } = new URL(req.url());
+    if (pathname.startsWith('/flags/')) fetched.push(pathname);
+  });
+  const sheetCode = page.waitForResponse((res) =>
+    /CurrencyPickerSheet-[0-9a-f]+\.js$/.test(res.url()),
+  );
+  await page.getByRole('button', { name: 'Dark theme' }).click();
+  await openSheet(page);
+
+  const flagOf = (name: string) => page.getByRole('button', { name }).locator('img');
+  const usd = flagOf('USD US Dollar').first();
+  await expect(usd).toHaveAttribute('src', '/flags/US.svg');
+  await expect
+    .poll(() => usd.evaluate((img: HTMLImageElement) => img.naturalWidth))
+    .toBeGreaterThan(0);
+  // The size of the emoji it stands for, 3:2.
+  const box = await usd.boundingBox();
+  expect([box?.width, box?.height]).toEqual([30, 20]);
+
+  // A row far down the list is not drawn yet, so neither is its flag fetched.
+  expect(fetched).toContain('/flags/US.svg');
+  expect(fetched).not.toContain('/flags/ZW.svg');
+  await page.getByLabel('Search').fill('zimbabw');
+  const zimbabwe = flagOf('ZWG Zimbabwean Gold');
+  await expect
+    .poll(() => zimbabwe.evaluate((img: HTMLImageElement) => img.naturalWidth))
+    .toBeGreaterThan(0);
+  expect(fetched).toContain('/flags/ZW.svg');
+
+  // The pictures are files of their own, not part of the sheet's code.
+  const code = await (await sheetCode).text();
+  expect(code).not.toContain('viewBox="0 0 513 342"');
+});

@@ -131,3 +131,57 @@ for (const palette of ['light', 'dark'] as const) {
     expect(rowCut).toEqual([]);
   });
 }
+
+test.describe('on a window 320 wide', () => {
+  test.use({ viewport: { width: 320, height: 640 } });
+
+  test("at twice the browser's text size the currency names wrap whole, none cut short", async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      const larger = () => {
+        const style = document.createElement('style');
+        style.textContent = 'html { font-size: 200%; }';
+        document.head.appendChild(style);
+      };
+      if (document.head) larger();
+      else document.addEventListener('DOMContentLoaded', larger);
+    });
+    await openCalculator(page);
+    await page.getByRole('button', { name: 'Currency' }).click();
+    await expect(page.getByLabel('Search')).toBeFocused();
+    await expect(
+      page.getByRole('button', { name: 'BAM Bosnia-Herzegovina Convertible Mark, KM' }),
+    ).toBeAttached();
+
+    // Every text of every row drawn so far: whole inside its own box and inside its row.
+    const cut = await page.getByTestId('currency-sheet').evaluate((sheet) =>
+      Array.from(sheet.querySelectorAll<HTMLElement>('[role="button"][aria-label]')).flatMap(
+        (row) => {
+          const b = row.getBoundingClientRect();
+          return Array.from(row.querySelectorAll<HTMLElement>('[dir="auto"]'))
+            .filter((t) => {
+              const r = t.getBoundingClientRect();
+              return (
+                t.scrollWidth > t.clientWidth + 1 ||
+                t.scrollHeight > t.clientHeight + 1 ||
+                r.left < b.left - 1 ||
+                r.right > b.right + 1 ||
+                r.top < b.top - 1 ||
+                r.bottom > b.bottom + 1
+              );
+            })
+            .map((t) => t.textContent);
+        },
+      ),
+    );
+    expect(cut).toEqual([]);
+
+    // The longest names take a second line rather than an ellipsis.
+    const name = page.getByText('Bosnia-Herzegovina Convertible Mark', { exact: true });
+    const lines = await name.evaluate(
+      (el) => el.getBoundingClientRect().height / parseFloat(getComputedStyle(el).fontSize),
+    );
+    expect(lines).toBeGreaterThan(2);
+  });
+});

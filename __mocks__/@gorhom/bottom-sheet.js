@@ -1,5 +1,5 @@
-// The sheet library animates on the UI thread; in tests its sheet shows its children at once
-// and closes at once, reporting the close as the real one does when its animation ends.
+// The sheet library animates on the UI thread; in tests its sheet shows its handle and children
+// at once and closes at once, reporting the close as the real one does when its animation ends.
 const React = require('react');
 const { FlatList, TextInput, View } = require('react-native');
 
@@ -11,7 +11,13 @@ class BottomSheet extends React.Component {
   expand() {}
   collapse() {}
   render() {
-    return React.createElement(View, { testID: 'bottom-sheet' }, this.props.children);
+    const Handle = this.props.handleComponent;
+    return React.createElement(
+      View,
+      { testID: 'bottom-sheet' },
+      Handle ? React.createElement(Handle, { animatedIndex: {}, animatedPosition: {} }) : null,
+      this.props.children,
+    );
   }
 }
 

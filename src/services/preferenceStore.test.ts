@@ -47,6 +47,25 @@ describe('the stored preferences', () => {
     await expect(currency.getCurrency()).resolves.toBe('€');
   });
 
+  it('keeps the chosen code beside the symbol, leaving the symbol stored as it always was', async () => {
+    await expect(currency.getCurrencyCode()).resolves.toBeUndefined();
+    await currency.setCurrencySymbo('$');
+    await currency.setCurrencyCode('AUD');
+    await jest.advanceTimersByTimeAsync(0);
+    expect(await AsyncStorage.getItem(`${NAMESPACE}Currency_Symbol`)).toBe('"$"');
+    expect(await AsyncStorage.getItem(`${NAMESPACE}Currency_Code`)).toBe('"AUD"');
+
+    newRun();
+    await expect(currency.getCurrency()).resolves.toBe('$');
+    await expect(currency.getCurrencyCode()).resolves.toBe('AUD');
+  });
+
+  it('reads a store from before codes were kept: the symbol as stored, and no code', async () => {
+    await stored({ [`${NAMESPACE}Currency_Symbol`]: '"¥"' });
+    await expect(currency.getCurrency()).resolves.toBe('¥');
+    await expect(currency.getCurrencyCode()).resolves.toBeUndefined();
+  });
+
   it('answers a read after a write from memory, before the platform has stored it', async () => {
     await currency.getCurrency();
     let settle: () => void = () => {};
@@ -78,6 +97,7 @@ describe('the stored preferences', () => {
     ['a boolean under Currency_Symbol', 'Currency_Symbol', 'false', () => currency.getCurrency()],
     ['null under Currency_Symbol', 'Currency_Symbol', 'null', () => currency.getCurrency()],
     ['text that is not JSON', 'Currency_Symbol', '€', () => currency.getCurrency()],
+    ['a number under Currency_Code', 'Currency_Code', '978', () => currency.getCurrencyCode()],
     ['broken JSON', 'THEMESTATUS', '{tru', () => theme.getTheme()],
   ])('fails the read with a type error for %s, and keeps the entry', async (_, key, raw, read) => {
     await stored({ [NAMESPACE + key]: raw });

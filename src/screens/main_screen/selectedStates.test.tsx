@@ -1,7 +1,6 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderCalculator } from '../../testing/calculatorHarness';
-import { SheetHandle } from './currency/SheetHandle';
 
 const selected = (name: string | RegExp) =>
   screen.getByRole('button', { name }).props.accessibilityState?.selected;
@@ -27,17 +26,5 @@ describe('what a screen reader hears as chosen', () => {
     expect(
       favourites.getByRole('button', { name: 'USD US Dollar, $' }).props.accessibilityState,
     ).toEqual({ selected: false });
-  });
-
-  it("the sheet's handle is a button that closes the sheet on a screen reader's double tap", async () => {
-    const onClose = jest.fn();
-    await render(
-      <SheetHandle animatedIndex={{} as never} animatedPosition={{} as never} onClose={onClose} />,
-    );
-    const handle = screen.getByRole('button', { name: 'Close' });
-    await fireEvent(handle, 'accessibilityAction', { nativeEvent: { actionName: 'magicTap' } });
-    expect(onClose).not.toHaveBeenCalled();
-    await fireEvent(handle, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
-    expect(onClose).toHaveBeenCalledTimes(1);
   });
 });

@@ -27,7 +27,8 @@ describe('a currency row', () => {
     const size = (text: string) => styleOf(text).fontSize ?? 0;
     expect(size('JPY')).toBeGreaterThan(size('Yen'));
     expect(size('🇯🇵')).toBeGreaterThan(Math.max(size('JPY'), size('¥')));
-    expect(screen.getByText('Yen')).toHaveProp('numberOfLines', 1);
+    // A long name wraps rather than being cut.
+    expect(screen.getByText('Yen').props.numberOfLines).toBeUndefined();
   });
 
   it('is one button for screen readers, named by code, name and symbol, reporting its currency', async () => {
@@ -42,5 +43,27 @@ describe('a currency row', () => {
     );
     await fireEvent.press(screen.getByRole('button', { name: 'JPY Yen, ¥' }));
     expect(onPress).toHaveBeenCalledWith(yen);
+  });
+
+  it('lets a long name wrap, the row growing past its height to hold it', async () => {
+    const long = {
+      code: 'BAM',
+      name: 'Bosnia-Herzegovina Convertible Mark',
+      symbol: 'KM',
+      countryCode: 'BA',
+    };
+    await render(
+      <CurrencyRow
+        currency={long}
+        nameStyle={{ color: '#000000' }}
+        textColour="#000000"
+        height={120}
+        onPress={jest.fn()}
+      />,
+    );
+    expect(screen.getByText(long.name).props.numberOfLines).toBeUndefined();
+    const row = StyleSheet.flatten(screen.getByRole('button').props.style as StyleProp<TextStyle>);
+    expect(row).toMatchObject({ minHeight: 120 });
+    expect(row?.height).toBeUndefined();
   });
 });

@@ -2,8 +2,9 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { fontSize } from '../../../theme/fontSize';
-import { markSelected } from '../selectedMark';
-import { flagEmoji, type Currency } from './currency';
+import { markSelected } from '../sheet/selectedMark';
+import type { Currency } from './currency';
+import { Flag } from './Flag';
 
 interface Props {
   currency: Currency;
@@ -13,7 +14,8 @@ interface Props {
   textColour: string;
   /** The row carries the symbol in use. */
   current?: boolean;
-  /** Taller than the design's when text is larger. */
+  /** The least height: taller than the design's when text is larger, and taller still when
+   * a long name wraps. */
   height?: number;
   onPress: (currency: Currency) => void;
 }
@@ -28,18 +30,17 @@ export const CurrencyRow = memo(function CurrencyRow(props: Props) {
       accessibilityLabel={`${currency.code} ${currency.name}, ${currency.symbol}`}
       {...markSelected(current, 'current')}
       onPress={() => onPress(currency)}
-      style={({ pressed }) => [styles.row, { height }, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.row, { minHeight: height }, pressed && styles.pressed]}
     >
-      <Text style={styles.flag} importantForAccessibility="no">
-        {flagEmoji(currency.countryCode)}
-      </Text>
+      <View style={styles.flag}>
+        <Flag countryCode={currency.countryCode} />
+      </View>
       <View style={styles.texts}>
         {/* The spaces after code and name draw nothing at a line's end; in the browser they keep
             the row's words apart where its texts are read as one (code, name, symbol). */}
         <Text style={[styles.code, { color: textColour }]}>{`${currency.code} `}</Text>
-        <Text style={[styles.name, nameStyle]} numberOfLines={1}>
-          {`${currency.name} `}
-        </Text>
+        {/* Wraps rather than losing its end at large text or on a narrow screen. */}
+        <Text style={[styles.name, nameStyle]}>{`${currency.name} `}</Text>
       </View>
       <Text style={[styles.symbol, { color: textColour }]}>{currency.symbol}</Text>
     </Pressable>
@@ -53,9 +54,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,
+    paddingVertical: 6,
   },
   pressed: { opacity: 0.55 },
-  flag: { fontSize: fontSize(25), marginRight: 15 },
+  flag: { marginRight: 15 },
   texts: { flex: 1 },
   code: { fontSize: fontSize(17) },
   name: { fontSize: fontSize(15) },

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Keyboard, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
-import { CURRENCY_SYMBOL } from '../../../services/currencyPrefs';
+import { CURRENCY_CODE, CURRENCY_SYMBOL } from '../../../services/currencyPrefs';
 import { NAMESPACE } from '../../../services/preferenceStore';
 import { fromSlider, renderCalculator as showCalculator } from '../../../testing/calculatorHarness';
 import { newRun } from '../../../testing/newRun';
@@ -11,6 +11,7 @@ import { loggedErrors } from '../../../testing/loggedErrors';
 import { DarkThemeProvider } from '../../../theme/darkTheme';
 
 const STORED_KEY = NAMESPACE + CURRENCY_SYMBOL;
+const CODE_KEY = NAMESPACE + CURRENCY_CODE;
 
 async function openSheet() {
   await fireEvent.press(screen.getByRole('button', { name: /^Currency\b/ }));
@@ -43,8 +44,8 @@ describe('choosing a currency', () => {
     await fireEvent.changeText(billField(), '12.5');
     await openSheet();
 
-    // The back key or gesture, which the platform reports to the sheet's window.
-    await fireEvent(screen.getByLabelText('Currency'), 'requestClose');
+    // The back key or gesture, which reaches the modal around the sheet.
+    await fireEvent(screen.getByLabelText('Search'), 'requestClose');
 
     expect(sheetShown()).toBe(false);
     expect(billField().props.value).toBe('12.5');
@@ -141,6 +142,8 @@ describe('choosing a currency', () => {
 
   it('a store that cannot be loaded still lets the choice show, and reports the failure', async () => {
     const failure = new Error('storage unavailable');
+    // The store fails to load for the screen's first read and again for the choice's writes.
+    jest.mocked(AsyncStorage.getAllKeys).mockRejectedValueOnce(failure);
     jest.mocked(AsyncStorage.getAllKeys).mockRejectedValueOnce(failure);
     await showCalculator();
     await openSheet();
@@ -149,6 +152,52 @@ describe('choosing a currency', () => {
     await fireEvent.press(screen.getByLabelText('EUR Euro, €'));
 
     expect(screen.getByRole('button', { name: /^Currency\b/ })).toHaveTextContent('€');
-    await waitFor(() => expect(loggedErrors()).toEqual([[failure]]));
+    // The read when the screen opened, then the code's and the symbol's writes, which wait
+    // on the same failed load.
+    await waitFor(() => expect(loggedErrors()).toEqual([[failure], [failure], [failure]]));
+  });
+});
+
+/** The codes of the rows shown that a screen reader hears as the one in use. */
+const markedRows = () =>
+  screen
+    .getAllByRole('button', { name: /^[A-Z]{3} / })
+    .filter((row) => row.props.accessibilityState?.selected)
+    .map((row) => (row.props.accessibilityLabel as string).slice(0, 3));
+
+describe('the currency marked as in use', () => {
+  it('is the one chosen, of all that share its symbol, stored by code beside the symbol', async () => {
+    await showCalculator();
+    await openSheet();
+    await fireEvent.changeText(screen.getByLabelText('Search'), 'dollar');
+    expect(markedRows()).toEqual(expect.arrayContaining(['USD', 'AUD', 'CAD', 'NZD']));
+
+    await fireEvent.press(screen.getByLabelText('AUD Australian Dollar, $'));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(await AsyncStorage.getItem(CODE_KEY)).toBe('"AUD"');
+    // The symbol is stored as it always was, so a store without codes reads the same.
+    expect(await storedSymbol()).toBe(JSON.stringify('$'));
+
+    await openSheet();
+    await fireEvent.changeText(screen.getByLabelText('Search'), 'dollar');
+    expect(markedRows()).toEqual(['AUD']);
+  });
+
+  it.each([
+    ['a code stored by an earlier run', '"CAD"', ['CAD'], 0],
+    ['no code, as a store from before codes were kept', null, 'every dollar', 0],
+    ['a code of the wrong kind, reported', '124', 'every dollar', 1],
+  ])('with %s (stored: %p)', async (_, storedCode, marked, reports) => {
+    await AsyncStorage.setItem(STORED_KEY, '"$"');
+    if (storedCode !== null) await AsyncStorage.setItem(CODE_KEY, storedCode);
+    await showCalculator('$');
+    await openSheet();
+    await fireEvent.changeText(screen.getByLabelText('Search'), 'dollar');
+
+    const dollars = screen
+      .getAllByRole('button', { name: /^[A-Z]{3} .*, \$$/ })
+      .map((row) => (row.props.accessibilityLabel as string).slice(0, 3));
+    expect(markedRows()).toEqual(marked === 'every dollar' ? dollars : marked);
+    expect(loggedErrors()).toHaveLength(reports);
   });
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Glyph, type GlyphName } from '../../../glyphs/Glyph';
-import { markSelected } from '../selectedMark';
+import { markSelected } from '../sheet/selectedMark';
 
 interface Props {
   glyph: GlyphName;

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AdSlot } from '../ads/AdSlot';
 import { LiveRegion } from '../announce/liveAnnouncer';
-import { useBehindSheet } from '../behindSheet';
+import { useBehindSheet } from '../sheet/behindSheet';
 import { BillCard } from '../bill/BillCard';
 import { useCalculatorActions } from '../calculatorStore';
 import { Header } from './Header';

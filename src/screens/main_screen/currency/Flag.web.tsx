@@ -1,0 +1,39 @@
+import type { CSSProperties } from 'react';
+
+import type { FlagComponent } from './types';
+
+// An emoji flag of size 25 is about 1.2 of its size wide; the pictures are 3:2. Sized in rem
+// so that, as the emoji did, the flag grows with the browser's text size.
+const WIDTH_PX = 30;
+const HEIGHT_PX = 20;
+const rem = (px: number) => `${px / 16}rem`;
+
+/**
+ * In the browser a picture of the flag: Windows draws flag emoji as two letters, and a machine
+ * without a colour emoji font as boxes. Each flag is a file of its own beside the app
+ * (public/flags, from country-flag-icons), fetched once its row is drawn near the screen.
+ */
+export const Flag = function Flag({ countryCode }) {
+  return (
+    <img
+      src={`/flags/${countryCode.toUpperCase()}.svg`}
+      alt=""
+      aria-hidden
+      loading="lazy"
+      decoding="async"
+      draggable={false}
+      style={style}
+    />
+  );
+} satisfies FlagComponent;
+
+const style: CSSProperties = {
+  display: 'block',
+  flexShrink: 0,
+  width: rem(WIDTH_PX),
+  height: rem(HEIGHT_PX),
+  objectFit: 'cover',
+  borderRadius: 2,
+  // Keeps a white flag's edge in sight on the light sheet, and a dark one's on the dark.
+  boxShadow: '0 0 0 1px rgba(128, 128, 128, 0.35)',
+};
