@@ -1,4 +1,11 @@
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { expect, openCalculator, test } from './fixtures';
+
+const flagFiles = readdirSync(join(__dirname, '..', 'public', 'flags')).filter((f) =>
+  f.endsWith('.svg'),
+);
 
 // The offline worker is what is tried here, whatever the other browser tests do with it.
 test.use({ serviceWorkers: 'allow' });
@@ -40,7 +47,17 @@ test('the worker keeps exactly the files that a visit asks for', async ({ page, 
     return paths.sort();
   });
 
-  // The manifest is read by the browser, for installing, not by the page.
-  const keptByThePage = kept.filter((path) => path !== '/manifest.webmanifest');
-  expect(keptByThePage).toEqual([...asked].sort());
+  // The manifest and the tab's icon are read by the browser, not by the page; whether it asks
+  // for the icon during a test depends on its own timing.
+  const byTheBrowser = new Set(['/manifest.webmanifest', '/favicon.ico']);
+  // The list draws only the rows on screen, so a visit asks for some of the flags; the worker
+  // keeps them all, as any row may be scrolled to offline.
+  const isFlag = (path: string) => /^\/flags\/[A-Z]{2}\.svg$/.test(path);
+  const keptByThePage = kept.filter((path) => !byTheBrowser.has(path) && !isFlag(path));
+  expect(keptByThePage).toEqual(
+    [...asked].filter((path) => !isFlag(path) && !byTheBrowser.has(path)).sort(),
+  );
+  const flags = kept.filter(isFlag);
+  expect([...asked].filter(isFlag).every((path) => flags.includes(path))).toBe(true);
+  expect(flags.length).toBe(flagFiles.length);
 });

@@ -28,11 +28,12 @@ const files = {
     // The export's own record of what it built, and source maps, are not part of the app.
     '**/*.map',
     'metadata.json',
-    // Read by crawlers.
+    // Read by crawlers, and by people who ask where the flags come from.
     'robots.txt',
-    // Read by the browser for the tab and for installing, never by the page: the browser
-    // keeps what an installed app shows.
-    'favicon.ico',
+    'flags/LICENSE.txt',
+    // Read by the browser for installing, never by the page: the browser keeps what an
+    // installed app shows. (The tab's favicon is kept: the browser asks for it again on an
+    // offline start, and a failed request is an error on the console.)
     'icons/**',
     // The navigator's header pictures (back, close, search); the app shows no header.
     'assets/node_modules/@react-navigation/**',

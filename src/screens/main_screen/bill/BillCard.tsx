@@ -28,7 +28,8 @@ const TOTAL_BLUE = '#1ca1f2';
 
 // A long amount in large text breaks between its digits (the browser keeps digits together
 // unless told; phones break them by themselves).
-const bigTotal = { ...totalamount, flexShrink: 1, wordBreak: 'break-all' } as TextStyle;
+const breakDigits = { flexShrink: 1, wordBreak: 'break-all' } as TextStyle;
+const bigTotal = { ...totalamount, ...breakDigits };
 
 /**
  * The bill card: the bill field, the tip and the Total box. The card's boxes and labels do
@@ -79,7 +80,7 @@ export const BillCard = memo(function BillCard() {
               testID="total-amount"
               show={totalBoxText}
               style={large ? bigTotal : totalamount}
-              numberOfLines={oneLine}
+              fit={!large}
             />
           </View>
           <View style={styles.picture} aria-hidden>
@@ -166,14 +167,15 @@ function webOutline(focused: boolean, font: TextStyle): ViewStyle | null {
 function TipBox({ font }: { font: TextStyle }) {
   const { W, H, textScale } = useScreenLayout();
   const width = boxWidth(useCalculatorField(billBoxWidth) * W, textScale, 0.88 * W - 40);
+  const large = textScale > 1;
   // The box is drawn again when its width changes; the tip is a figure of its own.
   return useMemo(
     () => (
       <View style={[styles.tipBox, { ...boxHeight(0.06 * H, textScale), width }]}>
-        <Figure show={tipBoxText} style={font} />
+        <Figure show={tipBoxText} style={large ? [font, breakDigits] : font} fit={!large} />
       </View>
     ),
-    [width, font, H, textScale],
+    [width, font, H, textScale, large],
   );
 }
 
