@@ -74,7 +74,7 @@ async function comparePictures(page: Page, picture: Buffer, reference: Buffer) {
 async function openWithBill(page: Page): Promise<void> {
   await openCalculator(page);
   await page.getByLabel('Bill Amount').fill('100');
-  await expect(page.getByText('1.00$')).toBeVisible();
+  await expect(page.getByText('1.00$', { exact: true })).toBeVisible();
 }
 
 test.describe('where the browser cannot share files', () => {
@@ -173,7 +173,7 @@ test.describe('where the browser can share files', () => {
     await expect.poll(() => page.evaluate(() => window.shareKeys)).toEqual(['called']);
     await page.waitForTimeout(300);
     expect(downloads).toEqual([]);
-    await expect(page.getByText('1.00$')).toBeVisible();
+    await expect(page.getByText('1.00$', { exact: true })).toBeVisible();
     // The guard fails the test had the cancel reached the console.
   });
 });
