@@ -38,6 +38,7 @@ const git = (...args) => execFileSync('git', args, { cwd: root, encoding: 'utf8'
 const floor = await buildFloor();
 const pagePaths = { bare: '/__bench/bare.html', floor: '/__bench/floor.html' };
 const server = await serveDist({
+  port: Number(process.env.BENCH_PORT ?? 0),
   pages: {
     [pagePaths.bare]: path.join(here, 'bare.html'),
     '/__bench/bare.js': path.join(here, 'bare.js'),

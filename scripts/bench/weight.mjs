@@ -5,16 +5,17 @@
 // whole precache; the phone bundles of dist-native/ (npm run export:android, export:ios)
 // against a baseline; and Lighthouse's mobile preset (simulated slow 4G and CPU 4x).
 import { existsSync, readFileSync, statSync } from 'node:fs';
-import http from 'node:http';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import zlib from 'node:zlib';
 
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouseRun from 'lighthouse';
 
 import { launch, PHONE } from './browser.mjs';
 import { kb, printTargets, table } from './report.mjs';
+import { sleep } from './typing.mjs';
 import { serveDist } from '../static-server.mjs';
 
 const { findChromium } = createRequire(import.meta.url)('../find-chromium.cjs');
@@ -32,31 +33,40 @@ const STEP = {
   sheet: 'then the currency sheet, until it takes a search',
 };
 
-/** Every response's bytes over the wire, by the step of a first visit in which it ended. */
+/**
+ * Every response's bytes over the wire, by the step of a first visit that asked for it; each
+ * step waits for what it asked for (15 s at most: a stalled file is not counted).
+ */
 async function visit(browser, origin, encodings) {
-  const context = await browser.newContext({
-    ...PHONE,
-    serviceWorkers: 'block',
-    extraHTTPHeaders: { 'Accept-Encoding': encodings },
-  });
+  const extraHTTPHeaders = { 'Accept-Encoding': encodings };
+  const context = await browser.newContext({ ...PHONE, serviceWorkers: 'block', extraHTTPHeaders });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
+  const asked = new Map();
   const steps = {};
-  const urls = new Map();
   let step = STEP.first;
-  cdp.on('Network.responseReceived', (e) => urls.set(e.requestId, new URL(e.response.url)));
-  cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength: bytes }) => {
-    (steps[step] ??= []).push({ url: urls.get(requestId)?.pathname, bytes });
-  });
+  cdp.on('Network.requestWillBeSent', (e) => asked.set(e.requestId, { step, url: e.request.url }));
+  const done = ({ requestId, encodedDataLength: bytes = 0 }) => {
+    const { step: of, url } = asked.get(requestId) ?? { step };
+    asked.delete(requestId);
+    (steps[of] ??= []).push({ url: url && new URL(url).pathname, bytes });
+  };
+  cdp.on('Network.loadingFinished', done);
+  cdp.on('Network.loadingFailed', done);
+  const settled = async () => {
+    for (let waited = 0; asked.size > 0 && waited < 15_000; waited += 250) await sleep(250);
+  };
   try {
     await page.goto(`${origin}/`);
     await page.getByLabel('Bill Amount').fill('1', { timeout: 30_000 });
+    await settled();
     step = STEP.idle;
-    await page.waitForLoadState('networkidle');
+    await sleep(1000).then(settled);
     step = STEP.sheet;
     await page.getByRole('button', { name: /^Currency/ }).click();
     await page.getByLabel('Search').fill('yen');
+    await settled();
   } finally {
     await context.close();
   }
@@ -66,24 +76,20 @@ async function visit(browser, origin, encodings) {
   );
 }
 
-/** A file's body as the server sends it to a browser that accepts `encoding`. */
-const served = (url, encoding) =>
-  new Promise((resolve, reject) => {
-    const req = http.get(url, { headers: { 'Accept-Encoding': encoding } }, (res) => {
-      let bytes = 0;
-      res.on('data', (chunk) => (bytes += chunk.length));
-      res.on('end', () => (res.statusCode === 200 ? resolve(bytes) : reject(new Error(url))));
-    });
-    req.on('error', reject);
-  });
-
-/** The worker's precache, from the manifest in dist/sw.js. */
-async function precache(origin) {
-  const worker = readFileSync(path.join(root, 'dist', 'sw.js'), 'utf8');
-  const urls = [...worker.matchAll(/\burl\s*:\s*"([^"]+)"/g)].map((m) => `${origin}/${m[1]}`);
-  const total = async (encoding) =>
-    (await Promise.all(urls.map((url) => served(url, encoding)))).reduce((a, b) => a + b, 0);
-  return { files: urls.length, gzip: await total('gzip'), br: await total('br') };
+/** The worker's precache, from the manifest in dist/sw.js: gzip -9, and brotli as served. */
+function precache() {
+  const dist = path.join(root, 'dist');
+  const worker = readFileSync(path.join(dist, 'sw.js'), 'utf8');
+  const files = [...worker.matchAll(/\burl\s*:\s*"([^"]+)"/g)].map((m) =>
+    readFileSync(path.join(dist, m[1])),
+  );
+  const sum = (compress) => files.reduce((n, file) => n + compress(file).length, 0);
+  const br = { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 5 } };
+  return {
+    files: files.length,
+    gzip: sum((file) => zlib.gzipSync(file, { level: 9 })),
+    br: sum((file) => zlib.brotliCompressSync(file, br)),
+  };
 }
 
 /** A phone export's bundle and the assets it ships with, raw; null without the export. */
@@ -103,39 +109,36 @@ export async function measureWeight(browser, origin) {
   const gzip = await visit(browser, origin, 'gzip');
   const br = await visit(browser, origin, 'br, gzip');
   const phones = { android: phone('android'), ios: phone('ios') };
-  return { visit: { gzip, br }, precache: await precache(origin), phones };
+  return { visit: { gzip, br }, precache: precache(), phones };
 }
 
+const LIMITS = { [STEP.first]: 250 * KB, [STEP.sheet]: 60 * KB, precache: 450 * KB };
+const verdict = (met, limit) => `${met ? 'met ' : 'MISS'} (<= ${kb(limit)})`;
+
+/** The weight table, each figure beside its target, met or missed. */
 export function printWeight({ visit: { gzip, br }, precache: p, phones }) {
-  const rows = [['Over the wire', 'files', 'gzip', 'brotli']];
-  for (const [step, got] of Object.entries(gzip)) {
-    rows.push([step, got.files.length, kb(got.bytes), kb(br[step]?.bytes)]);
+  const rows = [['Over the wire, headers included', 'files', 'gzip', 'brotli', 'target, gzip']];
+  for (const step of Object.values(STEP)) {
+    const [g, b] = [gzip[step] ?? { files: [], bytes: 0 }, br[step]?.bytes ?? 0];
+    const limit = LIMITS[step];
+    rows.push([
+      step,
+      g.files.length,
+      kb(g.bytes),
+      kb(b),
+      limit ? verdict(g.bytes <= limit, limit) : '',
+    ]);
   }
-  rows.push(["the offline worker's precache (sw.js)", p.files, kb(p.gzip), kb(p.br)]);
-  rows.push(['', '', 'bundle', 'with assets']);
-  for (const [platform, got] of Object.entries(phones)) {
-    rows.push([`${platform} export, raw`, '', kb(got?.bundle), kb(got?.withAssets)]);
-  }
-  console.log(`\n${table(rows)}\n\nTargets`);
-  const within = (target, value = 0, limit) => ({ target, figure: kb(value), met: value <= limit });
-  const targets = [
-    within(
-      'first visit until the calculator takes a key <= 250 KB',
-      gzip[STEP.first]?.bytes,
-      250 * KB,
-    ),
-    within('then the currency sheet <= 60 KB more', gzip[STEP.sheet]?.bytes, 60 * KB),
-    within("the offline worker's precache <= 450 KB", p.gzip, 450 * KB),
-  ];
+  const target = verdict(p.gzip <= LIMITS.precache, LIMITS.precache);
+  rows.push(["the offline worker's precache (sw.js)", p.files, kb(p.gzip), kb(p.br), target]);
+  rows.push(['Raw', '', 'bundle', 'with assets', 'target: the baseline']);
   for (const [platform, got] of Object.entries(phones)) {
     const base = PHONE_BASELINE[platform];
-    targets.push({
-      target: `${platform} bundle and assets no larger than the baseline (${kb(base.withAssets)})`,
-      figure: got ? kb(got.withAssets) : `n/a (npm run export:${platform})`,
-      met: got ? got.bundle <= base.bundle && got.withAssets <= base.withAssets : null,
-    });
+    const met = got && got.bundle <= base.bundle && got.withAssets <= base.withAssets;
+    const cell = got ? verdict(met, base.withAssets) : `n/a (npm run export:${platform})`;
+    rows.push([`${platform} export`, '', kb(got?.bundle), kb(got?.withAssets), cell]);
   }
-  printTargets(targets);
+  console.log(`\n${table(rows)}`);
 }
 
 /** Lighthouse's mobile preset, `runs` times, each in a fresh headless Chromium. */
