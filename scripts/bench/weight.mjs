@@ -113,7 +113,7 @@ export async function measureWeight(browser, origin) {
 }
 
 const LIMITS = { [STEP.first]: 250 * KB, [STEP.sheet]: 60 * KB, precache: 450 * KB };
-const verdict = (met, limit) => `${met ? 'met ' : 'MISS'} (<= ${kb(limit)})`;
+const verdict = (met, limit) => `${met ? 'met' : 'MISS'} (<= ${kb(limit)})`;
 
 /** The weight table, each figure beside its target, met or missed. */
 export function printWeight({ visit: { gzip, br }, precache: p, phones }) {
