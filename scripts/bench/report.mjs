@@ -66,36 +66,26 @@ export function printBench(results) {
       `load average ${fixed(env.load[0], 1)} on ${env.cpus} CPUs\n`,
   );
   const rows = [['', 'app', 'bare', 'floor', 'app/bare', 'floor/bare']];
+  const row = (...cells) => rows.push([...cells, '', '', '', '', ''].slice(0, 6));
   for (const [rate, t] of Object.entries(results.typing)) {
-    rows.push([`typing at CPU ${rate}, key to frame`, '', '', '', '', '']);
+    row(`typing at CPU ${rate}, key to frame`);
     for (const p of ['p50', 'p95']) {
-      const side = (kind) => ms(t.pooled[kind][p]);
-      rows.push([
-        `  ${p}`,
-        side('app'),
-        side('bare'),
-        side('floor'),
-        xs(t.ratios.app[p]),
-        xs(t.ratios.floor[p]),
-      ]);
+      const [app, bare, floor] = ['app', 'bare', 'floor'].map((kind) => ms(t.pooled[kind][p]));
+      row(`  ${p}`, app, bare, floor, xs(t.ratios.app[p]), xs(t.ratios.floor[p]));
     }
   }
-  const react = results.react;
-  if (react) {
-    rows.push(['React commits per key, mean', fixed(react.commits.mean, 2), '', '', '', '']);
-    rows.push(['components rendered per key, mean', fixed(react.rendered.mean, 2), '', '', '', '']);
+  if (results.react) {
+    row('React commits per key, mean', fixed(results.react.commits.mean, 2));
+    row('components rendered per key, mean', fixed(results.react.rendered.mean, 2));
   }
-  rows.push(['sliding, long frames of a 2 s drag', '', '', '', 'frames', '']);
+  row('sliding, long frames of a 2 s drag', '', '', '', 'frames');
   for (const [name, d] of Object.entries(results.sliding)) {
-    rows.push([`  ${name}`, counts(d.app), counts(d.bare), '', xs(d.frames), '']);
+    row(`  ${name}`, counts(d.app), counts(d.bare), '', xs(d.frames));
   }
   console.log(table(rows));
-  console.log(
-    "\nAbsolute times follow the host's speed of the minute; compare runs by the ratios.",
-  );
+  console.log("\nAbsolute times follow the host's speed of the minute; compare by the ratios.");
   console.log('\nTargets');
   printTargets(benchTargets(results));
-  const problems = [...new Set(results.problems)];
-  if (problems.length)
-    console.log(`\nThe pages logged errors:\n  ${problems.slice(0, 5).join('\n  ')}`);
+  const problems = [...new Set(results.problems)].slice(0, 5);
+  if (problems.length) console.log(`\nThe pages logged errors:\n  ${problems.join('\n  ')}`);
 }
