@@ -1,10 +1,11 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
 /**
- * Every browser test fails when the page logs an error, throws, or asks for anything off its
- * own origin: the app must run from its own files alone. A test that breaks something on
- * purpose says which console errors it expects in `expectedErrors`, and which uncaught errors
- * in `expectedPageErrors`.
+ * Every browser test fails when the page logs an error, throws, asks for anything off its own
+ * origin, or does anything the server's Content-Security-Policy forbids: the app must run from
+ * its own files alone, under the headers a host sends. A test that breaks something on purpose
+ * says which console errors it expects in `expectedErrors`, and which uncaught errors in
+ * `expectedPageErrors` (a policy violation is never expected).
  */
 export const test = base.extend<{
   guard: void;
@@ -25,6 +26,18 @@ export const test = base.extend<{
       page.on('pageerror', (err) => {
         if (expectedPageErrors?.test(err.message)) return;
         problems.push(`page error: ${err.message}`);
+      });
+      await page.exposeBinding('__reportPolicyViolation', (_source, text: string) => {
+        problems.push(`policy violation: ${text}`);
+      });
+      await page.addInitScript(() => {
+        document.addEventListener('securitypolicyviolation', (event) => {
+          const host = window as unknown as { __reportPolicyViolation(text: string): void };
+          host.__reportPolicyViolation(
+            `${event.effectiveDirective} blocked ${event.blockedURI || 'inline'} ` +
+              `(${event.sourceFile || 'page'}:${event.lineNumber}) ${event.sample}`,
+          );
+        });
       });
       page.on('request', (req) => {
         const url = req.url();

@@ -1,5 +1,5 @@
 // The floor of typing for React Native for Web: one field and one figure (bill x 1.15 with two
-// decimals), bundled by scripts/bench/floor.mjs for the profile, never part of the app.
+// decimals), bundled by floor.mjs for the bench, never part of the app.
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Text, TextInput, View } from 'react-native';

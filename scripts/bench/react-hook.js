@@ -1,68 +1,49 @@
-// A stand-in for the React DevTools hook, added before the app loads: on each commit, while
-// counting, it notes whether the calculator screen (matched by its displayName) rendered.
+// A stand-in for the React DevTools hook, added before the app loads: while on, it counts
+// React's commits and the components each one rendered, from the tree alone (no component
+// needs a name for it).
 (() => {
   if (window.__REACT_DEVTOOLS_GLOBAL_HOOK__) return;
   const PERFORMED_WORK = 1;
-  const NAME = 'MainScreen';
-  const counter = { counting: false, commits: 0, renders: 0, found: false, seen: null, root: null };
+  // Function, class, forwardRef and memo components.
+  const COMPONENTS = new Set([0, 1, 11, 14, 15]);
+  const count = { on: false, commits: 0, rendered: 0, root: null, tree: new Set() };
 
-  function isScreen(type) {
-    if (!type) return false;
-    const inner = type.type || type.render || type;
-    return type.displayName === NAME || inner.displayName === NAME;
-  }
-
-  function findScreen(root) {
+  // A fiber that rendered in this commit is a new object in the tree (its alternate) with work
+  // done; one the commit never reached is the same object as after the last commit.
+  function walk(root) {
+    const tree = new Set();
     const stack = [root.current];
     while (stack.length) {
       const fiber = stack.pop();
-      if (isScreen(fiber.type)) return fiber;
+      tree.add(fiber);
+      const rendered = (fiber.flags & PERFORMED_WORK) !== 0 && !count.tree.has(fiber);
+      if (rendered && COMPONENTS.has(fiber.tag)) count.rendered += 1;
       if (fiber.sibling) stack.push(fiber.sibling);
       if (fiber.child) stack.push(fiber.child);
     }
-    return null;
+    count.tree = tree;
   }
 
   const renderers = new Map();
   window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
     supportsFiber: true,
     renderers,
-    inject(renderer) {
-      const id = renderers.size + 1;
-      renderers.set(id, renderer);
-      return id;
-    },
+    inject: (renderer) => (renderers.set(renderers.size + 1, renderer), renderers.size),
     onCommitFiberRoot(_id, root) {
-      counter.root = root;
-      if (!counter.counting) return;
-      counter.commits += 1;
-      const fiber = findScreen(root);
-      if (!fiber) return;
-      counter.found = true;
-      // Work on a fiber (a render or a bail-out) swaps it for its alternate; a fiber this
-      // commit never reached is the same object as before and keeps its old flags.
-      if ((fiber.flags & PERFORMED_WORK) !== 0 && fiber !== counter.seen) counter.renders += 1;
-      counter.seen = fiber;
+      count.root = root;
+      if (!count.on) return;
+      count.commits += 1;
+      walk(root);
     },
     onCommitFiberUnmount() {},
     onPostCommitFiberRoot() {},
   };
-  Object.defineProperty(window, '__benchRenders', {
-    value: {
-      start() {
-        counter.seen = counter.root ? findScreen(counter.root) : null;
-        // Found in the last commit: keys that commit nothing at all still count, as none.
-        counter.found = counter.seen !== null;
-        counter.counting = true;
-        counter.commits = 0;
-        counter.renders = 0;
-      },
-      read() {
-        return { commits: counter.commits, renders: counter.renders, found: counter.found };
-      },
-      stop() {
-        counter.counting = false;
-      },
-    },
-  });
+  const start = () => {
+    if (!count.root) return false;
+    walk(count.root);
+    return Object.assign(count, { on: true, commits: 0, rendered: 0 }).on;
+  };
+  const read = () => ({ commits: count.commits, rendered: count.rendered });
+  const stop = () => (count.on = false);
+  Object.defineProperty(window, '__benchReact', { value: { start, read, stop } });
 })();

@@ -1,104 +1,81 @@
-// Typing: from each key event's own timestamp to the end of the frame that shows the new
-// total, keys pressed at a fixed pace; and how many times the calculator screen renders per key.
+// Typing: seven-digit bills typed and deleted again, the same keys for every page, sent at a
+// fixed pace whatever the page is doing; and React's work per key.
 
-/**
- * Starts watching the total (or, without one, any text of the page); false when the page has
- * neither.
- */
-export async function armTyping(target) {
-  try {
-    await target.page.evaluate(() => window.__bench.armKeys());
-    return true;
-  } catch {
-    return false;
-  }
+/** An endless source of keys; every key changes the figure (no bill starts with 0). */
+export function keySource(seed = 7) {
+  let a = seed >>> 0;
+  const random = () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = Math.imul(a ^ (a >>> 15), a | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+  const queue = [];
+  return {
+    take(count) {
+      while (queue.length < count) {
+        const digits = [1 + Math.floor(random() * 9)];
+        while (digits.length < 7) digits.push(Math.floor(random() * 10));
+        queue.push(...digits.map(String), ...Array(7).fill('Backspace'));
+      }
+      return queue.splice(0, count);
+    },
+  };
 }
 
-// How far apart keys are pressed: a quick typist's pace, and shorter than the app's work per
-// key on a slowed CPU, so that keys queue there as they would under a finger.
-export const KEY_EVERY_MS = 40;
-
-const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, Math.max(0, ms)));
-
-/** The DevTools key events of one press, as the browser would send for a real keyboard. */
+/** The DevTools key events of one press, as a real keyboard sends them. */
 function keyEvents(key) {
+  const code = key === 'Backspace' ? 8 : key.charCodeAt(0);
+  const common = { key, windowsVirtualKeyCode: code, nativeVirtualKeyCode: code };
   if (key === 'Backspace') {
-    const common = { key, code: 'Backspace', windowsVirtualKeyCode: 8, nativeVirtualKeyCode: 8 };
     return [
-      { type: 'rawKeyDown', ...common },
-      { type: 'keyUp', ...common },
+      { type: 'rawKeyDown', code: key, ...common },
+      { type: 'keyUp', code: key, ...common },
     ];
   }
-  if (!/^[0-9]$/.test(key)) throw new Error(`the bench types digits and Backspace, not ${key}`);
-  const keyCode = key.charCodeAt(0);
-  const common = {
-    key,
-    code: `Digit${key}`,
-    windowsVirtualKeyCode: keyCode,
-    nativeVirtualKeyCode: keyCode,
-  };
+  const down = { type: 'keyDown', code: `Digit${key}`, text: key, unmodifiedText: key };
   return [
-    { type: 'keyDown', ...common, text: key, unmodifiedText: key },
-    { type: 'keyUp', ...common },
+    { ...down, ...common },
+    { type: 'keyUp', code: `Digit${key}`, ...common },
   ];
 }
 
+export const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, Math.max(0, ms)));
+
 /**
- * Presses `keys` one every KEY_EVERY_MS, whatever the page is doing (the key events are sent
- * without waiting for the page to take the last one), then reads every key's time.
+ * Presses `keys` one every `everyMs` without waiting for the page to take the last one (so a
+ * page slower than the pace lets keys queue, as under a finger); resolves with each key's
+ * time, null for a key that left the figure unchanged.
  */
-export async function typeKeys(target, keys, everyMs = KEY_EVERY_MS) {
-  const { page, cdp } = target;
-  await page.evaluate(() => window.__bench.takeKeys());
+export async function typeKeys(target, keys, everyMs) {
   const sent = [];
   const began = performance.now();
   for (let i = 0; i < keys.length; i++) {
     await sleep(began + i * everyMs - performance.now());
-    for (const event of keyEvents(keys[i])) sent.push(cdp.send('Input.dispatchKeyEvent', event));
+    for (const e of keyEvents(keys[i])) sent.push(target.cdp.send('Input.dispatchKeyEvent', e));
   }
   await Promise.all(sent);
-  const samples = await page.evaluate(() => window.__bench.takeKeys());
-  if (samples.some((s) => s.missed)) {
-    const field = await page.getByLabel('Bill Amount').inputValue();
-    for (const s of samples) if (s.missed) s.field = field;
-  }
-  return samples;
+  return target.page.evaluate(() => window.__bench.takeKeys());
 }
 
-/**
- * Renders of the calculator screen for each key, from the DevTools hook; null when the
- * screen cannot be told apart (no displayName in the build).
- */
-export async function rendersPerKey(target, keys) {
-  const { page } = target;
-  const present = await page.evaluate(() => Boolean(window.__benchRenders));
-  if (!present) return null;
-  await page.evaluate(() => window.__bench.takeKeys());
-  await page.evaluate(() => window.__benchRenders.start());
+/** React's commits and rendered components per key, keys pressed one at a time. */
+export async function reactPerKey({ page }, keys) {
+  if (!(await page.evaluate(() => window.__benchReact?.start()))) return null;
   const perKey = [];
-  let commits = 0;
-  let before = 0;
   for (const key of keys) {
+    const before = await page.evaluate(() => window.__benchReact.read());
     await page.keyboard.press(key);
-    await page.evaluate(() => window.__bench.lastKey());
-    const read = await page.evaluate(() => window.__benchRenders.read());
-    if (!read.found) break;
-    perKey.push(read.renders - before);
-    before = read.renders;
-    commits = read.commits;
+    await page.evaluate(() => window.__bench.takeKeys());
+    const after = await page.evaluate(() => window.__benchReact.read());
+    perKey.push({
+      commits: after.commits - before.commits,
+      rendered: after.rendered - before.rendered,
+    });
   }
-  await page.evaluate(() => window.__benchRenders.stop());
-  await page.evaluate(() => window.__bench.takeKeys());
-  if (!perKey.length) return null;
-  const histogram = {};
-  for (const n of perKey) histogram[n] = (histogram[n] ?? 0) + 1;
-  return {
-    keys: perKey.length,
-    renders: before,
-    commits,
-    perKeyMean: before / perKey.length,
-    perKeyMin: Math.min(...perKey),
-    perKeyMax: Math.max(...perKey),
-    histogram,
-  };
+  await page.evaluate(() => window.__benchReact.stop());
+  const figure = (kind) => ({
+    mean: perKey.reduce((sum, k) => sum + k[kind], 0) / perKey.length,
+    max: Math.max(...perKey.map((k) => k[kind])),
+  });
+  return { keys: perKey.length, commits: figure('commits'), rendered: figure('rendered') };
 }
