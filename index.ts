@@ -2,8 +2,8 @@ import { registerRootComponent } from 'expo';
 
 import { startAds } from './src/ads/startAds';
 import { MyApp } from './src/main';
-import { installCodeLoading } from './src/recovery/codeLoading';
-import { appStarted } from './src/recovery/pageStart';
+import { installCodeLoading } from './src/recovery/pageLoad/codeLoading';
+import { appStarted } from './src/recovery/pageLoad/pageStart';
 import { registerServiceWorker } from './src/serviceWorker';
 
 export function main(): void {

@@ -1,6 +1,6 @@
 import { CodeLoadError, outdatedBy, worthRetrying } from './codeFailure';
-import { judgeAnswer } from './hostAnswer';
-import { DEFAULT_LIMIT_MS, limitFor, parseLoadLimits } from './loadLimits';
+import { judgeAnswer } from './pageLoad/hostAnswer';
+import { DEFAULT_LIMIT_MS, limitFor, parseLoadLimits } from './pageLoad/loadLimits';
 
 const URL = 'https://host.example/_expo/static/js/web/Sheet-abc.js';
 

@@ -3,11 +3,11 @@ import { Text } from 'react-native';
 
 import { createLoader } from './loader';
 import { loadedComponent } from './loadedComponent';
-import { reloadPage } from './newVersion';
+import { reloadPage } from './pageLoad/newVersion';
 import { loggedMessages } from '../testing/loggedErrors';
 import { CODE_RETRY } from './retry';
 
-jest.mock('./newVersion', () => ({
+jest.mock('./pageLoad/newVersion', () => ({
   // The page has already been loaded anew once: this failure must show its notice.
   reloadForNewVersion: jest.fn(() => false),
   codeArrived: jest.fn(),

@@ -1,5 +1,5 @@
 import { outdatedBy } from './codeFailure';
-import { codeArrived, reloadForNewVersion } from './newVersion';
+import { codeArrived, reloadForNewVersion } from './pageLoad/newVersion';
 import { withRetry, type RetryPlan, type Wait } from './retry';
 
 /** Code fetched on demand, kept once it has arrived. */

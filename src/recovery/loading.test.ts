@@ -1,9 +1,9 @@
 import { CodeLoadError } from './codeFailure';
-import { codeArrived, reloadForNewVersion } from './newVersion';
+import { codeArrived, reloadForNewVersion } from './pageLoad/newVersion';
 import { CODE_RETRY, withRetry, type RetryPlan } from './retry';
 import { createLoader } from './loader';
 
-jest.mock('./newVersion', () => ({
+jest.mock('./pageLoad/newVersion', () => ({
   reloadForNewVersion: jest.fn(() => false),
   codeArrived: jest.fn(),
   reloadPage: jest.fn(() => false),

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { reportError } from '../errors';
 import { outdatedBy } from './codeFailure';
 import type { Loader } from './loader';
-import { reloadPage } from './newVersion';
+import { reloadPage } from './pageLoad/newVersion';
 
 export interface Loading<T> {
   /** What has arrived; there from the first draw when it had arrived before. */

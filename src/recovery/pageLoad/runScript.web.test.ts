@@ -1,4 +1,4 @@
-import { CodeLoadError } from './codeFailure';
+import { CodeLoadError } from '../codeFailure';
 import { runScript } from './runScript';
 
 const URL = 'https://host.example/_expo/static/js/web/A-1.js';

@@ -1,5 +1,5 @@
 import { createChunkLoader, type ChunkLoaderParts } from './chunkLoader';
-import { CodeLoadError } from './codeFailure';
+import { CodeLoadError } from '../codeFailure';
 import type { HostAnswer } from './hostAnswer';
 
 const A = 'https://host.example/_expo/static/js/web/A-1.js';

@@ -1,4 +1,4 @@
-import { reportError } from '../errors';
+import { reportError } from '../../errors';
 import { LOAD_LIMITS_META } from './loadLimits';
 import { readMarker, reloadFor, type ReloadMarker } from './reloadMarker';
 import type { CodeArrived, ReloadForNewVersion, ReloadPage } from './types';

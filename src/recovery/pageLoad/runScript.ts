@@ -1,4 +1,4 @@
-import { CodeLoadError } from './codeFailure';
+import { CodeLoadError } from '../codeFailure';
 
 /**
  * Runs the script at the address by a script element, as the bundler's own loader does on the

@@ -1,4 +1,4 @@
-import { CodeLoadError } from './codeFailure';
+import { CodeLoadError } from '../codeFailure';
 import type { HostAnswer } from './hostAnswer';
 
 /** The bundler's loader of split code: the chunks at these addresses, run once each. */

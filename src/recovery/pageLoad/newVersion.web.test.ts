@@ -1,4 +1,4 @@
-import { loggedMessages } from '../testing/loggedErrors';
+import { loggedMessages } from '../../testing/loggedErrors';
 import { codeArrived, reloadForNewVersion } from './newVersion.web';
 
 const MARKER_KEY = 'quarnel.reloadedForNewVersion';
