@@ -122,3 +122,18 @@ test('Escape on a sheet that "Try again" brought hands the focus back to the cur
   await expect(page.getByLabel('Search')).toHaveCount(0);
   await expect(currency).toBeFocused();
 });
+
+test('closing the notice by the keyboard gives the focus back to the currency button', async ({
+  page,
+}) => {
+  await refuse(page, SHEET_CODE);
+  await openCalculator(page);
+  const currency = page.getByRole('button', { name: /^Currency\b/ });
+  await currency.focus();
+  await page.keyboard.press('Enter');
+  const close = notice(page).getByRole('button', { name: 'Close' });
+  await close.focus();
+  await page.keyboard.press('Enter');
+  await expect(notice(page)).toHaveCount(0);
+  await expect(currency).toBeFocused();
+});

@@ -22,6 +22,19 @@ export function FailureNotice({ message, onRetry, onDismiss }: Props) {
   useEffect(() => {
     if (Platform.OS !== 'web') AccessibilityInfo.announceForAccessibility(message);
   }, [message]);
+  // In the browser the notice's buttons leave with it, and the focus with them: it goes back
+  // to the control that had it when the notice came (the one that asked for the code).
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const opener = document.activeElement;
+    return () => {
+      const now = document.activeElement;
+      const lost = !now || now === document.body || !now.isConnected;
+      if (lost && opener instanceof HTMLElement && opener.isConnected) {
+        opener.focus({ preventScroll: true });
+      }
+    };
+  }, []);
   return (
     <View style={styles.place} pointerEvents="box-none">
       <View testID="failure-notice" accessibilityRole="alert" style={styles.box}>
