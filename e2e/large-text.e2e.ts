@@ -69,10 +69,16 @@ async function reachable(page: Page, name: string) {
   expect(onTop, `${name} is not covered`).toBe(true);
 }
 
-for (const palette of ['light', 'dark'] as const) {
-  test(`at twice the browser's text size nothing is cut, covered or shrunk (${palette})`, async ({
+for (const [palette, width] of [
+  ['light', 390],
+  ['dark', 390],
+  ['light', 320],
+  ['dark', 320],
+] as const) {
+  test(`at twice the browser's text size nothing is cut, covered or shrunk (${palette}, ${width} wide)`, async ({
     page,
   }, testInfo) => {
+    await page.setViewportSize({ width, height: 844 });
     // The browser's font size setting arrives as the page's root font size.
     await page.addInitScript(() => {
       const larger = () => {
@@ -104,18 +110,18 @@ for (const palette of ['light', 'dark'] as const) {
       .evaluate((el) => getComputedStyle(el).fontSize);
     expect(titleSize).toBe('44px');
 
-    await page.screenshot({ path: testInfo.outputPath(`top-${palette}.png`) });
+    await page.screenshot({ path: testInfo.outputPath(`top-${palette}-${width}.png`) });
     expect(await cutTexts(page)).toEqual([]);
     for (const name of ['Light theme', 'Dark theme', 'Share', 'Currency']) {
       await reachable(page, name);
     }
     await page.getByRole('button', { name: 'Share' }).scrollIntoViewIfNeeded();
-    await page.screenshot({ path: testInfo.outputPath(`bottom-${palette}.png`) });
+    await page.screenshot({ path: testInfo.outputPath(`bottom-${palette}-${width}.png`) });
 
     await page.getByRole('button', { name: 'Currency' }).click();
     await expect(page.getByLabel('Search')).toBeFocused();
     await page.waitForTimeout(800);
-    await page.screenshot({ path: testInfo.outputPath(`sheet-${palette}.png`) });
+    await page.screenshot({ path: testInfo.outputPath(`sheet-${palette}-${width}.png`) });
     const rowCut = await page.getByTestId('currency-sheet').evaluate((sheet) =>
       Array.from(sheet.querySelectorAll<HTMLElement>('[role="button"]'))
         .slice(0, 6)
