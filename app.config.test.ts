@@ -62,7 +62,8 @@ function copyOfProject(): string {
 function expo(dir: string, args: string[], adEnv: Record<string, string> = {}) {
   const env: NodeJS.ProcessEnv = { ...process.env, CI: '1', EXPO_OFFLINE: '1' };
   // Only what the test names: a developer's own identifiers or build profile must not leak in.
-  for (const name of [...Object.values(AD_ENV), 'QUARNEL_RELEASE', 'EAS_BUILD_PROFILE']) {
+  const own = ['QUARNEL_RELEASE', 'EAS_BUILD_PROFILE', 'QUARNEL_EAS_PROJECT_ID'];
+  for (const name of [...Object.values(AD_ENV), ...own]) {
     delete env[name];
   }
   return spawnSync(process.execPath, [EXPO_CLI, ...args], {
@@ -247,6 +248,19 @@ describe('the generated native projects', () => {
       iosBanner: `${PUBLISHER}/3333333333`,
       iosInterstitial: `${PUBLISHER}/4444444444`,
     });
+  });
+
+  it.each([
+    [
+      'given',
+      { QUARNEL_EAS_PROJECT_ID: ' 0f1e2d3c-4b5a-6978-8796-a5b4c3d2e1f0 ' },
+      '0f1e2d3c-4b5a-6978-8796-a5b4c3d2e1f0',
+    ],
+    ['not given', {}, undefined],
+  ])('name the Expo project when its ID is %s', (_, env, projectId) => {
+    const config = expo(copyOfProject(), ['config', '--type', 'public', '--json'], env);
+    expect(config.status).toBe(0);
+    expect(JSON.parse(config.stdout).extra.eas?.projectId).toBe(projectId);
   });
 
   it('are not generated when a value is malformed, and the message names its variable', () => {

@@ -83,6 +83,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   extra: {
     ...config.extra,
     adUnitIds: ads.adUnitIds,
+    // The Expo project that `eas init` made; EAS builds and updates need it.
+    ...(process.env.QUARNEL_EAS_PROJECT_ID?.trim()
+      ? { eas: { projectId: process.env.QUARNEL_EAS_PROJECT_ID.trim() } }
+      : null),
   },
   plugins: [
     'expo-status-bar',
