@@ -102,15 +102,21 @@ test('a calculator that cannot be had keeps the splash with a notice, and arrive
   await expect(page.getByTestId('splash')).toHaveCount(0);
 });
 
-test('Escape on a sheet that "Try again" brought hands the focus back to the currency button', async ({
-  page,
-}) => {
+/** The currency button, pressed by the keyboard while the sheet's code cannot be had. */
+async function noticeFromTheKeyboard(page: Page) {
   await refuse(page, SHEET_CODE);
   await openCalculator(page);
   const currency = page.getByRole('button', { name: /^Currency\b/ });
   await currency.focus();
   await page.keyboard.press('Enter');
   await expect(notice(page)).toContainText('Could not load. Check the connection.');
+  return currency;
+}
+
+test('Escape on a sheet that "Try again" brought hands the focus back to the currency button', async ({
+  page,
+}) => {
+  const currency = await noticeFromTheKeyboard(page);
 
   await page.unroute(SHEET_CODE);
   await notice(page).getByRole('button', { name: 'Try again' }).focus();
@@ -126,11 +132,7 @@ test('Escape on a sheet that "Try again" brought hands the focus back to the cur
 test('closing the notice by the keyboard gives the focus back to the currency button', async ({
   page,
 }) => {
-  await refuse(page, SHEET_CODE);
-  await openCalculator(page);
-  const currency = page.getByRole('button', { name: /^Currency\b/ });
-  await currency.focus();
-  await page.keyboard.press('Enter');
+  const currency = await noticeFromTheKeyboard(page);
   const close = notice(page).getByRole('button', { name: 'Close' });
   await close.focus();
   await page.keyboard.press('Enter');

@@ -1,31 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openCalculator, test } from './fixtures';
+import {
+  risenSheetTop as settledSheetTop,
+  sheetTop,
+  stillSheetTop as settled,
+} from './sheetPosition';
 
 const STORED = 'quarnel.Currency_Symbol';
 const stored = (page: Page) => page.evaluate((key) => localStorage.getItem(key), STORED);
-const sheet = (page: Page) => page.getByTestId('currency-sheet');
-const sheetTop = async (page: Page) => (await sheet(page).boundingBox())?.y ?? NaN;
-
-/** The sheet's top once two readings in a row agree. */
-async function settled(page: Page): Promise<number> {
-  let last = NaN;
-  await expect
-    .poll(async () => {
-      const [before, now] = [last, await sheetTop(page)];
-      last = now;
-      return Math.abs(now - before) < 0.5;
-    })
-    .toBe(true);
-  return last;
-}
-
-/** The sheet's top once it has risen and stopped moving, so that a drag starts where it is. */
-async function settledSheetTop(page: Page): Promise<number> {
-  await expect.poll(() => sheetTop(page)).toBeLessThan(0.15 * 844);
-  return settled(page);
-}
-
 async function openSheet(page: Page) {
   await page.getByRole('button', { name: 'Currency' }).click();
   await expect(page.getByLabel('Search')).toBeVisible();

@@ -51,6 +51,19 @@ const cutTexts = (page: Page) =>
     return cut;
   });
 
+/** The browser's font size setting at 200 %: it arrives as the page's root font size. */
+async function atTwiceTheTextSize(page: Page) {
+  await page.addInitScript(() => {
+    const larger = () => {
+      const style = document.createElement('style');
+      style.textContent = 'html { font-size: 200%; }';
+      document.head.appendChild(style);
+    };
+    if (document.head) larger();
+    else document.addEventListener('DOMContentLoaded', larger);
+  });
+}
+
 /** A control at least 24 x 24 and the topmost thing under its centre, so a press reaches it. */
 async function reachable(page: Page, name: string) {
   const button = page.getByRole('button', { name });
@@ -79,16 +92,7 @@ for (const [palette, width] of [
     page,
   }, testInfo) => {
     await page.setViewportSize({ width, height: 844 });
-    // The browser's font size setting arrives as the page's root font size.
-    await page.addInitScript(() => {
-      const larger = () => {
-        const style = document.createElement('style');
-        style.textContent = 'html { font-size: 200%; }';
-        document.head.appendChild(style);
-      };
-      if (document.head) larger();
-      else document.addEventListener('DOMContentLoaded', larger);
-    });
+    await atTwiceTheTextSize(page);
     await openCalculator(page);
     if (palette === 'dark') await page.getByRole('button', { name: 'Dark theme' }).click();
     const bill = page.getByLabel('Bill Amount');
@@ -144,15 +148,7 @@ test.describe('on a window 320 wide', () => {
   test("at twice the browser's text size the currency names wrap whole, none cut short", async ({
     page,
   }) => {
-    await page.addInitScript(() => {
-      const larger = () => {
-        const style = document.createElement('style');
-        style.textContent = 'html { font-size: 200%; }';
-        document.head.appendChild(style);
-      };
-      if (document.head) larger();
-      else document.addEventListener('DOMContentLoaded', larger);
-    });
+    await atTwiceTheTextSize(page);
     await openCalculator(page);
     await page.getByRole('button', { name: 'Currency' }).click();
     await expect(page.getByLabel('Search')).toBeFocused();

@@ -1,30 +1,10 @@
 import type { CDPSession, Page } from '@playwright/test';
 
 import { expect, openCalculator, test } from './fixtures';
+import { risenSheetTop as risen, sheetTop, stillSheetTop as still } from './sheetPosition';
 
-const sheet = (page: Page) => page.getByTestId('currency-sheet');
-const sheetTop = async (page: Page) => (await sheet(page).boundingBox())?.y ?? NaN;
 const closeButton = (page: Page) =>
   page.getByRole('dialog', { name: 'Currency' }).getByRole('button', { name: 'Close' });
-
-/** The sheet's top once two readings in a row agree. */
-async function still(page: Page): Promise<number> {
-  let last = NaN;
-  await expect
-    .poll(async () => {
-      const [before, now] = [last, await sheetTop(page)];
-      last = now;
-      return Math.abs(now - before) < 0.5;
-    })
-    .toBe(true);
-  return last;
-}
-
-/** The sheet's top once it has risen and stopped. */
-async function risen(page: Page): Promise<number> {
-  await expect.poll(() => sheetTop(page)).toBeLessThan(0.15 * 844);
-  return still(page);
-}
 
 async function openSheet(page: Page) {
   await page.getByRole('button', { name: /^Currency\b/ }).click();
