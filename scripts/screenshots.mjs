@@ -35,7 +35,9 @@ try {
         await page.waitForTimeout(1500);
         await page.screenshot({ path: `screenshots/${size.name}-splash.png` });
       }
-      await page.clock.runFor(7000);
+      // The splash's six seconds pass once its code has started, as a person would see them.
+      await page.getByTestId('splash').waitFor();
+      await page.clock.runFor(6100);
       const bill = page.getByLabel('Bill Amount');
       await bill.waitFor();
       if (palette === 'dark') await page.getByRole('button', { name: 'Dark theme' }).click();
