@@ -1,7 +1,11 @@
 // Typing: seven-digit bills typed and deleted again, the same keys for every page, sent at a
 // fixed pace whatever the page is doing; and React's work per key.
 
-/** An endless source of keys; every key changes the figure (no bill starts with 0). */
+/**
+ * An endless source of keys; every key changes the figure. Seven-digit bills (none starts
+ * with 0) are deleted down to their first digit, on which the next one is typed: an emptied
+ * field keeps the last bill's figures.
+ */
 export function keySource(seed = 7) {
   let a = seed >>> 0;
   const random = () => {
@@ -10,13 +14,13 @@ export function keySource(seed = 7) {
     t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
     return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
   };
-  const queue = [];
+  const queue = [String(1 + Math.floor(random() * 9))];
   return {
     take(count) {
       while (queue.length < count) {
-        const digits = [1 + Math.floor(random() * 9)];
-        while (digits.length < 7) digits.push(Math.floor(random() * 10));
-        queue.push(...digits.map(String), ...Array(7).fill('Backspace'));
+        const digits = [];
+        while (digits.length < 6) digits.push(Math.floor(random() * 10));
+        queue.push(...digits.map(String), ...Array(6).fill('Backspace'));
       }
       return queue.splice(0, count);
     },
