@@ -11,7 +11,10 @@ import { useMainScreenState } from './useMainScreenState';
 export { loadFaces } from '../../fonts/faces';
 
 export function MainScreen({ route }: MainRouteProps) {
-  const { store, actions, banner, sheet, sheetDrawn } = useMainScreenState(route.params?.symbol);
+  const { store, actions, banner, sheet, sheetDrawn } = useMainScreenState(
+    route.params?.symbol,
+    route.params?.start,
+  );
   const layout = useScreenLayoutOfWindow();
   const [fontsLoaded, fontError] = useFaces();
 
