@@ -157,6 +157,11 @@ test.describe('the options sheet', () => {
     await expectFigures(page, ['12.60$', '96.60', '$4.20', '$32.20']);
     await listenToAnnouncements(page);
     await openOptions(page);
+    // The page behind the sheet is inert, and out of screen readers' reach; what is told is not.
+    const inert = (testId: string) =>
+      page.getByTestId(testId).evaluate((el) => el.closest('[inert]') !== null);
+    expect(await inert('page-column')).toBe(true);
+    expect(await inert('announcement')).toBe(false);
 
     await radio(page, 'Total').check();
     await expectFigures(page, ['13.00$', '97.00', '$4.33', '$32.33']);
