@@ -157,9 +157,9 @@ describe('the options sheet on phones', () => {
     for (const [typed, why] of [
       ['10x', NOT_A_TAX],
       ['31', TAX_OUT_OF_RANGE],
-    ]) {
+    ] as const) {
       await fireEvent.changeText(taxField(), typed);
-      expect(shown(why!)).toBe(1);
+      expect(shown(why)).toBe(1);
       expect(taxField().props.accessibilityHint).toBe(why);
       expectFigures(['15.00$', '125.00', '$15.00']);
       expect(await stored('Tax_Included')).toBe('10');
