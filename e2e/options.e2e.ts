@@ -136,10 +136,21 @@ test.describe('the options sheet', () => {
     await expect(taxField(page)).toBeFocused();
     await page.keyboard.press('Tab');
     await expect(keepSwitch(page)).toBeFocused();
+    // A ring round the switch shows where the focus is.
+    const ring = () =>
+      keepSwitch(page).evaluate((input) => {
+        for (let el = input.parentElement; el; el = el.parentElement) {
+          const style = getComputedStyle(el);
+          if (style.outlineStyle === 'solid') return style.outlineColor;
+        }
+        return null;
+      });
+    expect(await ring()).toBe('rgb(29, 161, 242)');
     await page.keyboard.press('Space');
     await expect(keepSwitch(page)).toBeChecked();
     await page.keyboard.press('Tab');
     await expect(sheet(page).getByRole('button', { name: 'Close' })).toBeFocused();
+    expect(await ring()).toBe('rgba(0, 0, 0, 0)');
     // Round the sheet, back to the choice made.
     await page.keyboard.press('Tab');
     await expect(radio(page, 'Total')).toBeFocused();

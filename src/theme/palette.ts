@@ -69,6 +69,8 @@ export interface SheetColours {
   control: string;
   /** The message under a field that cannot take what was typed. */
   error: string;
+  /** How the browser draws its own controls (the radio buttons) on the sheet. */
+  scheme: Brightness;
 }
 
 const lightSheet: SheetColours = {
@@ -83,6 +85,7 @@ const lightSheet: SheetColours = {
   accent: '#0B74B5',
   control: '#767676',
   error: '#B00020',
+  scheme: 'light',
 };
 
 const darkSheet: SheetColours = {
@@ -97,6 +100,7 @@ const darkSheet: SheetColours = {
   accent: '#1DA1F2',
   control: '#9E9E9E',
   error: '#FF8A80',
+  scheme: 'dark',
 };
 
 export function sheetColours(dark: boolean): SheetColours {

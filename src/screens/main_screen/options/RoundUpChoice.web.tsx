@@ -30,7 +30,7 @@ export const RoundUpChoice = function RoundUpChoice(props) {
                 onChange(event.target.value);
               }
             }}
-            style={{ ...radioStyle, accentColor: colours.accent }}
+            style={{ ...radioStyle, accentColor: colours.accent, colorScheme: colours.scheme }}
           />
           <Text style={labelStyle}>{choice.label}</Text>
         </label>
