@@ -59,7 +59,7 @@ test.beforeEach(async ({ page, context }) => {
 test('the whole job from the keyboard alone', async ({ page }) => {
   // The controls come in the page's order.
   const order: string[] = [];
-  for (let i = 0; i < 7; i++) {
+  for (let i = 0; i < 8; i++) {
     await page.keyboard.press('Tab');
     order.push(await focusedName(page));
   }
@@ -69,6 +69,7 @@ test('the whole job from the keyboard alone', async ({ page }) => {
     'Bill Amount',
     'Tip',
     'Split',
+    'Options',
     'Share',
     'Currency, $',
   ]);

@@ -27,3 +27,35 @@ export async function addPngDecoder(page: Page): Promise<void> {
     };
   });
 }
+
+/**
+ * The share of pixels in which two PNG pictures (base64) of one size agree, each channel
+ * within `tolerance`; compared in the page (see addPngDecoder, which it adds).
+ */
+export async function matchingShare(
+  page: Page,
+  picture: Buffer,
+  reference: Buffer,
+  tolerance = 16,
+): Promise<number> {
+  await addPngDecoder(page);
+  return page.evaluate(
+    async ({ picture, reference, tolerance }) => {
+      if (!window.decodePng) throw new Error('no PNG decoder in the page');
+      const a = await window.decodePng(picture);
+      const b = await window.decodePng(reference);
+      if (a.width !== b.width || a.height !== b.height) return 0;
+      let matching = 0;
+      for (let i = 0; i < a.data.length; i += 4) {
+        const diff = Math.max(
+          Math.abs(a.data[i]! - b.data[i]!),
+          Math.abs(a.data[i + 1]! - b.data[i + 1]!),
+          Math.abs(a.data[i + 2]! - b.data[i + 2]!),
+        );
+        if (diff <= tolerance) matching += 1;
+      }
+      return matching / (a.width * a.height);
+    },
+    { picture: picture.toString('base64'), reference: reference.toString('base64'), tolerance },
+  );
+}

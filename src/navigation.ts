@@ -1,7 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { StartOptions } from './calculator/startOptions';
+
 export type RootStackParamList = {
-  '/main': { symbol?: string } | undefined;
+  /** The stored symbol, and the stored options when any is on. */
+  '/main': { symbol?: string; start?: StartOptions } | undefined;
   '/splash': undefined;
 };
 

@@ -1,7 +1,7 @@
 // The sheet library animates on the UI thread; in tests its sheet shows its handle and children
 // at once and closes at once, reporting the close as the real one does when its animation ends.
 const React = require('react');
-const { FlatList, TextInput, View } = require('react-native');
+const { FlatList, ScrollView, TextInput, View } = require('react-native');
 
 class BottomSheet extends React.Component {
   close() {
@@ -26,5 +26,6 @@ module.exports = {
   default: BottomSheet,
   BottomSheetBackdrop: () => null,
   BottomSheetFlatList: FlatList,
+  BottomSheetScrollView: ScrollView,
   BottomSheetTextInput: TextInput,
 };

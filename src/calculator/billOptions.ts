@@ -1,16 +1,13 @@
-import type { CalculatorFields } from './calculatorState';
-
 /**
  * Rounding up and a tip on the bill before tax. Both start off, and with both off every
  * figure is exactly what the calculator gives without them.
  *
- * Wiring: the handlers and the store keep the figures as they are computed today; the options
- * apply where figures are read. The state hook keeps the options beside the fields, and every
- * reader of an amount (the tip and Total boxes, both payment rows, the announcement, the
- * shared picture) reads `withBillOptions(fields, options)` in place of the fields, for example
- * a figure's selector `(f) => tipBoxText(withBillOptions(f, options))`. Changing an option
- * changes what the readers compute, so every figure follows at once. With the options off it
- * returns the fields themselves.
+ * Wiring: the handlers keep the figures as they are computed without options; the options
+ * apply where figures are read. The calculator's fields carry the options, and every reader of
+ * an amount in display.ts (the tip and Total boxes, both payment rows, the announcement, and
+ * with them the shared picture) reads `withBillOptions(fields, fields.options)`. Changing an
+ * option is one more write of the fields, so every figure follows at once. With the options
+ * off it returns the fields themselves.
  */
 
 export type RoundUp = 'off' | 'total' | 'eachShare';
@@ -29,6 +26,21 @@ export interface BillOptions {
 }
 
 export const OPTIONS_OFF: BillOptions = { roundUp: 'off', taxIncluded: null };
+
+export function isRoundUp(value: string): value is RoundUp {
+  return ROUND_UP_CHOICES.some((choice) => choice.value === value);
+}
+
+/** What the options read of the calculator's fields, and the four amounts they give. */
+export interface BillFigures {
+  readonly billAmount: number;
+  readonly tipPercent: number;
+  readonly splitPeople: number;
+  readonly tipAmount: number;
+  readonly totalAmount: number;
+  readonly tipPerPerson: number;
+  readonly totalPerPerson: number;
+}
 
 // Floating point errs by a few parts in 10^16 over the handful of steps behind an amount;
 // an amount this close to a whole one is that whole amount. Never more than a tenth of a cent,
@@ -52,20 +64,17 @@ export function roundUpToWhole(amount: number): number {
   return Math.sign(amount) * whole;
 }
 
-type Amounts = Pick<
-  CalculatorFields,
-  'tipAmount' | 'totalAmount' | 'tipPerPerson' | 'totalPerPerson'
->;
+type Amounts = Pick<BillFigures, 'tipAmount' | 'totalAmount' | 'tipPerPerson' | 'totalPerPerson'>;
 
 /** The tip and total before rounding: the tip on the bill before tax where a tax is set. */
-function beforeRounding(f: CalculatorFields, tax: number | null): { tip: number; total: number } {
+function beforeRounding(f: BillFigures, tax: number | null): { tip: number; total: number } {
   if (tax === null) return { tip: f.tipAmount, total: f.totalAmount };
   const beforeTax = f.billAmount / (1 + tax / 100);
   const tip = (beforeTax * f.tipPercent) / 100;
   return { tip, total: f.billAmount + tip };
 }
 
-function rounded(f: CalculatorFields, options: BillOptions): Amounts {
+function rounded(f: BillFigures, options: BillOptions): Amounts {
   const people = f.splitPeople;
   const { tip, total } = beforeRounding(f, options.taxIncluded);
   const split = (tipAmount: number, totalAmount: number): Amounts => ({
@@ -85,7 +94,7 @@ function rounded(f: CalculatorFields, options: BillOptions): Amounts {
 }
 
 /** The fields with the amounts that the options give; the fields themselves when all are off. */
-export function withBillOptions(f: CalculatorFields, options: BillOptions): CalculatorFields {
+export function withBillOptions<F extends BillFigures>(f: F, options: BillOptions): F {
   if (options.roundUp === 'off' && options.taxIncluded === null) return f;
   return { ...f, ...rounded(f, options) };
 }

@@ -1,3 +1,4 @@
+import { OPTIONS_OFF, type BillOptions } from './billOptions';
 import { parseBill } from './billValue';
 import { decimalSeparator } from './decimalSeparator';
 
@@ -26,6 +27,8 @@ export interface CalculatorFields {
   splitPeople: number;
   /** The symbol has not yet been taken from the route argument. */
   firstBuild: boolean;
+  /** Rounding up and the tax in the bill: they change what the amounts read, not the fields. */
+  options: BillOptions;
 }
 
 export const initialFields: CalculatorFields = {
@@ -43,6 +46,7 @@ export const initialFields: CalculatorFields = {
   splitSliderValue: 1.0,
   splitPeople: 1,
   firstBuild: true,
+  options: OPTIONS_OFF,
 };
 
 const trunc = Math.trunc;
@@ -103,6 +107,11 @@ export function onSplitSlider(s: CalculatorFields, v: number): CalculatorFields 
 /** The field shows the bill followed by the symbol; nothing is recomputed. */
 export function onSubmitField(s: CalculatorFields): CalculatorFields {
   return { ...s, fieldText: s.billText + (s.currencySymbol ?? '') };
+}
+
+/** Other options; the amounts shown follow them, with nothing recomputed here. */
+export function withOptions(s: CalculatorFields, options: BillOptions): CalculatorFields {
+  return { ...s, options };
 }
 
 /** A new symbol, then the field rewritten with it. */

@@ -1,3 +1,4 @@
+import { withBillOptions } from './billOptions';
 import type { CalculatorFields } from './calculatorState';
 import { perPersonText, twoDecimals } from './format';
 import { firstGrapheme } from './graphemes';
@@ -8,6 +9,9 @@ import { firstGrapheme } from './graphemes';
  */
 
 const symbolOf = (f: CalculatorFields): string => f.currencySymbol ?? '';
+
+/** The amounts as a person pays them: rounded up or tipped before tax where an option says. */
+const payable = (f: CalculatorFields): CalculatorFields => withBillOptions(f, f.options);
 
 /** The most characters a person may type into the bill field. */
 export const BILL_LENGTH_LIMIT = 7;
@@ -23,7 +27,8 @@ export function currencyBoxWidth(symbol: string): number {
 }
 
 /** The tip box: the tip, then the symbol. */
-export function tipBoxText(f: CalculatorFields): string {
+export function tipBoxText(fields: CalculatorFields): string {
+  const f = payable(fields);
   return twoDecimals(f.tipAmount) + symbolOf(f);
 }
 
@@ -37,7 +42,8 @@ export function totalSymbolText(f: CalculatorFields): string {
  * its first character (as a person sees it: a whole emoji or flag) when the field carries a
  * "$"; otherwise it is the total.
  */
-export function totalBoxText(f: CalculatorFields): string {
+export function totalBoxText(fields: CalculatorFields): string {
+  const f = payable(fields);
   if (Number.isNaN(f.tipAmount) || f.tipAmount !== 0 || f.splitPeople !== 1) {
     return twoDecimals(f.totalAmount);
   }
@@ -45,12 +51,14 @@ export function totalBoxText(f: CalculatorFields): string {
 }
 
 /** The slider card's "Tip Payment" row: the symbol, then each person's tip. */
-export function tipPaymentText(f: CalculatorFields): string {
+export function tipPaymentText(fields: CalculatorFields): string {
+  const f = payable(fields);
   return symbolOf(f) + perPersonText(f.tipPerPerson);
 }
 
 /** "Payment Per Person": a single payer reads the plain total, without the symbol. */
-export function perPersonBoxText(f: CalculatorFields): string {
+export function perPersonBoxText(fields: CalculatorFields): string {
+  const f = payable(fields);
   return f.splitPeople === 1
     ? twoDecimals(f.totalAmount)
     : symbolOf(f) + perPersonText(f.totalPerPerson);
@@ -100,7 +108,8 @@ function spokenAmount(amount: string, f: CalculatorFields): string {
  * What a screen reader is told once the figures settle: the total and each person's share,
  * as "Total 115.00 $, 28.75 $ per person"; a single payer hears the total alone.
  */
-export function announcementText(f: CalculatorFields): string {
+export function announcementText(fields: CalculatorFields): string {
+  const f = payable(fields);
   const total = `Total ${spokenAmount(twoDecimals(f.totalAmount), f)}`;
   if (f.splitPeople === 1) return `${total}, one person`;
   return `${total}, ${spokenAmount(perPersonText(f.totalPerPerson), f)} per person`;

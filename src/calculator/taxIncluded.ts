@@ -25,3 +25,8 @@ export function parseTaxIncluded(text: string): TaxIncludedReading {
   if (tax > TAX_INCLUDED_MAX) return { ok: false, message: TAX_OUT_OF_RANGE };
   return { ok: true, tax };
 }
+
+/** The field's text for a tax in force: empty for none, the locale's separator otherwise. */
+export function taxIncludedText(tax: number | null, separator: string): string {
+  return tax === null ? '' : String(tax).replace('.', separator);
+}

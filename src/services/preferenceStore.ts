@@ -72,6 +72,10 @@ export class PreferenceStore {
     return this.read(key, 'string') as string | undefined;
   }
 
+  getNumber(key: string): number | undefined {
+    return this.read(key, 'number') as number | undefined;
+  }
+
   /** Resolves with the platform's success flag once the value has reached its storage. */
   setBool(key: string, value: boolean): Promise<boolean> {
     return this.write(key, value);
@@ -81,7 +85,24 @@ export class PreferenceStore {
     return this.write(key, value);
   }
 
-  private read(key: string, kind: 'boolean' | 'string'): Entry | undefined {
+  /** JSON holds no infinity or NaN: a number that is not finite is refused, not stored. */
+  setNumber(key: string, value: number): Promise<boolean> {
+    if (!Number.isFinite(value)) {
+      return Promise.reject(new RangeError(`Preference "${key}" cannot hold ${value}`));
+    }
+    return this.write(key, value);
+  }
+
+  /** Takes the key away, so that a read finds nothing, as before it was ever written. */
+  remove(key: string): Promise<boolean> {
+    this.entries.delete(key);
+    return AsyncStorage.removeItem(NAMESPACE + key).then(
+      () => true,
+      () => false,
+    );
+  }
+
+  private read(key: string, kind: 'boolean' | 'string' | 'number'): Entry | undefined {
     if (!this.entries.has(key)) return undefined;
     const entry = this.entries.get(key) as Entry;
     if (typeof entry !== kind) {
@@ -90,7 +111,7 @@ export class PreferenceStore {
     return entry;
   }
 
-  private write(key: string, value: boolean | string): Promise<boolean> {
+  private write(key: string, value: boolean | string | number): Promise<boolean> {
     this.entries.set(key, value);
     return AsyncStorage.setItem(NAMESPACE + key, JSON.stringify(value)).then(
       () => true,

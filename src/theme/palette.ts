@@ -52,7 +52,7 @@ export function paletteColours(theme: ThemeRecord): PaletteColours {
   };
 }
 
-/** The currency sheet's colours in each palette. */
+/** The colours of the currency and options sheets in each palette. */
 export interface SheetColours {
   background: string;
   /** Codes, symbols, names and the search text. */
@@ -63,6 +63,14 @@ export interface SheetColours {
   searchBorder: string;
   searchFocusBorder: string;
   divider: string;
+  /** A chosen round-up and a switch that is on: 3:1 at least against the sheet, as a control needs. */
+  accent: string;
+  /** A round-up not chosen and a switch that is off. */
+  control: string;
+  /** The message under a field that cannot take what was typed. */
+  error: string;
+  /** How the browser draws its own controls (the radio buttons) on the sheet. */
+  scheme: Brightness;
 }
 
 const lightSheet: SheetColours = {
@@ -74,6 +82,10 @@ const lightSheet: SheetColours = {
   searchBorder: 'rgba(0,0,0,0.25)',
   searchFocusBorder: '#1DA1F2',
   divider: 'rgba(0,0,0,0.12)',
+  accent: '#0B74B5',
+  control: '#767676',
+  error: '#B00020',
+  scheme: 'light',
 };
 
 const darkSheet: SheetColours = {
@@ -85,6 +97,10 @@ const darkSheet: SheetColours = {
   searchBorder: 'rgba(255,255,255,0.3)',
   searchFocusBorder: '#1DA1F2',
   divider: 'rgba(255,255,255,0.2)',
+  accent: '#1DA1F2',
+  control: '#9E9E9E',
+  error: '#FF8A80',
+  scheme: 'dark',
 };
 
 export function sheetColours(dark: boolean): SheetColours {

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useFaces } from '../../fonts/faces';
 import type { MainRouteProps } from '../../navigation';
+import { LiveRegion } from './announce/liveAnnouncer';
 import { CalculatorActionsContext, CalculatorStoreContext } from './calculatorStore';
 import { MainPage } from './page/MainPage';
 import { PageColumn } from './page/PageColumn';
@@ -11,7 +12,10 @@ import { useMainScreenState } from './useMainScreenState';
 export { loadFaces } from '../../fonts/faces';
 
 export function MainScreen({ route }: MainRouteProps) {
-  const { store, actions, banner, sheet, sheetDrawn } = useMainScreenState(route.params?.symbol);
+  const { store, actions, banner, sheet, sheetDrawn } = useMainScreenState(
+    route.params?.symbol,
+    route.params?.start,
+  );
   const layout = useScreenLayoutOfWindow();
   const [fontsLoaded, fontError] = useFaces();
 
@@ -26,6 +30,9 @@ export function MainScreen({ route }: MainRouteProps) {
         <CalculatorStoreContext.Provider value={store}>
           <PageColumn>
             <MainPage banner={banner} sheet={sheet} sheetDrawn={sheetDrawn} />
+            {/* Beside the page, not in it: the page is inert behind a sheet, and a change made
+                in the options sheet is still told. */}
+            <LiveRegion />
           </PageColumn>
         </CalculatorStoreContext.Provider>
       </CalculatorActionsContext.Provider>

@@ -50,6 +50,7 @@ export interface CalculatorActions {
   onSlidingComplete: () => void;
   onShare: () => void;
   onOpenCurrency: () => void;
+  onOpenOptions: () => void;
   changeTheme: (dark: boolean) => void;
 }
 

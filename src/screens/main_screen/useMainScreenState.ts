@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { createElement, Fragment, useCallback, useMemo, useRef, useState } from 'react';
 import { Keyboard, type TextInputInstance, type ViewInstance } from 'react-native';
 
 import {
@@ -12,6 +12,7 @@ import {
   type CalculatorFields,
 } from '../../calculator/calculatorState';
 import { limitEdit } from '../../calculator/graphemes';
+import { START_OFF, startFields, type StartOptions } from '../../calculator/startOptions';
 import { BILL_LENGTH_LIMIT } from '../../calculator/display';
 import { runDetached } from '../../errors';
 import { CurrencyPrefs } from '../../services/currencyPrefs';
@@ -24,16 +25,20 @@ import { sharePlatform } from './share/platform';
 import { runSharingTask } from './share/sharingTask';
 import { useBannerAd } from './ads/useBannerAd';
 import { useFiguresAnnouncement } from './announce/useFiguresAnnouncement';
+import { useOptionsSheet } from './options/useOptionsSheet';
 
 /**
  * Everything the calculator screen holds: its fields, the actions that change them, the
- * banner and the currency sheet. Every action computes the next fields with the pure functions
- * and sets them once in the store; the screen itself is not drawn again, only the parts that
- * read a figure that changed.
+ * banner, the currency sheet and the options sheet. Every action computes the next fields
+ * with the pure functions and sets them once in the store; the screen itself is not drawn
+ * again, only the parts that read a figure that changed.
  */
-export function useMainScreenState(routeSymbol: string | undefined) {
+export function useMainScreenState(
+  routeSymbol: string | undefined,
+  start: StartOptions = START_OFF,
+) {
   const [store] = useState(() =>
-    createCalculatorStore(takeRouteSymbol(initialFields, routeSymbol)),
+    createCalculatorStore(startFields(takeRouteSymbol(initialFields, routeSymbol), start)),
   );
   const setFields = useCallback(
     (next: (fields: CalculatorFields) => CalculatorFields) => setStoreFields(store, next),
@@ -70,6 +75,7 @@ export function useMainScreenState(routeSymbol: string | undefined) {
 
   const symbolInUse = useCallback(() => store.getState().currencySymbol, [store]);
   const currencyPicker = useCurrencyPicker(provider, onCurrencySelected, symbolInUse);
+  const optionsSheet = useOptionsSheet(store, provider, start.startWithLast);
   const announcement = useFiguresAnnouncement(store);
 
   const actions = useMemo<CalculatorActions>(() => {
@@ -93,9 +99,10 @@ export function useMainScreenState(routeSymbol: string | undefined) {
       // Nobody waits for the picture; a failure only reaches the error log.
       onShare: () => runDetached(runSharingTask(captureController, sharePlatform)),
       onOpenCurrency: currencyPicker.open,
+      onOpenOptions: optionsSheet.open,
       changeTheme: (dark) => changeTheme(provider, dark),
     };
-  }, [leaveBillField, currencyPicker.open, provider, announcement, setFields]);
+  }, [leaveBillField, currencyPicker.open, optionsSheet.open, provider, announcement, setFields]);
 
   const banner = useMemo(
     () => ({ bannerAd, bannerLoaded, onBannerLoaded, onBannerFailed }),
@@ -110,8 +117,12 @@ export function useMainScreenState(routeSymbol: string | undefined) {
     },
     actions,
     banner,
-    sheet: currencyPicker.sheet,
-    sheetDrawn: currencyPicker.sheetDrawn,
+    // One sheet is open at a time; both are kept, should a second open while the first loads.
+    sheet:
+      currencyPicker.sheet || optionsSheet.sheet
+        ? createElement(Fragment, null, currencyPicker.sheet, optionsSheet.sheet)
+        : null,
+    sheetDrawn: currencyPicker.sheetDrawn || optionsSheet.sheetDrawn,
   };
 }
 

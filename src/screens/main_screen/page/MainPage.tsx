@@ -2,7 +2,6 @@ import { memo, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AdSlot } from '../ads/AdSlot';
-import { LiveRegion } from '../announce/liveAnnouncer';
 import { useBehindSheet } from '../sheet/behindSheet';
 import { BillCard } from '../bill/BillCard';
 import { useCalculatorActions } from '../calculatorStore';
@@ -71,7 +70,6 @@ export const MainPage = memo(function MainPage({ banner, sheet, sheetDrawn }: Pr
           </View>
         </TapOutside>
       </ScrollView>
-      <LiveRegion />
       {sheet}
     </View>
   );

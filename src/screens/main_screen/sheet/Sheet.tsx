@@ -1,18 +1,27 @@
 import BottomSheet, {
   BottomSheetBackdrop,
   BottomSheetFlatList,
+  BottomSheetScrollView,
   BottomSheetTextInput,
   type BottomSheetBackdropProps,
   type BottomSheetBackgroundProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
-import { Modal, StyleSheet, useWindowDimensions, View, type FlatListProps } from 'react-native';
+import {
+  Modal,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type FlatListProps,
+  type ScrollViewProps,
+} from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import type {
   SheetComponent,
   SheetListComponent,
   SheetProps,
+  SheetScrollViewComponent,
   SheetTextInputComponent,
 } from './types';
 
@@ -131,6 +140,11 @@ export const Sheet = function Sheet(props: SheetProps) {
 export const SheetFlatList = function SheetFlatList<T>(props: FlatListProps<T>) {
   return <BottomSheetFlatList {...props} />;
 } satisfies SheetListComponent;
+
+/** The library's scroll view, which hands over to the sheet's drag as the list does. */
+export const SheetScrollView = function SheetScrollView({ children, ...props }: ScrollViewProps) {
+  return <BottomSheetScrollView {...props}>{children}</BottomSheetScrollView>;
+} satisfies SheetScrollViewComponent;
 
 /** The library's input, so the sheet makes room for the on-screen keyboard. */
 export const SheetTextInput = function SheetTextInput(props) {

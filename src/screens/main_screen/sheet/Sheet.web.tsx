@@ -13,11 +13,13 @@ import {
 import { createPortal } from 'react-dom';
 import {
   FlatList,
+  ScrollView,
   StyleSheet,
   TextInput,
   useWindowDimensions,
   View,
   type FlatListProps,
+  type ScrollViewProps,
   type ViewInstance,
 } from 'react-native';
 import { tabbable } from 'tabbable';
@@ -27,6 +29,7 @@ import type {
   SheetComponent,
   SheetListComponent,
   SheetProps,
+  SheetScrollViewComponent,
   SheetTextInputComponent,
 } from './types';
 
@@ -275,6 +278,10 @@ export const Sheet = function Sheet(props: SheetProps) {
 export const SheetFlatList = function SheetFlatList<T>(props: FlatListProps<T>) {
   return <FlatList {...props} />;
 } satisfies SheetListComponent;
+
+export const SheetScrollView = function SheetScrollView(props: ScrollViewProps) {
+  return <ScrollView {...props} />;
+} satisfies SheetScrollViewComponent;
 
 /** A plain input: no keyboard to make room for in a desktop browser, and a phone's moves the page. */
 export const SheetTextInput = function SheetTextInput(props) {

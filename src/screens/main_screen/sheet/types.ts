@@ -2,6 +2,7 @@ import type { JSX, ReactNode, Ref, RefObject } from 'react';
 import type {
   AccessibilityState,
   FlatListProps,
+  ScrollViewProps,
   TextInputProps,
   ViewInstance,
   ViewProps,
@@ -37,6 +38,9 @@ export type SheetComponent = (props: SheetProps) => JSX.Element;
 
 /** A list that scrolls inside the sheet without taking the sheet's own drag. */
 export type SheetListComponent = <T>(props: FlatListProps<T>) => JSX.Element;
+
+/** Content that scrolls inside the sheet without taking the sheet's own drag. */
+export type SheetScrollViewComponent = (props: ScrollViewProps) => JSX.Element;
 
 /** A text field inside the sheet, which the sheet keeps above the on-screen keyboard. */
 export type SheetTextInputComponent = (props: TextInputProps) => JSX.Element;

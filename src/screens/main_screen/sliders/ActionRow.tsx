@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Glyph } from '../../../glyphs/Glyph';
 import { currencyBoxWidth } from '../../../calculator/display';
 import { textforcurrency } from '../../../theme/textStyles';
 import type { CalculatorFields } from '../../../calculator/calculatorState';
@@ -16,19 +15,25 @@ const SHARE_SIZE = 35.5;
 
 const symbolOf = (f: CalculatorFields) => f.currencySymbol;
 
-/** The slider card's foot: the calculator glyph, the share button and the currency control. */
+/** The slider card's foot: the options button, the share button and the currency control. */
 export function ActionRow() {
   const symbol = useCalculatorField(symbolOf);
   const { W, H, textScale } = useScreenLayout();
   const large = textScale > 1;
-  const { onShare, onOpenCurrency } = useCalculatorActions();
+  const { onShare, onOpenCurrency, onOpenOptions } = useCalculatorActions();
 
   // Drawn again when the symbol changes, not with every figure.
   return useMemo(
     () => (
       <View style={[styles.row, large && styles.natural]}>
-        {/* A picture only: nothing for a screen reader to say or press. */}
-        <Glyph name="calculate" size={40} color={GLYPH_BLUE} />
+        {/* The calculator glyph, in its own size and place, opens the options. */}
+        <IconButton
+          glyph="calculate"
+          size={40}
+          color={GLYPH_BLUE}
+          label="Options"
+          onPress={onOpenOptions}
+        />
         <FitHeight height={SHARE_SIZE + 0.0035 * H}>
           <IconButton
             glyph="share"
@@ -67,7 +72,7 @@ export function ActionRow() {
         )}
       </View>
     ),
-    [symbol, W, H, large, onShare, onOpenCurrency],
+    [symbol, W, H, large, onShare, onOpenCurrency, onOpenOptions],
   );
 }
 

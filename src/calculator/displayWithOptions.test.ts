@@ -1,0 +1,65 @@
+import type { BillOptions } from './billOptions';
+import {
+  initialFields,
+  onBillChanged,
+  onSplitSlider,
+  onSubmitField,
+  onTipSlider,
+  withOptions,
+  type CalculatorFields,
+} from './calculatorState';
+import {
+  announcementText,
+  perPersonBoxText,
+  tipBoxText,
+  tipPaymentText,
+  totalBoxText,
+} from './display';
+
+function calculator(bill: string, percent: number, people: number, options: BillOptions) {
+  const f = onSplitSlider(onTipSlider(onBillChanged(initialFields, bill), percent), people);
+  return withOptions(f, options);
+}
+
+const readers = (f: CalculatorFields) => [
+  tipBoxText(f),
+  totalBoxText(f),
+  tipPaymentText(f),
+  perPersonBoxText(f),
+  announcementText(f),
+];
+
+describe('every amount shown or told follows the options in the fields', () => {
+  it.each<[string, number, number, BillOptions, string[]]>([
+    [
+      '84',
+      15,
+      3,
+      { roundUp: 'total', taxIncluded: null },
+      ['13.00$', '97.00', '$4.33', '$32.33', 'Total 97.00 $, 32.33 $ per person'],
+    ],
+    // One payer reads the rounded total in the per-person row, without the symbol.
+    [
+      '84',
+      15,
+      1,
+      { roundUp: 'eachShare', taxIncluded: null },
+      ['13.00$', '97.00', '$13.00', '97.00', 'Total 97.00 $, one person'],
+    ],
+    [
+      '110',
+      15,
+      1,
+      { roundUp: 'off', taxIncluded: 10 },
+      ['15.00$', '125.00', '$15.00', '125.00', 'Total 125.00 $, one person'],
+    ],
+  ])('bill %j at %p %% by %p with %j', (bill, percent, people, options, shown) => {
+    expect(readers(calculator(bill, percent, people, options))).toEqual(shown);
+  });
+
+  it('keeps the Total rule: no tip for one payer echoes the field, rounded or not', () => {
+    const f = onSubmitField(calculator('0', 15, 1, { roundUp: 'total', taxIncluded: 10 }));
+    expect(totalBoxText(f)).toBe('0');
+    expect(tipBoxText(f)).toBe('0.00$');
+  });
+});

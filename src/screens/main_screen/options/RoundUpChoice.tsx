@@ -1,0 +1,58 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ROUND_UP_CHOICES } from '../../../calculator/billOptions';
+import type { RoundUpChoiceComponent } from './types';
+
+const RING = 20;
+
+/**
+ * On phones a row per choice, each a radio button that TalkBack and VoiceOver say is checked
+ * or not; the heading above names the group as they read down the sheet.
+ */
+export const RoundUpChoice = function RoundUpChoice(props) {
+  const { value, onChange, colours, headingStyle, labelStyle, rowHeight } = props;
+  return (
+    <View accessibilityRole="radiogroup" accessibilityLabel="Round up" testID="round-up">
+      <Text accessibilityRole="header" style={headingStyle}>
+        Round up
+      </Text>
+      {ROUND_UP_CHOICES.map((choice) => {
+        const checked = choice.value === value;
+        const colour = checked ? colours.accent : colours.control;
+        return (
+          <Pressable
+            key={choice.value}
+            accessibilityRole="radio"
+            accessibilityLabel={choice.label}
+            accessibilityState={{ checked }}
+            onPress={() => onChange(choice.value)}
+            style={({ pressed }) => [
+              styles.row,
+              { minHeight: rowHeight },
+              pressed && styles.pressed,
+            ]}
+          >
+            <View style={[styles.ring, { borderColor: colour }]}>
+              {checked ? <View style={[styles.dot, { backgroundColor: colour }]} /> : null}
+            </View>
+            <Text style={labelStyle}>{choice.label}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+} satisfies RoundUpChoiceComponent;
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', columnGap: 14 },
+  pressed: { opacity: 0.55 },
+  ring: {
+    width: RING,
+    height: RING,
+    borderRadius: RING / 2,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: { width: RING / 2, height: RING / 2, borderRadius: RING / 4 },
+});

@@ -1,0 +1,97 @@
+import { useEffect, useId, useState } from 'react';
+import { AccessibilityInfo, Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
+
+import { decimalSeparator } from '../../../calculator/decimalSeparator';
+import { parseTaxIncluded, taxIncludedText } from '../../../calculator/taxIncluded';
+import type { SheetColours } from '../../../theme/palette';
+import { SheetTextInput } from '../sheet/Sheet';
+
+interface Props {
+  /** The tax in force when the sheet opened; null is none. */
+  tax: number | null;
+  /** A tax the field takes (null when emptied); nothing is told for text it refuses. */
+  onChange: (tax: number | null) => void;
+  colours: SheetColours;
+  labelStyle: TextStyle;
+  inputStyle: TextStyle;
+  messageStyle: TextStyle;
+  inputHeight: number;
+}
+
+export const TAX_LABEL = 'Tax included (%)';
+
+/**
+ * "Tax included (%)": empty is off. Text it cannot take shows why under the field and changes
+ * nothing, so the last tax it took stays in force (and stored) until the text is mended.
+ */
+export function TaxIncludedField(props: Props) {
+  const { tax, onChange, colours, labelStyle, inputStyle, messageStyle, inputHeight } = props;
+  const [text, setText] = useState(() => taxIncludedText(tax, decimalSeparator()));
+  const [message, setMessage] = useState<string | null>(null);
+  const [focused, setFocused] = useState(false);
+  const messageId = useId();
+
+  // Android reads the message out as a live region; VoiceOver has none, so it is told.
+  useEffect(() => {
+    if (message && Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(message);
+  }, [message]);
+
+  const changed = (next: string) => {
+    setText(next);
+    const reading = parseTaxIncluded(next);
+    setMessage(reading.ok ? null : reading.message);
+    if (reading.ok) onChange(reading.tax);
+  };
+
+  const invalid = message !== null;
+  const border = invalid
+    ? colours.error
+    : focused
+      ? colours.searchFocusBorder
+      : colours.searchBorder;
+  // The browser ties the message to the field; phones give it as the field's hint.
+  const described =
+    Platform.OS === 'web'
+      ? ({ 'aria-describedby': messageId, 'aria-invalid': invalid } as object)
+      : { accessibilityHint: message ?? undefined };
+
+  return (
+    <View testID="tax-included">
+      <Text style={labelStyle} aria-hidden>
+        {TAX_LABEL}
+      </Text>
+      <View style={[styles.box, { borderColor: border }, (focused || invalid) && styles.boxStrong]}>
+        <SheetTextInput
+          accessibilityLabel={TAX_LABEL}
+          {...described}
+          value={text}
+          onChangeText={changed}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          placeholder="Off"
+          placeholderTextColor={colours.placeholder}
+          keyboardType="decimal-pad"
+          inputMode="decimal"
+          returnKeyType="done"
+          autoCorrect={false}
+          style={[styles.input, inputStyle, { height: inputHeight, color: colours.text }]}
+        />
+      </View>
+      {/* Always there, so that the first message is read out as it arrives. */}
+      <Text
+        nativeID={messageId}
+        aria-live="polite"
+        style={[messageStyle, { color: colours.error }]}
+      >
+        {message ?? ''}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { borderRadius: 10, borderWidth: 1, paddingHorizontal: 10, marginTop: 6 },
+  boxStrong: { borderWidth: 2, paddingHorizontal: 9 },
+  // The box shows the focus; the browser's own ring is not drawn as well.
+  input: { minWidth: 0, outlineStyle: 'none' } as object,
+});
