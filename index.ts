@@ -1,9 +1,8 @@
-import { registerRootComponent } from 'expo';
-
 import { startAds } from './src/ads/startAds';
 import { MyApp } from './src/main';
 import { installCodeLoading } from './src/recovery/codeLoading';
 import { appStarted } from './src/recovery/pageStart';
+import { registerApp } from './src/registerApp';
 import { registerServiceWorker } from './src/serviceWorker';
 
 export function main(): void {
@@ -12,7 +11,7 @@ export function main(): void {
   appStarted();
   // Not waited for: the first frames and even the first ad requests may come before it is done.
   startAds();
-  registerRootComponent(MyApp);
+  registerApp(MyApp);
   registerServiceWorker();
 }
 

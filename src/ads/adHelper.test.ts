@@ -1,7 +1,8 @@
 import { Platform } from 'react-native';
 
 import { TEST_AD_CONFIG } from '../../config/adConfig';
-import { AdHelper, UnsupportedOperationError } from './adHelper';
+import { AdHelper } from './adHelper';
+import { UnsupportedOperationError } from './unsupportedOperation';
 
 const mockConstants: { expoConfig: { extra?: Record<string, unknown> } | null } = {
   expoConfig: null,

@@ -2,14 +2,7 @@ import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
 import { isAdUnitIds, TEST_AD_CONFIG, type AdUnitIds } from '../../config/adConfig';
-
-/** Raised where an operation has no meaning on the running platform. */
-export class UnsupportedOperationError extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'UnsupportedOperationError';
-  }
-}
+import { UnsupportedOperationError } from './unsupportedOperation';
 
 // The build puts the publisher's identifiers into the app config; a config without them
 // (tests, a stale dev client) gets Google's test units, never someone's live ones.
