@@ -1,8 +1,7 @@
 import { startAds } from './src/ads/startAds';
-import { MyApp } from './src/main';
+import { MyApp, registerApp } from './src/main';
 import { installCodeLoading } from './src/recovery/codeLoading';
 import { appStarted } from './src/recovery/pageStart';
-import { registerApp } from './src/registerApp';
 import { registerServiceWorker } from './src/serviceWorker';
 
 export function main(): void {

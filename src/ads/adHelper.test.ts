@@ -1,8 +1,7 @@
 import { Platform } from 'react-native';
 
 import { TEST_AD_CONFIG } from '../../config/adConfig';
-import { AdHelper } from './adHelper';
-import { UnsupportedOperationError } from './unsupportedOperation';
+import { AdHelper, UnsupportedOperationError } from './adHelper';
 
 const mockConstants: { expoConfig: { extra?: Record<string, unknown> } | null } = {
   expoConfig: null,

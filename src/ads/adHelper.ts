@@ -2,7 +2,14 @@ import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
 import { isAdUnitIds, TEST_AD_CONFIG, type AdUnitIds } from '../../config/adConfig';
-import { UnsupportedOperationError } from './unsupportedOperation';
+
+/** Raised where an operation has no meaning on the running platform. */
+export class UnsupportedOperationError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'UnsupportedOperationError';
+  }
+}
 
 // The build puts the publisher's identifiers into the app config; a config without them
 // (tests, a stale dev client) gets Google's test units, never someone's live ones.

@@ -1,4 +1,10 @@
-import { UnsupportedOperationError } from './unsupportedOperation';
+/** Raised where an operation has no meaning on the running platform. */
+export class UnsupportedOperationError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'UnsupportedOperationError';
+  }
+}
 
 const unsupported = (): never => {
   throw new UnsupportedOperationError('Unsupported platform');

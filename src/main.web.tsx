@@ -1,12 +1,14 @@
-import { useMemo, useState } from 'react';
+import { createElement, useMemo, useState, type ComponentType } from 'react';
+import { createRoot } from 'react-dom/client';
 import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { MainParams, SplashRouteProps } from './navigation';
 import { Guarded } from './recovery/Guarded';
 import { MainScreenRoute } from './screens/main_screen/lazyMainScreen';
 import { Splash } from './screens/splash/Splash';
 import { cssColor } from './theme/colour';
-import { useDarkTheme } from './theme/darkTheme';
+import { DarkThemeHolder, DarkThemeProvider, useDarkTheme } from './theme/darkTheme';
 import { Styles } from './theme/palette';
 
 type Shown = { name: '/splash' } | { name: '/main'; params: MainParams };
@@ -17,7 +19,7 @@ type Shown = { name: '/splash' } | { name: '/main'; params: MainParams };
  * the phones' stack would put its views, with their animations and lists, into the first
  * visit.
  */
-export function Screens() {
+function Screens() {
   const dark = useDarkTheme();
   const [shown, setShown] = useState<Shown>({ name: '/splash' });
   const navigation = useMemo<SplashRouteProps['navigation']>(
@@ -40,6 +42,36 @@ export function Screens() {
         </Guarded>
       )}
     </View>
+  );
+}
+
+/**
+ * Draws `App` into the page's root as Expo's own registration does in a browser, without
+ * bringing the whole `expo` package into the first chunk: the page needs none of its native
+ * module machinery. On the development server Expo's runtime fetches the split code, so a
+ * development build registers through it.
+ */
+export function registerApp(App: ComponentType): void {
+  if (__DEV__) {
+    // Left out of a release build with the branch around it.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('expo') as typeof import('expo')).registerRootComponent(App);
+    return;
+  }
+  const root = document.getElementById('root');
+  if (!root) throw new Error('The page has no element #root to draw the app in');
+  createRoot(root).render(createElement(App));
+}
+
+export function MyApp() {
+  // One theme state for the whole run.
+  const [provider] = useState(() => new DarkThemeProvider());
+  return (
+    <SafeAreaProvider>
+      <DarkThemeHolder provider={provider}>
+        <Screens />
+      </DarkThemeHolder>
+    </SafeAreaProvider>
   );
 }
 
