@@ -4,9 +4,8 @@ import type {
 } from './src/ads/testing/fakeGoogleMobileAds';
 import { loggedErrors } from './src/testing/loggedErrors';
 
-const mockRegisterRootComponent = jest.fn();
-jest.mock('expo', () => ({ registerRootComponent: mockRegisterRootComponent }));
-jest.mock('./src/main', () => ({ MyApp: () => null }));
+const mockRegisterApp = jest.fn();
+jest.mock('./src/main', () => ({ MyApp: () => null, registerApp: mockRegisterApp }));
 jest.mock(
   'expo-tracking-transparency',
   () => jest.requireActual('./src/ads/testing/fakeTrackingTransparency').fakeTrackingModule,
@@ -39,7 +38,7 @@ let unhandled: jest.Mock;
 
 beforeEach(() => {
   jest.useRealTimers();
-  mockRegisterRootComponent.mockReset();
+  mockRegisterApp.mockReset();
   unhandled = jest.fn();
   process.on('unhandledRejection', unhandled);
 });
@@ -51,7 +50,7 @@ afterEach(() => {
 describe('main', () => {
   it('asks for consent before it runs the root, and starts the service only once ads may be requested', async () => {
     const order: string[] = [];
-    mockRegisterRootComponent.mockImplementation(() => order.push('run root'));
+    mockRegisterApp.mockImplementation(() => order.push('run root'));
     const consent = loadEntry(() => {
       order.push('start ads');
       return new Promise(() => undefined); // never finishes
@@ -66,7 +65,7 @@ describe('main', () => {
     loadEntry(() => Promise.reject(new Error('no network')));
     await flush();
     await flush();
-    expect(mockRegisterRootComponent).toHaveBeenCalledTimes(1);
+    expect(mockRegisterApp).toHaveBeenCalledTimes(1);
     expect(unhandled).not.toHaveBeenCalled();
     expect(loggedErrors()).toEqual([]);
   });
@@ -76,7 +75,7 @@ describe('main', () => {
       throw new Error('native module missing');
     });
     expect(() => loadEntry(initialize)).not.toThrow();
-    expect(mockRegisterRootComponent).toHaveBeenCalledTimes(1);
+    expect(mockRegisterApp).toHaveBeenCalledTimes(1);
     await flush();
     expect(initialize).toHaveBeenCalledTimes(1);
     expect(unhandled).not.toHaveBeenCalled();

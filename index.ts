@@ -1,7 +1,5 @@
-import { registerRootComponent } from 'expo';
-
 import { startAds } from './src/ads/startAds';
-import { MyApp } from './src/main';
+import { MyApp, registerApp } from './src/main';
 import { installCodeLoading } from './src/recovery/pageLoad/codeLoading';
 import { appStarted } from './src/recovery/pageLoad/pageStart';
 import { registerServiceWorker } from './src/serviceWorker';
@@ -12,7 +10,7 @@ export function main(): void {
   appStarted();
   // Not waited for: the first frames and even the first ad requests may come before it is done.
   startAds();
-  registerRootComponent(MyApp);
+  registerApp(MyApp);
   registerServiceWorker();
 }
 

@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Page, type Request } from '@playwright/test';
 
 /**
  * Every browser test fails when the page logs an error, throws, asks for anything off its own
@@ -62,6 +62,16 @@ export async function openCalculator(page: Page, reload = false): Promise<void> 
   if (reload) await page.reload();
   else await page.goto('/');
   await expect(page.getByTestId('splash')).toBeVisible();
-  await page.clock.runFor(6100);
+  // The splash asks for the calculator's code a second in. The page's clock is moved past that
+  // first, and the code given its time on the real clock (it arrives, or fails as a test
+  // wants it to), so that a busy host never sees the six seconds end with it still on its way.
+  const isCalculatorCode = (request: Request) => /\/MainScreen-[^/]*\.js/.test(request.url());
+  const settled = Promise.race([
+    page.waitForEvent('requestfinished', { predicate: isCalculatorCode, timeout: 10_000 }),
+    page.waitForEvent('requestfailed', { predicate: isCalculatorCode, timeout: 10_000 }),
+  ]).catch(() => undefined);
+  await page.clock.runFor(1100);
+  await settled;
+  await page.clock.runFor(5000);
   await expect(page.getByLabel('Bill Amount')).toBeVisible();
 }

@@ -65,6 +65,17 @@ test.describe('the splash animation', () => {
     await expect(page.getByLabel('Bill Amount')).toBeVisible();
     await expect(page.getByTestId('splash-animation')).toHaveCount(0);
   });
+
+  test('is the page’s one main landmark until the calculator takes its place', async ({ page }) => {
+    await page.clock.install();
+    await page.goto('/');
+    const main = page.getByRole('main');
+    await expect(main.getByRole('img', { name: 'Quarnel' })).toBeVisible();
+    await expect(main).toHaveCount(1);
+    await page.clock.runFor(6100);
+    await expect(main.getByLabel('Bill Amount')).toBeVisible();
+    await expect(main).toHaveCount(1);
+  });
 });
 
 test.describe('with reduced motion asked for', () => {

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
-import { useMemo, useState, type ReactNode } from 'react';
+import { registerRootComponent } from 'expo';
+import { useMemo, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from './navigation';
@@ -14,21 +14,19 @@ import { PaletteStatusBar } from './theme/PaletteStatusBar';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-/** A screen that fails while it draws leaves the app and the other screen standing. */
-const screenLayout = ({ children }: { children: ReactNode }) => <Guarded>{children}</Guarded>;
-
 /** The navigator and its two screens, drawn again in the flag's palette on every notification. */
 function ThemedApp() {
   const dark = useDarkTheme();
   const theme = useMemo(() => navigationTheme(dark), [dark]);
 
   return (
-    <NavigationContainer theme={theme} documentTitle={{ formatter: () => 'Tip' }}>
+    <NavigationContainer theme={theme}>
       <PaletteStatusBar dark={dark} />
       <Stack.Navigator
         initialRouteName="/splash"
         screenOptions={{ headerShown: false }}
-        screenLayout={screenLayout}
+        // A screen that fails while it draws leaves the app and the other screen standing.
+        screenLayout={Guarded}
       >
         <Stack.Screen name="/main" component={MainScreenRoute} />
         <Stack.Screen name="/splash" component={Splash} />
@@ -36,6 +34,9 @@ function ThemedApp() {
     </NavigationContainer>
   );
 }
+
+/** Makes `App` the root that the platform draws. */
+export const registerApp = registerRootComponent;
 
 export function MyApp() {
   // One theme state for the whole run.

@@ -1,5 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-
 import type { StartOptions } from './calculator/startOptions';
 
 export type RootStackParamList = {
@@ -8,5 +6,14 @@ export type RootStackParamList = {
   '/splash': undefined;
 };
 
-export type MainRouteProps = NativeStackScreenProps<RootStackParamList, '/main'>;
-export type SplashRouteProps = NativeStackScreenProps<RootStackParamList, '/splash'>;
+/** What the calculator is opened with. */
+export type MainParams = RootStackParamList['/main'];
+
+// What the screens use of their navigator: the phones' stack gives them this and more, the
+// browser's switch from the splash to the calculator exactly this.
+export interface MainRouteProps {
+  route: { params?: MainParams };
+}
+export interface SplashRouteProps {
+  navigation: { replace: (name: '/main', params: MainParams) => void };
+}

@@ -141,6 +141,19 @@ export function printWeight({ visit: { gzip, br }, precache: p, phones }) {
   console.log(`\n${table(rows)}`);
 }
 
+/** Each step's files, largest first: where the bytes of a first visit go. */
+export function printWeightFiles({ visit: { gzip, br } }) {
+  const rows = [['File, by the step that asked for it', 'gzip', 'brotli']];
+  for (const step of Object.values(STEP)) {
+    const files = [...(gzip[step]?.files ?? [])].sort((a, b) => b.bytes - a.bytes);
+    if (files.length === 0) continue;
+    rows.push([step, '', '']);
+    const brotli = new Map((br[step]?.files ?? []).map((f) => [f.url, f.bytes]));
+    for (const f of files) rows.push([`  ${f.url}`, kb(f.bytes), kb(brotli.get(f.url))]);
+  }
+  console.log(`\n${table(rows)}`);
+}
+
 /** Lighthouse's mobile preset, `runs` times, each in a fresh headless Chromium. */
 export async function lighthouse(origin, runs = 1) {
   const results = [];
@@ -188,13 +201,17 @@ export function printLighthouse(runs) {
   );
 }
 
-// Alone: node scripts/bench/weight.mjs [Lighthouse runs, 1 unless given]
+// Alone: node scripts/bench/weight.mjs [Lighthouse runs, 1 unless given] [--files]
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const server = await serveDist();
   const browser = await launch();
   try {
-    printWeight(await measureWeight(browser, server.origin));
-    printLighthouse(await lighthouse(server.origin, Number(process.argv[2] ?? 1)));
+    const args = process.argv.slice(2);
+    const weight = await measureWeight(browser, server.origin);
+    printWeight(weight);
+    if (args.includes('--files')) printWeightFiles(weight);
+    const runs = Number(args.find((a) => /^\d+$/.test(a)) ?? 1);
+    printLighthouse(await lighthouse(server.origin, runs));
   } finally {
     await browser.close();
     await server.close();

@@ -1,4 +1,4 @@
-import type { ComponentType, ReactNode } from 'react';
+import type { ComponentType, JSX, ReactNode } from 'react';
 
 import { FailureNotice, LOAD_FAILED } from './FailureNotice';
 import type { Loader } from './loader';
@@ -19,7 +19,7 @@ interface Options<P> {
 export function loadedComponent<P extends object>(
   loader: Loader<ComponentType<P>>,
   { placeholder = null, dismiss }: Options<P> = {},
-): ComponentType<P> {
+): (props: P) => JSX.Element {
   function Loaded(props: P) {
     const { value: Component, failed, retry } = useLoaded(loader);
     if (Component) return <Component {...props} />;

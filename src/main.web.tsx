@@ -1,0 +1,80 @@
+import { createElement, useMemo, useState, type ComponentType } from 'react';
+import { createRoot } from 'react-dom/client';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { MainParams, SplashRouteProps } from './navigation';
+import { Guarded } from './recovery/Guarded';
+import { MainScreenRoute } from './screens/main_screen/lazyMainScreen';
+import { Splash } from './screens/splash/Splash';
+import { cssColor } from './theme/colour';
+import { DarkThemeHolder, DarkThemeProvider, useDarkTheme } from './theme/darkTheme';
+import { Styles } from './theme/palette';
+
+type Shown = { name: '/splash' } | { name: '/main'; params: MainParams };
+
+/**
+ * The splash, then the calculator in its place for good, each on the canvas colour of the
+ * palette in force. The page has no other move and keeps no history, so it needs no navigator;
+ * the phones' stack would put its views, with their animations and lists, into the first
+ * visit.
+ */
+function Screens() {
+  const dark = useDarkTheme();
+  const [shown, setShown] = useState<Shown>({ name: '/splash' });
+  const navigation = useMemo<SplashRouteProps['navigation']>(
+    () => ({ replace: (name, params) => setShown({ name, params }) }),
+    [],
+  );
+  const canvas = cssColor(Styles.themeData(dark).canvasColor);
+  return (
+    <View style={[styles.screen, { backgroundColor: canvas }]}>
+      {shown.name === '/splash' ? (
+        // The splash is the page's main content while it lasts; the calculator marks its own.
+        <Guarded key={shown.name}>
+          <View role="main" style={styles.screen}>
+            <Splash navigation={navigation} />
+          </View>
+        </Guarded>
+      ) : (
+        <Guarded key={shown.name}>
+          <MainScreenRoute route={{ params: shown.params }} />
+        </Guarded>
+      )}
+    </View>
+  );
+}
+
+/**
+ * Draws `App` into the page's root as Expo's own registration does in a browser, without
+ * bringing the whole `expo` package into the first chunk: the page needs none of its native
+ * module machinery. On the development server Expo's runtime fetches the split code, so a
+ * development build registers through it.
+ */
+export function registerApp(App: ComponentType): void {
+  if (__DEV__) {
+    // Left out of a release build with the branch around it.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('expo') as typeof import('expo')).registerRootComponent(App);
+    return;
+  }
+  const root = document.getElementById('root');
+  if (!root) throw new Error('The page has no element #root to draw the app in');
+  createRoot(root).render(createElement(App));
+}
+
+export function MyApp() {
+  // One theme state for the whole run.
+  const [provider] = useState(() => new DarkThemeProvider());
+  return (
+    <SafeAreaProvider>
+      <DarkThemeHolder provider={provider}>
+        <Screens />
+      </DarkThemeHolder>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});
