@@ -12,12 +12,12 @@ import {
 } from 'react';
 import { createPortal } from 'react-dom';
 import {
-  FlatList,
   ScrollView,
   StyleSheet,
   TextInput,
   useWindowDimensions,
   View,
+  VirtualizedList,
   type FlatListProps,
   type ScrollViewProps,
   type ViewInstance,
@@ -275,8 +275,15 @@ export const Sheet = function Sheet(props: SheetProps) {
 } satisfies SheetComponent;
 
 /** In the browser the list scrolls on its own; only the handle drags the sheet. */
+const itemAt = <T,>(data: ArrayLike<T>, index: number): T => data[index]!;
+const countOf = (data: ArrayLike<unknown> | null | undefined): number => data?.length ?? 0;
+
+/**
+ * The list under FlatList itself: the sheet's list has one column, which is all FlatList adds,
+ * and its code is fetched with the sheet.
+ */
 export const SheetFlatList = function SheetFlatList<T>(props: FlatListProps<T>) {
-  return <FlatList {...props} />;
+  return <VirtualizedList {...props} getItem={itemAt<T>} getItemCount={countOf} />;
 } satisfies SheetListComponent;
 
 export const SheetScrollView = function SheetScrollView(props: ScrollViewProps) {
