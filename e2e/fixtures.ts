@@ -61,6 +61,14 @@ export async function openCalculator(page: Page, reload = false): Promise<void> 
   if (!reload) await page.clock.install();
   if (reload) await page.reload();
   else await page.goto('/');
+  await waitOutSplash(page);
+}
+
+/**
+ * Lets the splash's six seconds pass on the page's clock, once it is on screen, and waits until
+ * the calculator accepts input.
+ */
+export async function waitOutSplash(page: Page): Promise<void> {
   await expect(page.getByTestId('splash')).toBeVisible();
   // The splash asks for the calculator's code a second in. The page's clock is moved past that
   // first, and the code given its time on the real clock (it arrives, or fails as a test

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import type { Page, Route } from '@playwright/test';
 
-import { expect, openCalculator, test } from './fixtures';
+import { expect, openCalculator, test, waitOutSplash } from './fixtures';
 import { countPageLoads, expectEveryControl, FILES, loadFailure } from './network';
 
 // A new deploy while a tab is open, with no worker to keep the tab's own files (the browser
@@ -106,12 +106,6 @@ async function chooseDarkAndEuro(page: Page) {
   await page.getByRole('button', { name: 'EUR Euro' }).click();
   await page.getByRole('button', { name: 'Dark theme' }).click();
   await expect(page.getByRole('button', { name: 'Currency, €' })).toBeVisible();
-}
-
-async function waitOutSplash(page: Page) {
-  await expect(page.getByTestId('splash')).toBeVisible();
-  await page.clock.runFor(6100);
-  await expect(page.getByLabel('Bill Amount')).toBeVisible();
 }
 
 for (const gone of Object.keys(GONE) as Gone[]) {

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { fontSize } from '../../../theme/fontSize';
 import type { SheetColours } from '../../../theme/palette';
 import { useTextScale } from '../../../theme/textScale';
-import { Sheet, SheetFlatList, SheetTextInput } from '../sheet/Sheet';
+import { useSheetParts } from '../sheet/sheetParts';
 import type { SheetMethods } from '../sheet/types';
 import { currencies } from './currencies';
 import type { Currency } from './currency';
@@ -36,6 +36,7 @@ const SEARCH_HEIGHT = 48;
 
 /** The searchable sheet of currencies. */
 export default function CurrencyPickerSheet(props: CurrencyPickerSheetProps) {
+  const { Sheet, SheetFlatList, SheetTextInput } = useSheetParts();
   const { favourites, nameStyle, colours, inUse, searchIcon, onSelect, onClose, onDrawn } = props;
   const sheet = useRef<SheetMethods>(null);
   const [text, setText] = useState('');

@@ -7,6 +7,7 @@ import { createLoader } from '../../../recovery/loader';
 import { Guarded } from '../../../recovery/Guarded';
 import { loadedComponent } from '../../../recovery/loadedComponent';
 import { CODE_RETRY } from '../../../recovery/retry';
+import { withSheetParts } from '../sheet/sheetParts';
 import { CurrencyPrefs } from '../../../services/currencyPrefs';
 import type { DarkThemeProvider } from '../../../theme/darkTheme';
 import { sheetColours, type SheetColours } from '../../../theme/palette';
@@ -16,7 +17,10 @@ import type { InUse } from './currentCurrency';
 // The sheet and its list load when first opened, not with the first screen. A sheet that
 // cannot load or draw leaves the calculator as it was, under a notice.
 const CurrencyPickerSheet = loadedComponent(
-  createLoader(async () => (await import('./CurrencyPickerSheet')).default, CODE_RETRY),
+  createLoader(
+    withSheetParts(() => import('./CurrencyPickerSheet')),
+    CODE_RETRY,
+  ),
   { dismiss: (props) => props.onClose },
 );
 

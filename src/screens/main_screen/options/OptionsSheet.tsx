@@ -7,7 +7,7 @@ import { fontSize } from '../../../theme/fontSize';
 import type { SheetColours } from '../../../theme/palette';
 import { useTextScale } from '../../../theme/textScale';
 import { useCalculatorField } from '../calculatorStore';
-import { Sheet, SheetScrollView } from '../sheet/Sheet';
+import { useSheetParts } from '../sheet/sheetParts';
 import { RoundUpChoice } from './RoundUpChoice';
 import { StartWithLastSwitch } from './StartWithLastSwitch';
 import { TaxIncludedField } from './TaxIncludedField';
@@ -33,6 +33,7 @@ const readOptions = (f: CalculatorFields): BillOptions => f.options;
  * takes effect at once; the figures behind the sheet follow it.
  */
 export default function OptionsSheet(props: OptionsSheetProps) {
+  const { Sheet, SheetScrollView } = useSheetParts();
   const { colours, startWithLast, onRoundUp, onTaxIncluded, onStartWithLast, onClose, onDrawn } =
     props;
   const options = useCalculatorField(readOptions);

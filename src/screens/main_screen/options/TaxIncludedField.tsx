@@ -4,7 +4,7 @@ import { AccessibilityInfo, Platform, StyleSheet, Text, View, type TextStyle } f
 import { decimalSeparator } from '../../../calculator/decimalSeparator';
 import { parseTaxIncluded, taxIncludedText } from '../../../calculator/taxIncluded';
 import type { SheetColours } from '../../../theme/palette';
-import { SheetTextInput } from '../sheet/Sheet';
+import { useSheetParts } from '../sheet/sheetParts';
 
 interface Props {
   /** The tax in force when the sheet opened; null is none. */
@@ -25,6 +25,7 @@ export const TAX_LABEL = 'Tax included (%)';
  * nothing, so the last tax it took stays in force (and stored) until the text is mended.
  */
 export function TaxIncludedField(props: Props) {
+  const { SheetTextInput } = useSheetParts();
   const { tax, onChange, colours, labelStyle, inputStyle, messageStyle, inputHeight } = props;
   const [text, setText] = useState(() => taxIncludedText(tax, decimalSeparator()));
   const [message, setMessage] = useState<string | null>(null);

@@ -7,6 +7,7 @@ import { createLoader } from '../../../recovery/loader';
 import { Guarded } from '../../../recovery/Guarded';
 import { loadedComponent } from '../../../recovery/loadedComponent';
 import { CODE_RETRY } from '../../../recovery/retry';
+import { withSheetParts } from '../sheet/sheetParts';
 import { OptionPrefs } from '../../../services/optionPrefs';
 import type { DarkThemeProvider } from '../../../theme/darkTheme';
 import { sheetColours, type SheetColours } from '../../../theme/palette';
@@ -16,7 +17,10 @@ import { useKeptTipAndSplit } from './useKeptTipAndSplit';
 // Loaded when first opened, as the currency sheet is; one that cannot load or draw leaves
 // the calculator as it was, under a notice.
 const OptionsSheet = loadedComponent(
-  createLoader(async () => (await import('./OptionsSheet')).default, CODE_RETRY),
+  createLoader(
+    withSheetParts(() => import('./OptionsSheet')),
+    CODE_RETRY,
+  ),
   { dismiss: (props) => props.onClose },
 );
 
