@@ -1,6 +1,7 @@
 import type { Request } from '@playwright/test';
 
 import { expect, openCalculator, test } from './fixtures';
+import { untilNothingNew } from './watch';
 
 // What a first visit may cost until the calculator takes a key: bytes over the wire, headers
 // included, compressed with gzip as a host sends it (1 KB = 1000 bytes).
@@ -26,17 +27,7 @@ test('a first visit costs at most 250 KB until the calculator takes a key', asyn
   await bill.fill('1');
   await expect(bill).toHaveValue('1');
   // What the page still fetches counts too: until half a second passes with nothing new.
-  let seen = -1;
-  await expect
-    .poll(
-      () => {
-        const settled = sizes.length === seen;
-        seen = sizes.length;
-        return settled;
-      },
-      { intervals: [500] },
-    )
-    .toBe(true);
+  await untilNothingNew(() => sizes.length);
   page.off('requestfinished', onFinished);
 
   const files = (await Promise.all(sizes)).sort((a, b) => b.bytes - a.bytes);

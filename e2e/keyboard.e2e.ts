@@ -1,29 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openCalculator, test } from './fixtures';
+import { listenToAnnouncements, told } from './watch';
 import { pixelsIn, thumbCentre } from './slider';
 
 // The pause after which settled figures are announced.
 const SETTLE_MS = 1000;
-
-declare global {
-  interface Window {
-    told?: string[];
-  }
-}
-
-/** Every text the live region takes from now on, in order, as a screen reader would hear it. */
-async function listenToAnnouncements(page: Page): Promise<void> {
-  await page.getByTestId('announcement').evaluate((region) => {
-    window.told = [];
-    new MutationObserver(() => window.told?.push(region.textContent ?? '')).observe(region, {
-      childList: true,
-      characterData: true,
-      subtree: true,
-    });
-  });
-}
-const told = (page: Page) => page.evaluate(() => window.told ?? []);
 
 /** The accessible name of whatever has the keyboard focus. */
 const focusedName = (page: Page) =>

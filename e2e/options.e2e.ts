@@ -4,6 +4,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { expect, openCalculator, test } from './fixtures';
+import { listenToAnnouncements, told } from './watch';
 import { matchingShare } from './pixels';
 import { setSlider } from './slider';
 
@@ -12,12 +13,6 @@ const SPLIT: [number, number] = [1, 20];
 const SETTLE_MS = 1000;
 const NOT_A_TAX = 'Type a number from 0 to 30, such as 8.5';
 const TAX_OUT_OF_RANGE = 'The tax must be from 0 to 30 %';
-
-declare global {
-  interface Window {
-    told?: string[];
-  }
-}
 
 const text = (page: Page, shown: string) => page.getByText(shown, { exact: true });
 const optionsButton = (page: Page) => page.getByRole('button', { name: 'Options', exact: true });
@@ -63,18 +58,7 @@ async function closeOptions(page: Page): Promise<void> {
   await expect(sheet(page)).toHaveCount(0);
 }
 
-/** Every text the live region takes from now on, as a screen reader would hear it. */
-async function listenToAnnouncements(page: Page): Promise<void> {
-  await page.getByTestId('announcement').evaluate((region) => {
-    window.told = [];
-    new MutationObserver(() => window.told?.push(region.textContent ?? '')).observe(region, {
-      childList: true,
-      characterData: true,
-      subtree: true,
-    });
-  });
-}
-const lastTold = (page: Page) => page.evaluate(() => window.told?.at(-1));
+const lastTold = async (page: Page) => (await told(page)).at(-1);
 
 test.describe('the options sheet', () => {
   test.beforeEach(async ({ page }) => {

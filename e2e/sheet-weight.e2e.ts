@@ -3,6 +3,7 @@ import { gzipSync } from 'node:zlib';
 import type { Response } from '@playwright/test';
 
 import { expect, openCalculator, test } from './fixtures';
+import { untilNothingNew } from './watch';
 
 // What opening the currency sheet may add to a first visit, compressed as a host sends it.
 const SHEET_BUDGET = 60 * 1024;
@@ -28,17 +29,7 @@ test('opening the currency sheet costs at most 60 KB more than the first visit',
   await expect(page.getByRole('button', { name: 'EUR Euro' })).toBeVisible();
   // Whatever the rows drawn still fetch (their flags) counts too: until half a second passes
   // with nothing new.
-  let seen = -1;
-  await expect
-    .poll(
-      () => {
-        const settled = sizes.length === seen;
-        seen = sizes.length;
-        return settled;
-      },
-      { intervals: [500] },
-    )
-    .toBe(true);
+  await untilNothingNew(() => sizes.length);
   page.off('response', onResponse);
 
   const files = await Promise.all(sizes);
