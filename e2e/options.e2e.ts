@@ -1,8 +1,8 @@
 import { readFile } from 'node:fs/promises';
 
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
+import { findings } from './accessibility';
 import { expect, openCalculator, test } from './fixtures';
 import { listenToAnnouncements, told } from './watch';
 import { matchingShare } from './pixels';
@@ -351,39 +351,6 @@ test.describe('where the browser cannot share files', () => {
   });
 });
 
-/**
- * Colour pairs of the calculator's own design under the contrast axe asks for (see
- * axe.e2e.ts): the Total box's grey and white on its blue.
- */
-const DESIGN_PAIRS = [
-  { fg: '#dbdbdb', bg: '#1ca1f2' },
-  { fg: '#ffffff', bg: '#1ca1f2' },
-];
-
-async function seriousFindings(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .flatMap((v) =>
-      v.nodes
-        .filter(
-          (node) =>
-            !(
-              v.id === 'color-contrast' &&
-              node.any.every((check) => {
-                const data = check.data as { fgColor?: string; bgColor?: string } | undefined;
-                return DESIGN_PAIRS.some((p) => p.fg === data?.fgColor && p.bg === data?.bgColor);
-              })
-            ),
-        )
-        .map((node) => ({
-          rule: v.id,
-          target: node.target.join(' '),
-          summary: node.failureSummary,
-        })),
-    );
-}
-
 /** The sheet's top once two readings in a row agree: scanned at rest, not half risen. */
 async function atRest(page: Page): Promise<void> {
   let last = NaN;
@@ -407,11 +374,11 @@ for (const palette of ['light', 'dark'] as const) {
     await atRest(page);
     await radio(page, 'Total').check();
     await keepSwitch(page).check();
-    expect(await seriousFindings(page)).toEqual([]);
+    expect(await findings(page)).toEqual([]);
     // With the field's message shown as well.
     await taxField(page).fill('abc');
     await expect(sheet(page).getByText(NOT_A_TAX)).toBeVisible();
-    expect(await seriousFindings(page)).toEqual([]);
+    expect(await findings(page)).toEqual([]);
   });
 }
 
