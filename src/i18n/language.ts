@@ -46,3 +46,13 @@ export function pickLanguage(choice: LanguageChoice, deviceTags: readonly string
 }
 
 export const isRightToLeft = (language: Language): boolean => language === 'ar';
+
+/** What the device says of its languages and of how its region writes numbers. */
+export interface DeviceLocale {
+  /** The device's languages as BCP 47 tags, most preferred first. */
+  tags: readonly string[];
+  /** The tag whose region writes the numbers, as "de-CH" or "en-IN". */
+  region: string;
+  /** The region's decimal sign, which decides how a comma in the bill is read. */
+  decimalSeparator: string;
+}
