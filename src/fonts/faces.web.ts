@@ -1,6 +1,5 @@
 import { reportError } from '../errors';
-import { RUBIK_400, RUBIK_500 } from '../theme/fonts';
-import type { LoadFaces, UseFaces } from './types';
+import { RUBIK_400, RUBIK_500 } from '../theme/textStyles';
 
 // The faces' rules, generated with them by scripts/make-web-fonts.mjs. They swap in when
 // they arrive: until then, or if they never do, the text is drawn in the system's font.
@@ -31,14 +30,15 @@ async function fetchFaces(): Promise<void> {
 }
 
 /** Asks for the faces once and never waits for them. */
-export const loadFaces: LoadFaces = () => {
+export function loadFaces(): Promise<void> {
   if (!asked) {
     asked = true;
     fetchFaces().catch(reportError);
   }
   return Promise.resolve();
-};
+}
 
-const READY: [boolean, null] = [true, null];
+const READY: [loaded: boolean, error: Error | null] = [true, null];
 
-export const useFaces: UseFaces = () => READY;
+/** The text draws at once, in the system's font until the faces swap in. */
+export const useFaces = () => READY;

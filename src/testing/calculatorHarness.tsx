@@ -10,7 +10,7 @@ import type { ConsentAnswers } from '../ads/testing/fakeGoogleMobileAds';
 import { MyApp } from '../main';
 import type { RootStackParamList } from '../navigation';
 import { MainScreen } from '../screens/main_screen/MainScreen';
-import { SPLASH_MILLISECONDS } from '../screens/splash/useSplashState';
+import { SPLASH_MILLISECONDS } from '../screens/splash/Splash';
 import { DarkThemeHolder, DarkThemeProvider } from '../theme/darkTheme';
 import { newRun } from './newRun';
 
@@ -73,7 +73,7 @@ export const calculatorShown = (): boolean => screen.queryByLabelText('Bill Amou
 /** The theme state above whatever a test draws, as the app's root places it. */
 export function themed(provider: DarkThemeProvider) {
   return function Themed({ children }: { children: ReactNode }) {
-    return <DarkThemeHolder provider={provider}>{children}</DarkThemeHolder>;
+    return <DarkThemeHolder value={provider}>{children}</DarkThemeHolder>;
   };
 }
 

@@ -1,108 +1,107 @@
-import { cssColor, hexColor } from './colour';
-
-export type Brightness = 'light' | 'dark';
-
-/** The part of the app's theme record that its views paint. */
-export interface ThemeRecord {
-  brightness: Brightness;
-  primaryColor: number;
-  cardColor: number;
-  canvasColor: number;
-  primaryIconTheme: { color: number };
-  iconTheme: { color: number };
+class FormatError extends Error {
+  override name = 'FormatError';
 }
+
+/**
+ * A colour written as text ("#1DA1F2"), ready to paint. The text is read into a 32-bit ARGB
+ * value (upper-cased, every "#" dropped, "FF" put in front of exactly six digits, read as base
+ * 16 keeping the low 32 bits; eight digits carry their own alpha, other lengths get none), then
+ * written as "#rrggbb", or "#rrggbbaa" when not opaque, the form React Native and CSS read.
+ */
+export function paint(text: string): string {
+  let digits = text.toUpperCase().split('#').join('');
+  if (digits.length === 6) digits = 'FF' + digits;
+  if (!/^[0-9A-F]+$/.test(digits)) {
+    throw new FormatError(`Invalid radix-16 number: ${text}`);
+  }
+  // BigInt keeps long texts exact before the cut to 32 bits.
+  const argb = Number(BigInt('0x' + digits) & 0xffffffffn);
+  const rgb = (argb & 0xffffff).toString(16).padStart(6, '0');
+  const alpha = (argb >>> 24).toString(16).padStart(2, '0');
+  return alpha === 'ff' ? `#${rgb}` : `#${rgb}${alpha}`;
+}
+
+const white = paint('#FFFFFF');
+const black = paint('#000000');
+const blue = paint('#1DA1F2');
+const grey = paint('#C1C1C1');
+
+const light = {
+  /** The palette's brightness, which is also how the browser draws its own controls. */
+  scheme: 'light' as 'light' | 'dark',
+  /** The page behind the cards. */
+  primary: white,
+  /** The header box, the bill field's box, and the window beside a narrow column. */
+  card: paint('#f4f4f4'),
+  /** The two cards, and the screens' background. */
+  canvas: paint('#ffffff'),
+  /** The moon button. */
+  icon: grey,
+  /** The sun button. */
+  primaryIcon: paint('#FFEB3B'),
+  /** The thin lines between the rows of the cards. */
+  cardDivider: 'rgba(0,0,0,0.12)',
+  /** Text on the screens' background and on the sheets: codes, symbols, names, search. */
+  text: black,
+  // The currency and options sheets.
+  background: white,
+  handle: paint('#B0B0B0'),
+  placeholder: paint('#777777'),
+  searchIcon: paint('#666666'),
+  searchBorder: 'rgba(0,0,0,0.25)',
+  searchFocusBorder: blue,
+  divider: 'rgba(0,0,0,0.12)',
+  /** A chosen round-up and a switch that is on: 3:1 at least against the sheet, as a control needs. */
+  accent: paint('#0B74B5'),
+  /** A round-up not chosen and a switch that is off. */
+  control: paint('#767676'),
+  /** The message under a field that cannot take what was typed. */
+  error: paint('#B00020'),
+};
+
+export type Palette = typeof light;
+
+const dark: Palette = {
+  scheme: 'dark',
+  primary: black,
+  card: paint('#1F1F1F'),
+  canvas: black,
+  icon: blue,
+  primaryIcon: grey,
+  cardDivider: 'rgba(255,255,255,0.12)',
+  text: white,
+  background: paint('#1E1E1E'),
+  handle: paint('#8A8A8A'),
+  placeholder: paint('#999999'),
+  searchIcon: paint('#BBBBBB'),
+  searchBorder: 'rgba(255,255,255,0.3)',
+  searchFocusBorder: blue,
+  divider: 'rgba(255,255,255,0.2)',
+  accent: blue,
+  control: paint('#9E9E9E'),
+  error: paint('#FF8A80'),
+};
 
 export const Styles = {
-  themeData(dark: boolean): ThemeRecord {
-    return {
-      brightness: dark ? 'dark' : 'light',
-      primaryColor: dark ? 0xff000000 : 0xffffffff,
-      cardColor: dark ? hexColor('#1F1F1F') : hexColor('#f4f4f4'),
-      canvasColor: dark ? 0xff000000 : hexColor('#ffffff'),
-      primaryIconTheme: { color: dark ? hexColor('#C1C1C1') : 0xffffeb3b },
-      iconTheme: { color: dark ? hexColor('#1DA1F2') : hexColor('#C1C1C1') },
-    };
-  },
+  /** The colours of the dark flag's palette, every one ready to paint. */
+  themeData: (isDark: boolean): Palette => (isDark ? dark : light),
 };
 
-/** The colours the calculator's views paint with, as style strings. */
-export interface PaletteColours {
-  /** The page behind the cards. */
-  primary: string;
-  /** The header box and the bill field's box. */
-  card: string;
-  /** The two cards. */
-  canvas: string;
-  /** The moon button. */
-  icon: string;
-  /** The sun button. */
-  primaryIcon: string;
-  /** The thin lines between the rows of the cards. */
-  divider: string;
-}
-
-export function paletteColours(theme: ThemeRecord): PaletteColours {
-  return {
-    primary: cssColor(theme.primaryColor),
-    card: cssColor(theme.cardColor),
-    canvas: cssColor(theme.canvasColor),
-    icon: cssColor(theme.iconTheme.color),
-    primaryIcon: cssColor(theme.primaryIconTheme.color),
-    divider: theme.brightness === 'dark' ? 'rgba(255,255,255,0.12)' : 'rgba(0,0,0,0.12)',
-  };
-}
-
-/** The colours of the currency and options sheets in each palette. */
-export interface SheetColours {
-  background: string;
-  /** Codes, symbols, names and the search text. */
-  text: string;
-  handle: string;
-  placeholder: string;
-  searchIcon: string;
-  searchBorder: string;
-  searchFocusBorder: string;
-  divider: string;
-  /** A chosen round-up and a switch that is on: 3:1 at least against the sheet, as a control needs. */
-  accent: string;
-  /** A round-up not chosen and a switch that is off. */
-  control: string;
-  /** The message under a field that cannot take what was typed. */
-  error: string;
-  /** How the browser draws its own controls (the radio buttons) on the sheet. */
-  scheme: Brightness;
-}
-
-const lightSheet: SheetColours = {
-  background: '#FFFFFF',
-  text: '#000000',
-  handle: '#B0B0B0',
-  placeholder: '#777777',
-  searchIcon: '#666666',
-  searchBorder: 'rgba(0,0,0,0.25)',
-  searchFocusBorder: '#1DA1F2',
-  divider: 'rgba(0,0,0,0.12)',
-  accent: '#0B74B5',
-  control: '#767676',
-  error: '#B00020',
-  scheme: 'light',
+/** The colours that stay the same in both palettes. */
+export const fixedColours = {
+  totalBox: paint('#1ca1f2'),
+  actionGlyph: blue,
+  /** Behind the currency glyph while there is no symbol to choose. */
+  currencyGlyphBox: paint('#FFC107'),
+  sliderActive: paint('#FFBD3F'),
+  sliderInactive: paint('#F8F8F8'),
+  switchThumb: white,
+  /** Under a sheet, dimmed by its opacity. */
+  backdrop: black,
+  /** Keeps a white flag's edge in sight on the light sheet, and a dark one's on the dark. */
+  flagEdge: 'rgba(128, 128, 128, 0.35)',
+  // The same dark box on both palettes, so that a failure notice stands apart from the page.
+  noticeBox: paint('#323232'),
+  noticeText: white,
+  noticeAction: paint('#8CCFF8'),
 };
-
-const darkSheet: SheetColours = {
-  background: '#1E1E1E',
-  text: '#FFFFFF',
-  handle: '#8A8A8A',
-  placeholder: '#999999',
-  searchIcon: '#BBBBBB',
-  searchBorder: 'rgba(255,255,255,0.3)',
-  searchFocusBorder: '#1DA1F2',
-  divider: 'rgba(255,255,255,0.2)',
-  accent: '#1DA1F2',
-  control: '#9E9E9E',
-  error: '#FF8A80',
-  scheme: 'dark',
-};
-
-export function sheetColours(dark: boolean): SheetColours {
-  return dark ? darkSheet : lightSheet;
-}

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Platform, StyleSheet, Switch, Text, View, type TextStyle } from 'react-native';
 
-import type { SheetColours } from '../../../theme/palette';
+import type { Palette } from '../../../theme/palette';
 
 export const START_WITH_LAST_LABEL = 'Start with the last tip and split';
 
@@ -10,7 +10,7 @@ const THUMB = '#FFFFFF';
 interface Props {
   on: boolean;
   onChange: (on: boolean) => void;
-  colours: SheetColours;
+  colours: Palette;
   labelStyle: TextStyle;
   rowHeight: number;
 }

@@ -1,10 +1,18 @@
-import { useEffect, useRef } from 'react';
-import { View, type ViewInstance } from 'react-native';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { View, type StyleProp, type ViewInstance, type ViewStyle } from 'react-native';
 
-import type { TapOutsideComponent } from './types';
 import { createTapOutsideFilter, pressKeepsFocus } from './tapOutsideFilter';
 
-export const TapOutside = function TapOutside({ onTap, style, testID, children }) {
+interface Props {
+  /** Called for a click that lands on no control inside. */
+  onTap: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children: ReactNode;
+}
+
+/** A box that reports clicks on its empty parts, told apart from the controls' by the page. */
+export function TapOutside({ onTap, style, testID, children }: Props) {
   const box = useRef<ViewInstance>(null);
   const latest = useRef(onTap);
   useEffect(() => {
@@ -39,4 +47,4 @@ export const TapOutside = function TapOutside({ onTap, style, testID, children }
       {children}
     </View>
   );
-} satisfies TapOutsideComponent;
+}
