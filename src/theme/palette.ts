@@ -4,16 +4,14 @@ class FormatError extends Error {
 
 /**
  * A colour written as text ("#1DA1F2"), ready to paint. The text is read into a 32-bit ARGB
- * value (upper-cased, every "#" dropped, "FF" put in front of exactly six digits, read as base
- * 16 keeping the low 32 bits; eight digits carry their own alpha, other lengths get none), then
- * written as "#rrggbb", or "#rrggbbaa" when not opaque, the form React Native and CSS read.
+ * value: upper-cased, every "#" dropped, "FF" put in front of exactly six digits (other
+ * lengths carry their own alpha or none), read as base 16 keeping the low 32 bits. It is
+ * written as "#rrggbb", or "#rrggbbaa" when not opaque, as React Native and CSS read it.
  */
 export function paint(text: string): string {
   let digits = text.toUpperCase().split('#').join('');
   if (digits.length === 6) digits = 'FF' + digits;
-  if (!/^[0-9A-F]+$/.test(digits)) {
-    throw new FormatError(`Invalid radix-16 number: ${text}`);
-  }
+  if (!/^[0-9A-F]+$/.test(digits)) throw new FormatError(`Invalid radix-16 number: ${text}`);
   // BigInt keeps long texts exact before the cut to 32 bits.
   const argb = Number(BigInt('0x' + digits) & 0xffffffffn);
   const rgb = (argb & 0xffffff).toString(16).padStart(6, '0');

@@ -32,14 +32,12 @@ export function TapOutside({ onTap, style, testID, children }: Props) {
     const onClick = (event: MouseEvent) => {
       if (filter.isTapOutside(event.target)) latest.current();
     };
-    element.addEventListener('pointerdown', onPointerDown, true);
-    element.addEventListener('mousedown', onMouseDown, true);
-    element.addEventListener('click', onClick);
-    return () => {
-      element.removeEventListener('pointerdown', onPointerDown, true);
-      element.removeEventListener('mousedown', onMouseDown, true);
-      element.removeEventListener('click', onClick);
-    };
+    const listening = new AbortController();
+    const { signal } = listening;
+    element.addEventListener('pointerdown', onPointerDown, { capture: true, signal });
+    element.addEventListener('mousedown', onMouseDown, { capture: true, signal });
+    element.addEventListener('click', onClick, { signal });
+    return () => listening.abort();
   }, []);
 
   return (
