@@ -10,7 +10,7 @@ import { useDarkThemeProvider } from '../../theme/darkTheme';
 import { prefetchMainScreen } from '../main_screen/lazyMainScreen';
 import { SplashPicture } from './SplashPicture';
 
-export const SPLASH_MILLISECONDS = 6000;
+const SPLASH_MILLISECONDS = 6000;
 const PREFETCH_DELAY_MS = 1000;
 
 /** A read that fails is reported and stands in as its default, so the calculator still opens. */
