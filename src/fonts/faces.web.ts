@@ -7,20 +7,17 @@ const STYLESHEET = '/fonts/rubik.css';
 
 let asked = false;
 
-function stylesheetLoaded(): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const link = document.createElement('link');
-    link.rel = 'stylesheet';
-    link.href = STYLESHEET;
-    link.addEventListener('load', () => resolve());
-    link.addEventListener('error', () => reject(new Error(`${STYLESHEET} could not be loaded`)));
-    // Added by script, so neither the page's drawing nor its scripts wait for it.
-    document.head.appendChild(link);
-  });
-}
-
 async function fetchFaces(): Promise<void> {
-  await stylesheetLoaded();
+  const link = document.createElement('link');
+  link.rel = 'stylesheet';
+  link.href = STYLESHEET;
+  const loaded = new Promise((resolve, reject) => {
+    link.onload = resolve;
+    link.onerror = () => reject(new Error(`${STYLESHEET} could not be loaded`));
+  });
+  // Added by script, so neither the page's drawing nor its scripts wait for it.
+  document.head.appendChild(link);
+  await loaded;
   // A face is fetched when text first needs it; asked for now, it is in by the hand-over.
   try {
     await Promise.all([RUBIK_400, RUBIK_500].map((family) => document.fonts.load(`1em ${family}`)));

@@ -19,66 +19,54 @@ export function paint(text: string): string {
   return alpha === 'ff' ? `#${rgb}` : `#${rgb}${alpha}`;
 }
 
-const white = paint('#FFFFFF');
-const black = paint('#000000');
-const blue = paint('#1DA1F2');
-const grey = paint('#C1C1C1');
+/** Each entry's colour ready to paint: a text of the notation painted, rgba() as written. */
+function paintEach<K extends string, V>(
+  entries: Record<K, V>,
+  text: (entry: V) => string,
+): Record<K, string> {
+  const painted = Object.entries<V>(entries).map(([name, entry]) => {
+    const colour = text(entry);
+    return [name, colour.startsWith('#') ? paint(colour) : colour];
+  });
+  return Object.fromEntries(painted) as Record<K, string>;
+}
 
-const light = {
-  /** The palette's brightness, which is also how the browser draws its own controls. */
-  scheme: 'light' as 'light' | 'dark',
-  /** The page behind the cards. */
-  primary: white,
-  /** The header box, the bill field's box, and the window beside a narrow column. */
-  card: paint('#f4f4f4'),
-  /** The two cards, and the screens' background. */
-  canvas: paint('#ffffff'),
-  /** The moon button. */
-  icon: grey,
-  /** The sun button. */
-  primaryIcon: paint('#FFEB3B'),
-  /** The thin lines between the rows of the cards. */
-  cardDivider: 'rgba(0,0,0,0.12)',
-  /** Text on the screens' background and on the sheets: codes, symbols, names, search. */
-  text: black,
+// The two palettes side by side, light then dark.
+const columns = {
+  // The page behind the cards.
+  primary: ['#FFFFFF', '#000000'],
+  // The header box, the bill field's box, and the window beside a narrow column.
+  card: ['#f4f4f4', '#1F1F1F'],
+  // The two cards, and the screens' background.
+  canvas: ['#ffffff', '#000000'],
+  // The moon button, then the sun button.
+  icon: ['#C1C1C1', '#1DA1F2'],
+  primaryIcon: ['#FFEB3B', '#C1C1C1'],
+  // The thin lines between the rows of the cards.
+  cardDivider: ['rgba(0,0,0,0.12)', 'rgba(255,255,255,0.12)'],
+  // Text on the screens' background and on the sheets: codes, symbols, names, search.
+  text: ['#000000', '#FFFFFF'],
   // The currency and options sheets.
-  background: white,
-  handle: paint('#B0B0B0'),
-  placeholder: paint('#777777'),
-  searchIcon: paint('#666666'),
-  searchBorder: 'rgba(0,0,0,0.25)',
-  searchFocusBorder: blue,
-  divider: 'rgba(0,0,0,0.12)',
-  /** A chosen round-up and a switch that is on: 3:1 at least against the sheet, as a control needs. */
-  accent: paint('#0B74B5'),
-  /** A round-up not chosen and a switch that is off. */
-  control: paint('#767676'),
-  /** The message under a field that cannot take what was typed. */
-  error: paint('#B00020'),
-};
+  background: ['#FFFFFF', '#1E1E1E'],
+  handle: ['#B0B0B0', '#8A8A8A'],
+  placeholder: ['#777777', '#999999'],
+  searchIcon: ['#666666', '#BBBBBB'],
+  searchBorder: ['rgba(0,0,0,0.25)', 'rgba(255,255,255,0.3)'],
+  searchFocusBorder: ['#1DA1F2', '#1DA1F2'],
+  divider: ['rgba(0,0,0,0.12)', 'rgba(255,255,255,0.2)'],
+  // A chosen round-up and a switch that is on: 3:1 at least against the sheet, as a control needs.
+  accent: ['#0B74B5', '#1DA1F2'],
+  // A round-up not chosen and a switch that is off.
+  control: ['#767676', '#9E9E9E'],
+  // The message under a field that cannot take what was typed.
+  error: ['#B00020', '#FF8A80'],
+} satisfies Record<string, [string, string]>;
 
-export type Palette = typeof light;
+/** One palette, with its brightness, which is also how the browser draws its own controls. */
+export type Palette = Record<keyof typeof columns, string> & { scheme: 'light' | 'dark' };
 
-const dark: Palette = {
-  scheme: 'dark',
-  primary: black,
-  card: paint('#1F1F1F'),
-  canvas: black,
-  icon: blue,
-  primaryIcon: grey,
-  cardDivider: 'rgba(255,255,255,0.12)',
-  text: white,
-  background: paint('#1E1E1E'),
-  handle: paint('#8A8A8A'),
-  placeholder: paint('#999999'),
-  searchIcon: paint('#BBBBBB'),
-  searchBorder: 'rgba(255,255,255,0.3)',
-  searchFocusBorder: blue,
-  divider: 'rgba(255,255,255,0.2)',
-  accent: blue,
-  control: paint('#9E9E9E'),
-  error: paint('#FF8A80'),
-};
+const light: Palette = { ...paintEach(columns, ([colour]) => colour), scheme: 'light' };
+const dark: Palette = { ...paintEach(columns, ([, colour]) => colour), scheme: 'dark' };
 
 export const Styles = {
   /** The colours of the dark flag's palette, every one ready to paint. */
@@ -86,20 +74,23 @@ export const Styles = {
 };
 
 /** The colours that stay the same in both palettes. */
-export const fixedColours = {
-  totalBox: paint('#1ca1f2'),
-  actionGlyph: blue,
-  /** Behind the currency glyph while there is no symbol to choose. */
-  currencyGlyphBox: paint('#FFC107'),
-  sliderActive: paint('#FFBD3F'),
-  sliderInactive: paint('#F8F8F8'),
-  switchThumb: white,
-  /** Under a sheet, dimmed by its opacity. */
-  backdrop: black,
-  /** Keeps a white flag's edge in sight on the light sheet, and a dark one's on the dark. */
-  flagEdge: 'rgba(128, 128, 128, 0.35)',
-  // The same dark box on both palettes, so that a failure notice stands apart from the page.
-  noticeBox: paint('#323232'),
-  noticeText: white,
-  noticeAction: paint('#8CCFF8'),
-};
+export const fixedColours = paintEach(
+  {
+    totalBox: '#1ca1f2',
+    actionGlyph: '#1DA1F2',
+    // Behind the currency glyph while there is no symbol to choose.
+    currencyGlyphBox: '#FFC107',
+    sliderActive: '#FFBD3F',
+    sliderInactive: '#F8F8F8',
+    switchThumb: '#FFFFFF',
+    // Under a sheet, dimmed by its opacity.
+    backdrop: '#000000',
+    // Keeps a white flag's edge in sight on the light sheet, and a dark one's on the dark.
+    flagEdge: 'rgba(128, 128, 128, 0.35)',
+    // The same dark box on both palettes, so that a failure notice stands apart from the page.
+    noticeBox: '#323232',
+    noticeText: '#FFFFFF',
+    noticeAction: '#8CCFF8',
+  },
+  (colour) => colour,
+);
