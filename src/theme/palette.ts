@@ -80,12 +80,12 @@ export const fixedColours = paintEach(
     actionGlyph: '#1DA1F2',
     // Behind the currency glyph while there is no symbol to choose.
     currencyGlyphBox: '#FFC107',
+    // The sliders' track to the left of the thumb, and the thumb; the track to its right.
     sliderActive: '#FFBD3F',
     sliderInactive: '#F8F8F8',
     switchThumb: '#FFFFFF',
     // Under a sheet, dimmed by its opacity.
     backdrop: '#000000',
-    // Keeps a white flag's edge in sight on the light sheet, and a dark one's on the dark.
     flagEdge: 'rgba(128, 128, 128, 0.35)',
     // The same dark box on both palettes, so that a failure notice stands apart from the page.
     noticeBox: '#323232',
