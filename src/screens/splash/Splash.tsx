@@ -1,7 +1,7 @@
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 
 import { useInterstitialAtStart } from '../../ads/useInterstitialAtStart';
-import { START_OFF } from '../../calculator/startOptions';
+import { START_OFF, type StartOptions } from '../../calculator/startOptions';
 import { reportError, runDetached } from '../../errors';
 import type { SplashRouteProps } from '../../navigation';
 import { CurrencyPrefs, DEFAULT_CURRENCY } from '../../services/currencyPrefs';
@@ -31,7 +31,12 @@ export function Splash({ navigation }: SplashRouteProps) {
   useInterstitialAtStart();
   // Looked up, not followed: the splash is not drawn again when the palette changes.
   const provider = useDarkThemeProvider();
+  const handOver = useEffectEvent((symbol: string, start: StartOptions) =>
+    // With every option off the calculator is entered as it always was, with the symbol alone.
+    navigation.replace('/main', start === START_OFF ? { symbol } : { symbol, start }),
+  );
 
+  // Started once, when the splash first appears: drawing it again neither restarts nor stops it.
   useEffect(() => {
     let gone = false;
     const timer = setTimeout(() => {
@@ -44,12 +49,10 @@ export function Splash({ navigation }: SplashRouteProps) {
         })
         .catch(reportError);
       const startOptions = orDefault(new OptionPrefs().getStartOptions(), START_OFF);
-      const handOver = Promise.all([currentCurrency, getCurrentAppTheme, startOptions]);
+      const reads = Promise.all([currentCurrency, getCurrentAppTheme, startOptions]);
       runDetached(
-        handOver.then(([symbol, , start]) => {
-          if (gone) return;
-          // With every option off the calculator is entered as it always was, with the symbol.
-          navigation.replace('/main', start === START_OFF ? { symbol } : { symbol, start });
+        reads.then(([symbol, , start]) => {
+          if (!gone) handOver(symbol, start);
         }),
       );
     }, SPLASH_MILLISECONDS);
@@ -61,9 +64,7 @@ export function Splash({ navigation }: SplashRouteProps) {
       clearTimeout(timer);
       clearTimeout(prefetch);
     };
-    // Started once, when the splash first appears; drawing it again neither restarts nor stops it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [provider]);
 
   return <SplashPicture />;
 }

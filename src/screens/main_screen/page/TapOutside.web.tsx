@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useRef, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewInstance, type ViewStyle } from 'react-native';
 
 import { createTapOutsideFilter, pressKeepsFocus } from './tapOutsideFilter';
@@ -14,10 +14,7 @@ interface Props {
 /** A box that reports clicks on its empty parts, told apart from the controls' by the page. */
 export function TapOutside({ onTap, style, testID, children }: Props) {
   const box = useRef<ViewInstance>(null);
-  const latest = useRef(onTap);
-  useEffect(() => {
-    latest.current = onTap;
-  });
+  const tappedOutside = useEffectEvent(onTap);
 
   useEffect(() => {
     const element = box.current as unknown as HTMLElement | null;
@@ -30,7 +27,7 @@ export function TapOutside({ onTap, style, testID, children }: Props) {
       if (pressKeepsFocus(event.target)) event.preventDefault();
     };
     const onClick = (event: MouseEvent) => {
-      if (filter.isTapOutside(event.target)) latest.current();
+      if (filter.isTapOutside(event.target)) tappedOutside();
     };
     const listening = new AbortController();
     const { signal } = listening;
