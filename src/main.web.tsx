@@ -7,9 +7,7 @@ import type { MainParams, SplashRouteProps } from './navigation';
 import { Guarded } from './recovery/Guarded';
 import { MainScreenRoute } from './screens/main_screen/lazyMainScreen';
 import { Splash } from './screens/splash/Splash';
-import { cssColor } from './theme/colour';
-import { DarkThemeHolder, DarkThemeProvider, useDarkTheme } from './theme/darkTheme';
-import { Styles } from './theme/palette';
+import { DarkThemeHolder, DarkThemeProvider, useTheme } from './theme/darkTheme';
 
 type Shown = { name: '/splash' } | { name: '/main'; params: MainParams };
 
@@ -20,15 +18,14 @@ type Shown = { name: '/splash' } | { name: '/main'; params: MainParams };
  * visit.
  */
 function Screens() {
-  const dark = useDarkTheme();
+  const { palette } = useTheme();
   const [shown, setShown] = useState<Shown>({ name: '/splash' });
   const navigation = useMemo<SplashRouteProps['navigation']>(
     () => ({ replace: (name, params) => setShown({ name, params }) }),
     [],
   );
-  const canvas = cssColor(Styles.themeData(dark).canvasColor);
   return (
-    <View style={[styles.screen, { backgroundColor: canvas }]}>
+    <View style={[styles.screen, { backgroundColor: palette.canvas }]}>
       {shown.name === '/splash' ? (
         // The splash is the page's main content while it lasts; the calculator marks its own.
         <Guarded key={shown.name}>
@@ -68,7 +65,7 @@ export function MyApp() {
   const [provider] = useState(() => new DarkThemeProvider());
   return (
     <SafeAreaProvider>
-      <DarkThemeHolder provider={provider}>
+      <DarkThemeHolder value={provider}>
         <Screens />
       </DarkThemeHolder>
     </SafeAreaProvider>

@@ -1,6 +1,5 @@
 import { reportError } from '../errors';
-import { RUBIK_400, RUBIK_500 } from '../theme/fonts';
-import type { LoadFaces, UseFaces } from './types';
+import { RUBIK_400, RUBIK_500 } from '../theme/textStyles';
 
 // The faces' rules, generated with them by scripts/make-web-fonts.mjs. They swap in when
 // they arrive: until then, or if they never do, the text is drawn in the system's font.
@@ -8,20 +7,17 @@ const STYLESHEET = '/fonts/rubik.css';
 
 let asked = false;
 
-function stylesheetLoaded(): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const link = document.createElement('link');
-    link.rel = 'stylesheet';
-    link.href = STYLESHEET;
-    link.addEventListener('load', () => resolve());
-    link.addEventListener('error', () => reject(new Error(`${STYLESHEET} could not be loaded`)));
-    // Added by script, so neither the page's drawing nor its scripts wait for it.
-    document.head.appendChild(link);
-  });
-}
-
 async function fetchFaces(): Promise<void> {
-  await stylesheetLoaded();
+  const link = document.createElement('link');
+  link.rel = 'stylesheet';
+  link.href = STYLESHEET;
+  const loaded = new Promise((resolve, reject) => {
+    link.onload = resolve;
+    link.onerror = () => reject(new Error(`${STYLESHEET} could not be loaded`));
+  });
+  // Added by script, so neither the page's drawing nor its scripts wait for it.
+  document.head.appendChild(link);
+  await loaded;
   // A face is fetched when text first needs it; asked for now, it is in by the hand-over.
   try {
     await Promise.all([RUBIK_400, RUBIK_500].map((family) => document.fonts.load(`1em ${family}`)));
@@ -31,14 +27,15 @@ async function fetchFaces(): Promise<void> {
 }
 
 /** Asks for the faces once and never waits for them. */
-export const loadFaces: LoadFaces = () => {
+export function loadFaces(): Promise<void> {
   if (!asked) {
     asked = true;
     fetchFaces().catch(reportError);
   }
   return Promise.resolve();
-};
+}
 
-const READY: [boolean, null] = [true, null];
+const READY: [loaded: boolean, error: Error | null] = [true, null];
 
-export const useFaces: UseFaces = () => READY;
+/** The text draws at once, in the system's font until the faces swap in. */
+export const useFaces = () => READY;

@@ -1,6 +1,8 @@
 import { useEffect } from 'react';
 import { AccessibilityInfo, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { fixedColours } from '../theme/palette';
+
 export const LOAD_FAILED = 'Could not load. Check the connection.';
 export const DRAW_FAILED = 'Something went wrong.';
 
@@ -10,11 +12,6 @@ interface Props {
   /** Takes the notice away without trying again; without it the notice stays until a retry. */
   onDismiss?: () => void;
 }
-
-// The same dark box on both palettes, so it stands apart from the page beneath.
-const BOX = '#323232';
-const TEXT = '#FFFFFF';
-const ACTION = '#8CCFF8';
 
 /** A short message at the foot of what stays drawn, with a button to try again. */
 export function FailureNotice({ message, onRetry, onDismiss }: Props) {
@@ -73,10 +70,10 @@ const styles = StyleSheet.create({
     paddingRight: 8,
     paddingTop: 14,
     paddingBottom: 4,
-    backgroundColor: BOX,
+    backgroundColor: fixedColours.noticeBox,
   },
-  message: { color: TEXT, fontSize: 15, paddingRight: 8 },
+  message: { color: fixedColours.noticeText, fontSize: 15, paddingRight: 8 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end' },
   action: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 10 },
-  actionText: { color: ACTION, fontSize: 15, fontWeight: '600' },
+  actionText: { color: fixedColours.noticeAction, fontSize: 15, fontWeight: '600' },
 });

@@ -18,13 +18,12 @@ import {
   totalcardicon,
   totaltext,
 } from '../../../theme/textStyles';
+import { fixedColours } from '../../../theme/palette';
 import { BillInput } from './BillInput';
 import { useCalculatorActions, useCalculatorField } from '../calculatorStore';
 import { Divider } from '../page/Divider';
 import { Figure } from './Figure';
 import { useScreenLayout } from '../screenLayout';
-
-const TOTAL_BLUE = '#1ca1f2';
 
 // A long amount in large text breaks between its digits (the browser keeps digits together
 // unless told; phones break them by themselves).
@@ -206,7 +205,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   fill: { flex: 1 },
-  totalBox: { backgroundColor: TOTAL_BLUE, borderRadius: 15, padding: 7 },
+  totalBox: { backgroundColor: fixedColours.totalBox, borderRadius: 15, padding: 7 },
   totalRow: {
     flex: 1,
     flexDirection: 'row',

@@ -10,7 +10,7 @@ import { CODE_RETRY } from '../../../recovery/retry';
 import { withSheetParts } from '../sheet/sheetParts';
 import { CurrencyPrefs } from '../../../services/currencyPrefs';
 import type { DarkThemeProvider } from '../../../theme/darkTheme';
-import { sheetColours, type SheetColours } from '../../../theme/palette';
+import { Styles, type Palette } from '../../../theme/palette';
 import type { Currency } from './currency';
 import type { InUse } from './currentCurrency';
 
@@ -28,7 +28,7 @@ const CurrencyPickerSheet = loadedComponent(
 export const FAVOURITES: readonly string[] = ['USD'];
 
 interface Shown {
-  colours: SheetColours;
+  colours: Palette;
   nameStyle: TextStyle;
   inUse: InUse;
 }
@@ -61,7 +61,7 @@ export function useCurrencyPicker(
   }, [prefs]);
 
   const open = useCallback(() => {
-    const colours = sheetColours(provider.darkTheme);
+    const colours = Styles.themeData(provider.darkTheme);
     const inUse = { symbol: currentSymbol(), code: code.current?.value };
     setShown({ colours, nameStyle: { color: colours.text }, inUse });
   }, [provider, currentSymbol]);

@@ -3,7 +3,7 @@ import { AccessibilityInfo, Platform, StyleSheet, Text, View, type TextStyle } f
 
 import { decimalSeparator } from '../../../calculator/decimalSeparator';
 import { parseTaxIncluded, taxIncludedText } from '../../../calculator/taxIncluded';
-import type { SheetColours } from '../../../theme/palette';
+import type { Palette } from '../../../theme/palette';
 import { useSheetParts } from '../sheet/sheetParts';
 
 interface Props {
@@ -11,7 +11,7 @@ interface Props {
   tax: number | null;
   /** A tax the field takes (null when emptied); nothing is told for text it refuses. */
   onChange: (tax: number | null) => void;
-  colours: SheetColours;
+  colours: Palette;
   labelStyle: TextStyle;
   inputStyle: TextStyle;
   messageStyle: TextStyle;

@@ -10,7 +10,7 @@ import { CODE_RETRY } from '../../../recovery/retry';
 import { withSheetParts } from '../sheet/sheetParts';
 import { OptionPrefs } from '../../../services/optionPrefs';
 import type { DarkThemeProvider } from '../../../theme/darkTheme';
-import { sheetColours, type SheetColours } from '../../../theme/palette';
+import { Styles, type Palette } from '../../../theme/palette';
 import { setFields, type CalculatorStore } from '../calculatorStore';
 import { useKeptTipAndSplit } from './useKeptTipAndSplit';
 
@@ -34,12 +34,12 @@ export function useOptionsSheet(
   provider: DarkThemeProvider,
   startWithLast: boolean,
 ): { open: () => void; sheet: ReactNode; sheetDrawn: boolean } {
-  const [colours, setColours] = useState<SheetColours | null>(null);
+  const [colours, setColours] = useState<Palette | null>(null);
   const [sheetDrawn, setSheetDrawn] = useState(false);
   const [prefs] = useState(() => new OptionPrefs());
   const kept = useKeptTipAndSplit(store, prefs, startWithLast);
 
-  const open = useCallback(() => setColours(sheetColours(provider.darkTheme)), [provider]);
+  const open = useCallback(() => setColours(Styles.themeData(provider.darkTheme)), [provider]);
   const close = useCallback(() => setColours(null), []);
 
   const change = useCallback(

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { currencyBoxWidth } from '../../../calculator/display';
+import { fixedColours } from '../../../theme/palette';
 import { textforcurrency } from '../../../theme/textStyles';
 import type { CalculatorFields } from '../../../calculator/calculatorState';
 import { useCalculatorActions, useCalculatorField } from '../calculatorStore';
@@ -9,8 +10,6 @@ import { FitHeight } from './FitHeight';
 import { IconButton } from '../page/IconButton';
 import { useScreenLayout } from '../screenLayout';
 
-const GLYPH_BLUE = '#1DA1F2';
-const AMBER = '#FFC107';
 const SHARE_SIZE = 35.5;
 
 const symbolOf = (f: CalculatorFields) => f.currencySymbol;
@@ -30,7 +29,7 @@ export function ActionRow() {
         <IconButton
           glyph="calculate"
           size={40}
-          color={GLYPH_BLUE}
+          color={fixedColours.actionGlyph}
           label="Options"
           onPress={onOpenOptions}
         />
@@ -38,7 +37,7 @@ export function ActionRow() {
           <IconButton
             glyph="share"
             size={SHARE_SIZE}
-            color={GLYPH_BLUE}
+            color={fixedColours.actionGlyph}
             label="Share"
             onPress={onShare}
           />
@@ -49,8 +48,8 @@ export function ActionRow() {
           <IconButton
             glyph="attach_money"
             size={30}
-            color={GLYPH_BLUE}
-            backgroundColor={AMBER}
+            color={fixedColours.actionGlyph}
+            backgroundColor={fixedColours.currencyGlyphBox}
             label="Currency"
             onPress={() => {}}
           />

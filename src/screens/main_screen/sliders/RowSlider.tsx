@@ -2,10 +2,10 @@ import Slider from '@react-native-community/slider';
 import { useState } from 'react';
 import { StyleSheet, type AccessibilityActionEvent } from 'react-native';
 
+import { fixedColours } from '../../../theme/palette';
 import { actionTarget } from '../../../calculator/sliderSteps';
 import { useCalculatorField } from '../calculatorStore';
 import type { RowSliderProps } from './types';
-import { SLIDER_ACTIVE, SLIDER_INACTIVE } from './sliderColours';
 
 const ACTIONS = [{ name: 'increment' }, { name: 'decrement' }] as const;
 
@@ -39,9 +39,9 @@ export function RowSlider(props: RowSliderProps) {
       onValueChange={onValueChange}
       onSlidingStart={props.onSlidingStart}
       onSlidingComplete={props.onSlidingComplete}
-      minimumTrackTintColor={SLIDER_ACTIVE}
-      maximumTrackTintColor={SLIDER_INACTIVE}
-      thumbTintColor={SLIDER_ACTIVE}
+      minimumTrackTintColor={fixedColours.sliderActive}
+      maximumTrackTintColor={fixedColours.sliderInactive}
+      thumbTintColor={fixedColours.sliderActive}
     />
   );
 }

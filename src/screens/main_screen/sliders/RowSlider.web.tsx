@@ -1,10 +1,10 @@
 import { useState, type CSSProperties, type KeyboardEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { fixedColours } from '../../../theme/palette';
 import { keyTarget } from '../../../calculator/sliderSteps';
 import { useCalculatorField } from '../calculatorStore';
 import type { RowSliderProps } from './types';
-import { SLIDER_ACTIVE, SLIDER_INACTIVE } from './sliderColours';
 
 const THUMB = 20;
 const TRACK = 4;
@@ -18,11 +18,11 @@ const RING_CLASS = `${INPUT_CLASS}-ring`;
 // half a thumb in from each end at the ends of the range. Pseudo-elements need a style sheet;
 // it is written once, and marked to go into the shared picture too.
 const track = `height: ${TRACK}px; border: 0; border-radius: ${TRACK / 2}px;
-  background: linear-gradient(to right, ${SLIDER_ACTIVE} 0,
-    ${SLIDER_ACTIVE} calc(${THUMB / 2}px + (100% - ${THUMB}px) * var(--share) / 100),
-    ${SLIDER_INACTIVE} 0);`;
+  background: linear-gradient(to right, ${fixedColours.sliderActive} 0,
+    ${fixedColours.sliderActive} calc(${THUMB / 2}px + (100% - ${THUMB}px) * var(--share) / 100),
+    ${fixedColours.sliderInactive} 0);`;
 const thumb = `width: ${THUMB}px; height: ${THUMB}px; border: 0; border-radius: 50%;
-  background: ${SLIDER_ACTIVE};`;
+  background: ${fixedColours.sliderActive};`;
 const ring = `outline: 2px solid var(--ring); outline-offset: 2px;`;
 // High-contrast modes drop the drawn colours: the track and thumb take the system's instead.
 const forcedTrack = `forced-color-adjust: none; background: linear-gradient(to right, Highlight 0,

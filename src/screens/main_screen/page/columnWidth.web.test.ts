@@ -1,6 +1,6 @@
-import { COLUMN_MIN_WIDTH, phoneColumnWidth } from './columnWidth';
+import { columnWidth } from './columnWidth';
 
-describe('the calculator’s width in a window', () => {
+describe('the calculator’s width in a browser window', () => {
   it.each([
     // phones upright and sideways keep the whole width
     [390, 844, 390],
@@ -15,15 +15,15 @@ describe('the calculator’s width in a window', () => {
     [1440, 900, 415],
     [1920, 1080, 498],
     [1180, 820, 378],
-    // short but wide windows: never narrower than a small phone
-    [1366, 600, COLUMN_MIN_WIDTH],
-    [1000, 500, COLUMN_MIN_WIDTH],
+    // short but wide windows: never narrower than a small phone (360)
+    [1366, 600, 360],
+    [1000, 500, 360],
     // just under the height of wide: a phone held sideways, whole width
     [1000, 499, 1000],
     // never wider than the window
     [520, 510, 360],
     [370, 365, 370],
   ])('%i x %i gives W %i', (width, height, W) => {
-    expect(phoneColumnWidth(width, height)).toBe(W);
+    expect(columnWidth(width, height)).toBe(W);
   });
 });

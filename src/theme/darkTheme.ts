@@ -1,11 +1,13 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext } from 'react';
 import { createStore, useStore } from 'zustand';
 
 import { runDetached } from '../errors';
 import { DarkThemePreference } from '../services/darkThemePreference';
+import { Styles, type Palette } from './palette';
 
-interface ThemeState {
+interface Theme {
   dark: boolean;
+  palette: Palette;
   // Bumped on every notification, so that followers draw again even when the flag is unchanged.
   version: number;
 }
@@ -13,7 +15,11 @@ interface ThemeState {
 /** The app's one theme state: the dark flag, stored on every write, with listeners. */
 export class DarkThemeProvider {
   readonly darkThemePreference = new DarkThemePreference();
-  readonly state = createStore<ThemeState>()(() => ({ dark: false, version: 0 }));
+  readonly state = createStore<Theme>()(() => ({
+    dark: false,
+    palette: Styles.themeData(false),
+    version: 0,
+  }));
 
   get darkTheme(): boolean {
     return this.state.getState().dark;
@@ -22,7 +28,11 @@ export class DarkThemeProvider {
   /** Stores, sets and notifies, with no comparison to the flag in force. */
   set darkTheme(value: boolean) {
     runDetached(this.darkThemePreference.setDarkTheme(value));
-    this.state.setState(({ version }) => ({ dark: value, version: version + 1 }));
+    this.state.setState(({ version }) => ({
+      dark: value,
+      palette: Styles.themeData(value),
+      version: version + 1,
+    }));
   }
 }
 
@@ -31,34 +41,17 @@ export function changeTheme(provider: DarkThemeProvider, dark: boolean): void {
   provider.darkTheme = dark;
 }
 
-const DarkThemeContext = createContext<DarkThemeProvider | null>(null);
-
-export function DarkThemeHolder({
-  provider,
-  children,
-}: {
-  provider: DarkThemeProvider;
-  children: ReactNode;
-}) {
-  return <DarkThemeContext.Provider value={provider}>{children}</DarkThemeContext.Provider>;
-}
+/** Places the theme state above the views: `<DarkThemeHolder value={provider}>`. */
+export const DarkThemeHolder = createContext<DarkThemeProvider | null>(null);
 
 /** Looks the theme state up without following it: notifications do not draw the caller again. */
 export function useDarkThemeProvider(): DarkThemeProvider {
-  const provider = useContext(DarkThemeContext);
+  const provider = useContext(DarkThemeHolder);
   if (!provider) throw new Error('DarkThemeProvider is missing above this view');
   return provider;
 }
 
-const versionOf = (s: ThemeState) => s.version;
-
-/** The count of the theme state's notifications, also those that keep the flag; subscribes. */
-export function useDarkThemeVersion(): number {
-  return useStore(useDarkThemeProvider().state, versionOf);
-}
-
-/** Reads the dark flag and draws the caller again on every notification. */
-export function useDarkTheme(): boolean {
-  useDarkThemeVersion();
-  return useDarkThemeProvider().darkTheme;
+/** The dark flag and its palette; draws the caller again on every notification. */
+export function useTheme(): Theme {
+  return useStore(useDarkThemeProvider().state);
 }
