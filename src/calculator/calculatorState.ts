@@ -1,6 +1,5 @@
+import { decimalSeparator, parseBill } from './bill';
 import { OPTIONS_OFF, type BillOptions } from './billOptions';
-import { parseBill } from './billValue';
-import { decimalSeparator } from './decimalSeparator';
 
 /** The calculator's figures; every handler returns a new value of this shape. */
 export interface CalculatorFields {
@@ -60,22 +59,22 @@ export function takeRouteSymbol(
   return { ...s, currencySymbol: argument === 'USD' ? '$' : argument, firstBuild: false };
 }
 
-export function onTipCalculate(s: CalculatorFields, percent: number): CalculatorFields {
+function onTipCalculate(s: CalculatorFields, percent: number): CalculatorFields {
   const billAmount = parseBill(s.billText, decimalSeparator()) ?? s.billAmount;
   const tipAmount = (billAmount * percent) / 100.0;
   return { ...s, billAmount, tipAmount, totalAmount: billAmount + tipAmount };
 }
 
-export function tipCalculate(s: CalculatorFields, people: number): CalculatorFields {
+function tipCalculate(s: CalculatorFields, people: number): CalculatorFields {
   return { ...s, tipPerPerson: s.tipAmount / people };
 }
 
-export function billCalculate(s: CalculatorFields, people: number): CalculatorFields {
+function billCalculate(s: CalculatorFields, people: number): CalculatorFields {
   return { ...s, totalPerPerson: s.totalAmount / people, splitPeople: people };
 }
 
 /** Plain-text removal: "12$5" with "$" is "125"; the symbol is never read as a pattern. */
-export function withoutSymbol(text: string, symbol: string | undefined): string {
+function withoutSymbol(text: string, symbol: string | undefined): string {
   return symbol ? text.split(symbol).join('') : text;
 }
 

@@ -1,11 +1,10 @@
+import { firstGrapheme } from './bill';
 import { withBillOptions } from './billOptions';
 import type { CalculatorFields } from './calculatorState';
-import { perPersonText, twoDecimals } from './format';
-import { firstGrapheme } from './graphemes';
 
 /**
- * What each box of the calculator shows, read from the calculator's fields. Widths are
- * fractions of the screen's width.
+ * What each box of the calculator shows, read from the calculator's fields, and how the
+ * sliders step. Widths are fractions of the screen's width.
  */
 
 const symbolOf = (f: CalculatorFields): string => f.currencySymbol ?? '';
@@ -13,8 +12,17 @@ const symbolOf = (f: CalculatorFields): string => f.currencySymbol ?? '';
 /** The amounts as a person pays them: rounded up or tipped before tax where an option says. */
 const payable = (f: CalculatorFields): CalculatorFields => withBillOptions(f, f.options);
 
-/** The most characters a person may type into the bill field. */
-export const BILL_LENGTH_LIMIT = 7;
+/**
+ * Fixed-point text with exactly two decimals. Like Number#toFixed, magnitudes of 1e21 and
+ * above, infinities and NaN fall back to the general text form ("1e+21", "Infinity", "NaN").
+ */
+const twoDecimals = (value: number): string => value.toFixed(2);
+
+/** Per-person amounts read "0.00" where the general form would say "Infinity". */
+function perPersonText(value: number): string {
+  const text = twoDecimals(value);
+  return text === 'Infinity' ? '0.00' : text;
+}
 
 /** The bill field's box and the tip box widen once the field shows four characters. */
 export function billBoxWidth(f: CalculatorFields): number {
@@ -99,6 +107,34 @@ export const sliders: readonly SliderDisplay[] = [
   },
 ];
 
+const STEPS: Record<string, number> = {
+  ArrowRight: 1,
+  ArrowUp: 1,
+  increment: 1,
+  ArrowLeft: -1,
+  ArrowDown: -1,
+  decrement: -1,
+  PageUp: 5,
+  PageDown: -5,
+};
+
+/**
+ * Where a key (in the browser) or a screen reader's increment or decrement moves a slider
+ * that shows `shown`: a whole step from the whole number shown, never past the ends; undefined
+ * for a key or action the slider leaves alone. A pointer or a finger still sets any position.
+ */
+export function stepTarget(
+  key: string,
+  shown: number,
+  min: number,
+  max: number,
+): number | undefined {
+  if (key === 'Home') return min;
+  if (key === 'End') return max;
+  const step = STEPS[key];
+  return step === undefined ? undefined : Math.min(max, Math.max(min, Math.trunc(shown) + step));
+}
+
 /** An amount as a screen reader hears it: the two-decimal figure, then the symbol. */
 function spokenAmount(amount: string, f: CalculatorFields): string {
   return f.currencySymbol ? `${amount} ${f.currencySymbol}` : amount;
@@ -120,7 +156,7 @@ export function announcementText(fields: CalculatorFields): string {
  * high) would squeeze a card below its own text. Below this height the items keep the
  * sizes of a 640-high screen and the page scrolls instead.
  */
-export const MIN_LAYOUT_HEIGHT = 640;
+const MIN_LAYOUT_HEIGHT = 640;
 
 export function layoutHeight(screenHeight: number): number {
   return Math.max(screenHeight, MIN_LAYOUT_HEIGHT);

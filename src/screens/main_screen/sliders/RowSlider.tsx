@@ -2,7 +2,7 @@ import Slider from '@react-native-community/slider';
 import { useState } from 'react';
 import { StyleSheet, type AccessibilityActionEvent } from 'react-native';
 
-import { actionTarget } from '../../../calculator/sliderSteps';
+import { stepTarget } from '../../../calculator/display';
 import { useCalculatorField } from '../calculatorStore';
 import type { RowSliderProps } from './types';
 import { SLIDER_ACTIVE, SLIDER_INACTIVE } from './sliderColours';
@@ -22,7 +22,7 @@ export function RowSlider(props: RowSliderProps) {
     onChange(v);
   };
   const onAccessibilityAction = (event: AccessibilityActionEvent) => {
-    const target = actionTarget(event.nativeEvent.actionName, value, min, max);
+    const target = stepTarget(event.nativeEvent.actionName, value, min, max);
     if (target !== undefined && target !== value) onChange(target);
   };
   return (

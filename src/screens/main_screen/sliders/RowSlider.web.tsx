@@ -1,7 +1,7 @@
 import { useState, type CSSProperties, type KeyboardEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { keyTarget } from '../../../calculator/sliderSteps';
+import { stepTarget } from '../../../calculator/display';
 import { useCalculatorField } from '../calculatorStore';
 import type { RowSliderProps } from './types';
 import { SLIDER_ACTIVE, SLIDER_INACTIVE } from './sliderColours';
@@ -70,7 +70,7 @@ export function RowSlider(props: RowSliderProps) {
   const style: SliderStyle = { '--ring': focusColour, '--share': ((at - min) / (max - min)) * 100 };
 
   const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
-    const target = keyTarget(event.key, value, min, max);
+    const target = stepTarget(event.key, value, min, max);
     if (target === undefined) return;
     // The browser would move an input without steps by its own small amount.
     event.preventDefault();

@@ -1,5 +1,5 @@
 /** How long the figures must rest before they are announced: a pause in typing or stepping. */
-export const SETTLE_MS = 1000;
+const SETTLE_MS = 1000;
 
 export interface SettledAnnouncement {
   /** The figures' text changed; it is told once they have rested for the pause. */
@@ -20,7 +20,6 @@ export interface SettledAnnouncement {
 export function createSettledAnnouncement(
   announce: (text: string) => void,
   initial: string,
-  pauseMs: number = SETTLE_MS,
 ): SettledAnnouncement {
   let told = initial;
   let pending: string | undefined;
@@ -46,7 +45,7 @@ export function createSettledAnnouncement(
       pending = text;
       if (held) return;
       stopTimer();
-      timer = setTimeout(tell, pauseMs);
+      timer = setTimeout(tell, SETTLE_MS);
     },
     hold() {
       held = true;
