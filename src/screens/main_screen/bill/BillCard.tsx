@@ -1,7 +1,16 @@
-import { memo, useMemo, useState } from 'react';
-import { Platform, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { memo, useState } from 'react';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import Group from '../../../../assets/images/Group.svg';
+import type { CalculatorFields } from '../../../calculator/calculatorState';
 import {
   billBoxWidth,
   boxHeight,
@@ -18,7 +27,6 @@ import {
   totalcardicon,
   totaltext,
 } from '../../../theme/textStyles';
-import { BillInput } from './BillInput';
 import { useCalculatorActions, useCalculatorField } from '../calculatorStore';
 import { Divider } from '../page/Divider';
 import { Figure } from './Figure';
@@ -92,63 +100,69 @@ export const BillCard = memo(function BillCard() {
   );
 });
 
+const fieldText = (f: CalculatorFields) => f.fieldText;
+
+/**
+ * The bill field in its box. The input shows the fields' text: a refused edit, the length
+ * limit and the symbol written back after editing all reach it from there. A browser puts the
+ * caret at the end when a controlled input's edit is refused, so there it is put back where the
+ * person had it.
+ */
 function BillField({ font }: { font: TextStyle }) {
   const { billField, onBillFieldChanged, onSubmitField } = useCalculatorActions();
   const { palette, W, H, textScale } = useScreenLayout();
   const width = boxWidth(useCalculatorField(billBoxWidth) * W, textScale, 0.88 * W - 40);
-  const large = textScale > 1;
+  const before = useCalculatorField(fieldText);
   const [focused, setFocused] = useState(false);
 
-  // Drawn again when the box's width or the focus changes; the input follows the field's text.
-  return useMemo(
-    () => (
-      <View
+  const onWebChange = (text: string) => {
+    // On the web the input's host instance is its element.
+    const input = billField.current as unknown as HTMLInputElement | null;
+    const caret = input?.selectionStart ?? null;
+    onBillFieldChanged(text);
+    if (!input || caret === null) return;
+    const back = Math.max(0, Math.min(before.length, caret - (text.length - before.length)));
+    // Once React has written the refused text back, which moved the caret.
+    queueMicrotask(() => {
+      if (input.value === before) input.setSelectionRange(back, back);
+    });
+  };
+
+  return (
+    <View
+      style={[
+        styles.inputBox,
+        {
+          marginTop: 0.02 * H,
+          ...boxHeight(0.05 * H, textScale),
+          width,
+          backgroundColor: palette.card,
+        },
+        webOutline(focused, font),
+      ]}
+    >
+      <TextInput
+        ref={billField}
+        value={before}
+        accessibilityLabel="Bill Amount"
+        onChangeText={Platform.OS === 'web' ? onWebChange : onBillFieldChanged}
+        onSubmitEditing={onSubmitField}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        // Numeric keyboard with a decimal separator: without it iOS offers no way to type 12.50.
+        keyboardType="decimal-pad"
+        inputMode="decimal"
+        returnKeyType="done"
+        placeholder="0$"
+        underlineColorAndroid="transparent"
         style={[
-          styles.inputBox,
-          {
-            marginTop: 0.02 * H,
-            ...boxHeight(0.05 * H, textScale),
-            width,
-            backgroundColor: palette.card,
-          },
-          webOutline(focused, font),
+          font,
+          styles.input,
+          textScale > 1 && styles.natural,
+          { paddingLeft: 0.01 * W, paddingRight: 0.01 * W, paddingBottom: 0.0125 * H },
         ]}
-      >
-        <BillInput
-          inputRef={billField}
-          accessibilityLabel="Bill Amount"
-          onChangeText={onBillFieldChanged}
-          onSubmitEditing={onSubmitField}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
-          // Numeric keyboard with a decimal separator: without it iOS offers no way to type 12.50.
-          keyboardType="decimal-pad"
-          inputMode="decimal"
-          returnKeyType="done"
-          placeholder="0$"
-          underlineColorAndroid="transparent"
-          style={[
-            font,
-            styles.input,
-            large && styles.natural,
-            { paddingLeft: 0.01 * W, paddingRight: 0.01 * W, paddingBottom: 0.0125 * H },
-          ]}
-        />
-      </View>
-    ),
-    [
-      width,
-      focused,
-      font,
-      palette.card,
-      W,
-      H,
-      textScale,
-      large,
-      billField,
-      onBillFieldChanged,
-      onSubmitField,
-    ],
+      />
+    </View>
   );
 }
 
@@ -169,13 +183,10 @@ function TipBox({ font }: { font: TextStyle }) {
   const width = boxWidth(useCalculatorField(billBoxWidth) * W, textScale, 0.88 * W - 40);
   const large = textScale > 1;
   // The box is drawn again when its width changes; the tip is a figure of its own.
-  return useMemo(
-    () => (
-      <View style={[styles.tipBox, { ...boxHeight(0.06 * H, textScale), width }]}>
-        <Figure show={tipBoxText} style={large ? [font, breakDigits] : font} fit={!large} />
-      </View>
-    ),
-    [width, font, H, textScale, large],
+  return (
+    <View style={[styles.tipBox, { ...boxHeight(0.06 * H, textScale), width }]}>
+      <Figure show={tipBoxText} style={large ? [font, breakDigits] : font} fit={!large} />
+    </View>
   );
 }
 
