@@ -78,29 +78,23 @@ function withoutSymbol(text: string, symbol: string | undefined): string {
   return symbol ? text.split(symbol).join('') : text;
 }
 
+/** The tip and the total shared by `people`: `tipCalculate`, then `billCalculate`. */
+function split(s: CalculatorFields, people: number): CalculatorFields {
+  return billCalculate(tipCalculate(s, people), people);
+}
+
 export function onBillChanged(s: CalculatorFields, text: string): CalculatorFields {
-  let next: CalculatorFields = {
-    ...s,
-    fieldText: text,
-    billText: withoutSymbol(text, s.currencySymbol),
-  };
-  next = onTipCalculate(next, next.tipPercent);
-  next = tipCalculate(next, trunc(next.splitCount));
-  return billCalculate(next, trunc(next.splitCount));
+  const next = { ...s, fieldText: text, billText: withoutSymbol(text, s.currencySymbol) };
+  return split(onTipCalculate(next, next.tipPercent), trunc(next.splitCount));
 }
 
 export function onTipSlider(s: CalculatorFields, v: number): CalculatorFields {
-  let next: CalculatorFields = { ...s, tipSliderValue: v };
-  next = onTipCalculate(next, trunc(v));
-  next = tipCalculate(next, trunc(next.splitCount));
-  next = billCalculate(next, trunc(next.splitCount));
-  return { ...next, tipPercent: trunc(v) };
+  const next = onTipCalculate({ ...s, tipSliderValue: v }, trunc(v));
+  return { ...split(next, trunc(next.splitCount)), tipPercent: trunc(v) };
 }
 
 export function onSplitSlider(s: CalculatorFields, v: number): CalculatorFields {
-  let next: CalculatorFields = { ...s, splitSliderValue: v, splitCount: v };
-  next = tipCalculate(next, trunc(v));
-  return billCalculate(next, trunc(next.splitCount));
+  return split({ ...s, splitSliderValue: v, splitCount: v }, trunc(v));
 }
 
 /** The field shows the bill followed by the symbol; nothing is recomputed. */

@@ -10,7 +10,7 @@ import {
   tipBoxText,
   tipPaymentText,
   totalBoxText,
-  totalSymbolText,
+  symbolText,
 } from './display';
 
 const fields = (change: Partial<CalculatorFields>): CalculatorFields => ({
@@ -28,7 +28,7 @@ const boxes = {
   'bill box width': (f: CalculatorFields) => billBoxWidth(f),
   'currency box width': (f: CalculatorFields) => currencyBoxWidth(f.currencySymbol ?? ''),
   'tip box': tipBoxText,
-  'Total symbol': totalSymbolText,
+  'Total symbol': symbolText,
   'Total amount': totalBoxText,
   'Tip Payment': tipPaymentText,
   'Payment Per Person': perPersonBoxText,

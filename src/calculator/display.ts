@@ -7,7 +7,8 @@ import type { CalculatorFields } from './calculatorState';
  * sliders step. Widths are fractions of the screen's width.
  */
 
-const symbolOf = (f: CalculatorFields): string => f.currencySymbol ?? '';
+/** The symbol as the boxes write it: in front of the Total box's amount, after the tip. */
+export const symbolText = (f: CalculatorFields): string => f.currencySymbol ?? '';
 
 /** The amounts as a person pays them: rounded up or tipped before tax where an option says. */
 const payable = (f: CalculatorFields): CalculatorFields => withBillOptions(f, f.options);
@@ -37,12 +38,7 @@ export function currencyBoxWidth(symbol: string): number {
 /** The tip box: the tip, then the symbol. */
 export function tipBoxText(fields: CalculatorFields): string {
   const f = payable(fields);
-  return twoDecimals(f.tipAmount) + symbolOf(f);
-}
-
-/** The symbol in front of the Total box's amount. */
-export function totalSymbolText(f: CalculatorFields): string {
-  return symbolOf(f);
+  return twoDecimals(f.tipAmount) + symbolText(f);
 }
 
 /**
@@ -61,7 +57,7 @@ export function totalBoxText(fields: CalculatorFields): string {
 /** The slider card's "Tip Payment" row: the symbol, then each person's tip. */
 export function tipPaymentText(fields: CalculatorFields): string {
   const f = payable(fields);
-  return symbolOf(f) + perPersonText(f.tipPerPerson);
+  return symbolText(f) + perPersonText(f.tipPerPerson);
 }
 
 /** "Payment Per Person": a single payer reads the plain total, without the symbol. */
@@ -69,7 +65,7 @@ export function perPersonBoxText(fields: CalculatorFields): string {
   const f = payable(fields);
   return f.splitPeople === 1
     ? twoDecimals(f.totalAmount)
-    : symbolOf(f) + perPersonText(f.totalPerPerson);
+    : symbolText(f) + perPersonText(f.totalPerPerson);
 }
 
 /**

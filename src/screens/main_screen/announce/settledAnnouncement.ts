@@ -26,16 +26,11 @@ export function createSettledAnnouncement(
   let held = false;
   let timer: ReturnType<typeof setTimeout> | undefined;
 
-  const stopTimer = () => {
-    if (timer !== undefined) clearTimeout(timer);
-    timer = undefined;
-  };
   const tell = () => {
-    stopTimer();
-    if (pending === undefined) return;
+    clearTimeout(timer);
     const text = pending;
     pending = undefined;
-    if (text === told) return;
+    if (text === undefined || text === told) return;
     told = text;
     announce(text);
   };
@@ -43,20 +38,19 @@ export function createSettledAnnouncement(
   return {
     changed(text) {
       pending = text;
-      if (held) return;
-      stopTimer();
-      timer = setTimeout(tell, SETTLE_MS);
+      clearTimeout(timer);
+      if (!held) timer = setTimeout(tell, SETTLE_MS);
     },
     hold() {
       held = true;
-      stopTimer();
+      clearTimeout(timer);
     },
     settle() {
       held = false;
       tell();
     },
     cancel() {
-      stopTimer();
+      clearTimeout(timer);
       pending = undefined;
     },
   };

@@ -17,7 +17,7 @@ import {
   boxWidth,
   tipBoxText,
   totalBoxText,
-  totalSymbolText,
+  symbolText,
 } from '../../../calculator/display';
 import {
   cardfont,
@@ -81,7 +81,7 @@ export const BillCard = memo(function BillCard() {
             <View
               style={[styles.center, { minWidth: 0.05 * W, ...boxHeight(0.045 * H, textScale) }]}
             >
-              <Figure show={totalSymbolText} style={totalcardicon} numberOfLines={oneLine} />
+              <Figure show={symbolText} style={totalcardicon} numberOfLines={oneLine} />
             </View>
             <View style={{ width: 0.013 * W }} />
             <Figure
