@@ -34,11 +34,6 @@ import { useScreenLayout } from '../screenLayout';
 
 const TOTAL_BLUE = '#1ca1f2';
 
-// A long amount in large text breaks between its digits (the browser keeps digits together
-// unless told; phones break them by themselves).
-const breakDigits = { flexShrink: 1, wordBreak: 'break-all' } as TextStyle;
-const bigTotal = { ...totalamount, ...breakDigits };
-
 /**
  * The bill card: the bill field, the tip and the Total box. The card's boxes and labels do
  * not read the fields; only the parts that show a figure do, so a keystroke draws only those.
@@ -84,12 +79,7 @@ export const BillCard = memo(function BillCard() {
               <Figure show={symbolText} style={totalcardicon} numberOfLines={oneLine} />
             </View>
             <View style={{ width: 0.013 * W }} />
-            <Figure
-              testID="total-amount"
-              show={totalBoxText}
-              style={large ? bigTotal : totalamount}
-              fit={!large}
-            />
+            <Figure testID="total-amount" show={totalBoxText} style={totalamount} fit />
           </View>
           <View style={styles.picture} aria-hidden>
             <Group width={0.1 * W} height={0.04 * H} />
@@ -181,11 +171,10 @@ function webOutline(focused: boolean, font: TextStyle): ViewStyle | null {
 function TipBox({ font }: { font: TextStyle }) {
   const { W, H, textScale } = useScreenLayout();
   const width = boxWidth(useCalculatorField(billBoxWidth) * W, textScale, 0.88 * W - 40);
-  const large = textScale > 1;
   // The box is drawn again when its width changes; the tip is a figure of its own.
   return (
     <View style={[styles.tipBox, { ...boxHeight(0.06 * H, textScale), width }]}>
-      <Figure show={tipBoxText} style={large ? [font, breakDigits] : font} fit={!large} />
+      <Figure show={tipBoxText} style={font} fit />
     </View>
   );
 }

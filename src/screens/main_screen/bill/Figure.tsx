@@ -10,6 +10,7 @@ import {
 
 import type { CalculatorFields } from '../../../calculator/calculatorState';
 import { useCalculatorField } from '../calculatorStore';
+import { useScreenLayout } from '../screenLayout';
 
 /** The smallest share of its size a fitted figure is drawn at. */
 const FIT_MIN_SCALE = 0.25;
@@ -19,7 +20,11 @@ interface Props {
   show: (fields: CalculatorFields) => string;
   style: StyleProp<TextStyle>;
   numberOfLines?: number;
-  /** One line, its text made smaller when it would not fit its box whole. */
+  /**
+   * Kept within its box: on one line, its text made smaller where it would not fit whole; with
+   * larger text, broken between its digits instead (the browser keeps digits together unless
+   * told; phones break them by themselves).
+   */
   fit?: boolean;
   testID?: string;
 }
@@ -30,8 +35,12 @@ interface Props {
  * there it is measured once drawn and, where it runs past its box, drawn again smaller before
  * the frame is painted.
  */
-export const Figure = memo(function Figure({ show, style, numberOfLines, fit, testID }: Props) {
+export const Figure = memo(function Figure(props: Props) {
+  const { show, style, numberOfLines, testID } = props;
   const text = useCalculatorField(show);
+  const large = useScreenLayout().textScale > 1;
+  const breaks = props.fit && large;
+  const fit = props.fit && !breaks;
   const node = useRef<HostInstance>(null);
   // A new text starts at full size.
   const [fitted, setFitted] = useState({ text, scale: 1 });
@@ -57,6 +66,7 @@ export const Figure = memo(function Figure({ show, style, numberOfLines, fit, te
       style={[
         style,
         fit && styles.fit,
+        breaks && styles.breakDigits,
         size !== undefined && ({ fontSize: `calc(${size} * ${scale})` } as object),
       ]}
       numberOfLines={fit ? 1 : numberOfLines}
@@ -70,4 +80,5 @@ export const Figure = memo(function Figure({ show, style, numberOfLines, fit, te
 
 const styles = StyleSheet.create({
   fit: { flexShrink: 1, minWidth: 0 },
+  breakDigits: { flexShrink: 1, wordBreak: 'break-all' } as object,
 });

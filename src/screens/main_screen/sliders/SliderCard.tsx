@@ -36,8 +36,6 @@ export const SliderCard = memo(function SliderCard() {
   const large = textScale > 1;
   const label = [font, large && styles.shrink];
   const row = [styles.paymentRow, large && styles.gap, large && styles.wrap];
-  // Larger text breaks a long amount between its digits rather than running off the card.
-  const figure = large ? [font, styles.breakDigits] : font;
 
   return (
     <View
@@ -52,13 +50,13 @@ export const SliderCard = memo(function SliderCard() {
       <View style={{ height: 0.005 * H }} />
       <View style={row}>
         <Text style={label}>Tip Payment</Text>
-        <Figure show={tipPaymentText} style={figure} fit={!large} />
+        <Figure show={tipPaymentText} style={font} fit />
       </View>
       <Divider style={[styles.inset, styles.paymentDivider]} />
       <View style={{ height: 0.01 * H }} />
       <View style={row}>
         <Text style={label}>Payment Per Person</Text>
-        <Figure show={perPersonBoxText} style={figure} fit={!large} />
+        <Figure show={perPersonBoxText} style={font} fit />
       </View>
       <View style={styles.half} />
       <ActionRow />
@@ -105,5 +103,4 @@ const styles = StyleSheet.create({
   shrink: { flexShrink: 1 },
   gap: { columnGap: 12 },
   wrap: { flexWrap: 'wrap', justifyContent: 'space-between' },
-  breakDigits: { flexShrink: 1, wordBreak: 'break-all' } as object,
 });
