@@ -110,10 +110,6 @@ export function useMainScreenState(
 
   return {
     store,
-    /** The fields as they stand now (read, not followed: the screen does not draw on a change). */
-    get fields(): CalculatorFields {
-      return store.getState();
-    },
     actions,
     banner,
     // One sheet is open at a time; both are kept, should a second open while the first loads.
