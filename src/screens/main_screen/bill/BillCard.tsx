@@ -102,7 +102,7 @@ function BillField({ font }: { font: TextStyle }) {
   const { billField, onBillFieldChanged, onSubmitField } = useCalculatorActions();
   const { palette, W, H, textScale } = useScreenLayout();
   const width = boxWidth(useCalculatorField(billBoxWidth) * W, textScale, 0.88 * W - 40);
-  const before = useCalculatorField(fieldText);
+  const shown = useCalculatorField(fieldText);
   const [focused, setFocused] = useState(false);
 
   const onWebChange = (text: string) => {
@@ -111,10 +111,10 @@ function BillField({ font }: { font: TextStyle }) {
     const caret = input?.selectionStart ?? null;
     onBillFieldChanged(text);
     if (!input || caret === null) return;
-    const back = Math.max(0, Math.min(before.length, caret - (text.length - before.length)));
+    const back = Math.max(0, Math.min(shown.length, caret - (text.length - shown.length)));
     // Once React has written the refused text back, which moved the caret.
     queueMicrotask(() => {
-      if (input.value === before) input.setSelectionRange(back, back);
+      if (input.value === shown) input.setSelectionRange(back, back);
     });
   };
 
@@ -133,7 +133,7 @@ function BillField({ font }: { font: TextStyle }) {
     >
       <TextInput
         ref={billField}
-        value={before}
+        value={shown}
         accessibilityLabel="Bill Amount"
         onChangeText={Platform.OS === 'web' ? onWebChange : onBillFieldChanged}
         onSubmitEditing={onSubmitField}
