@@ -1,7 +1,7 @@
 import { useEffect, useId, useState } from 'react';
 import { AccessibilityInfo, Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { decimalSeparator } from '../../../calculator/decimalSeparator';
+import { decimalSeparator } from '../../../calculator/bill';
 import { parseTaxIncluded, taxIncludedText } from '../../../calculator/taxIncluded';
 import type { Palette } from '../../../theme/palette';
 import { useSheetParts } from '../sheet/sheetParts';

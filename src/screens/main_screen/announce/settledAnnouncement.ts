@@ -1,5 +1,5 @@
 /** How long the figures must rest before they are announced: a pause in typing or stepping. */
-export const SETTLE_MS = 1000;
+const SETTLE_MS = 1000;
 
 export interface SettledAnnouncement {
   /** The figures' text changed; it is told once they have rested for the pause. */
@@ -20,23 +20,17 @@ export interface SettledAnnouncement {
 export function createSettledAnnouncement(
   announce: (text: string) => void,
   initial: string,
-  pauseMs: number = SETTLE_MS,
 ): SettledAnnouncement {
   let told = initial;
   let pending: string | undefined;
   let held = false;
   let timer: ReturnType<typeof setTimeout> | undefined;
 
-  const stopTimer = () => {
-    if (timer !== undefined) clearTimeout(timer);
-    timer = undefined;
-  };
   const tell = () => {
-    stopTimer();
-    if (pending === undefined) return;
+    clearTimeout(timer);
     const text = pending;
     pending = undefined;
-    if (text === told) return;
+    if (text === undefined || text === told) return;
     told = text;
     announce(text);
   };
@@ -44,20 +38,19 @@ export function createSettledAnnouncement(
   return {
     changed(text) {
       pending = text;
-      if (held) return;
-      stopTimer();
-      timer = setTimeout(tell, pauseMs);
+      clearTimeout(timer);
+      if (!held) timer = setTimeout(tell, SETTLE_MS);
     },
     hold() {
       held = true;
-      stopTimer();
+      clearTimeout(timer);
     },
     settle() {
       held = false;
       tell();
     },
     cancel() {
-      stopTimer();
+      clearTimeout(timer);
       pending = undefined;
     },
   };

@@ -1,4 +1,7 @@
-import { createSettledAnnouncement, SETTLE_MS } from './settledAnnouncement';
+import { createSettledAnnouncement } from './settledAnnouncement';
+
+// How long the figures rest before they are told.
+const SETTLE_MS = 1000;
 
 type Step = ['change', string] | ['wait', number] | ['hold'] | ['settle'] | ['cancel'];
 
