@@ -1,5 +1,5 @@
-import { loggedMessages } from '../../testing/loggedErrors';
-import { codeArrived, reloadForNewVersion } from './newVersion.web';
+import { loggedMessages } from '../testing/loggedErrors';
+import { codeArrived, reloadForNewVersion, reloadPage } from './newDeploy';
 
 const MARKER_KEY = 'quarnel.reloadedForNewVersion';
 
@@ -7,6 +7,8 @@ const MARKER_KEY = 'quarnel.reloadedForNewVersion';
 function pageOfDeploy(deploy: string) {
   document.head.innerHTML = `<meta name="load-limits" content='{"start":9600,"files":{"/${deploy}.js":6000}}'>`;
 }
+
+const marker = () => JSON.parse(sessionStorage.getItem(MARKER_KEY)!) as unknown;
 
 beforeEach(() => {
   sessionStorage.clear();
@@ -20,7 +22,7 @@ function onlyNavigationLogged() {
 
 it('reloads once, and not again in a row, whatever the reason', () => {
   expect(reloadForNewVersion('module 612')).toBe(true);
-  expect(JSON.parse(sessionStorage.getItem(MARKER_KEY)!)).toMatchObject({ waiting: true });
+  expect(marker()).toMatchObject({ waiting: true });
   expect(reloadForNewVersion('module 612')).toBe(false);
   expect(reloadForNewVersion('https://host.example/other.js')).toBe(false);
   onlyNavigationLogged();
@@ -29,7 +31,18 @@ it('reloads once, and not again in a row, whatever the reason', () => {
 it('reloads again once code has arrived, but never for the same failure of the same deploy', () => {
   expect(reloadForNewVersion('module 612')).toBe(true);
   codeArrived();
+  expect(marker()).toMatchObject({ waiting: false });
   expect(reloadForNewVersion('module 612')).toBe(false);
+  // Another failure after code arrived is news.
+  expect(reloadForNewVersion('module 613')).toBe(true);
+  expect(marker()).toEqual({
+    waiting: true,
+    reasons: [
+      expect.stringMatching(/^module 612 \(page \w+\)$/),
+      expect.stringMatching(/^module 613 /),
+    ],
+  });
+  codeArrived();
   // The page now belongs to another deploy: the same module missing there is news.
   pageOfDeploy('two');
   expect(reloadForNewVersion('module 612')).toBe(true);
@@ -43,4 +56,26 @@ it('does not reload where it cannot keep a marker, so no reload can repeat', () 
   expect(reloadForNewVersion('module 612')).toBe(false);
   // A marker that cannot be kept is reported.
   expect(loggedMessages()).toEqual(['storage full']);
+});
+
+it('keeps to a stored marker that waits for code', () => {
+  sessionStorage.setItem(MARKER_KEY, JSON.stringify({ waiting: true, reasons: ['other'] }));
+  expect(reloadForNewVersion('module 612')).toBe(false);
+});
+
+it.each(['', '{', 'null', '7', '{"waiting":"yes","reasons":[1,"a"]}'])(
+  'counts the stored %p as what it can read of it',
+  (text) => {
+    sessionStorage.setItem(MARKER_KEY, text);
+    expect(reloadForNewVersion('module 612')).toBe(true);
+    const { waiting, reasons } = marker() as { waiting: boolean; reasons: unknown[] };
+    expect(waiting).toBe(true);
+    expect(reasons.every((r) => typeof r === 'string')).toBe(true);
+    onlyNavigationLogged();
+  },
+);
+
+it("loads the page anew at a person's request", () => {
+  expect(reloadPage()).toBe(true);
+  expect(loggedMessages()).toEqual([expect.stringMatching(/Not implemented: navigation/)]);
 });
