@@ -6,26 +6,13 @@ import { DRAW_FAILED, FailureNotice, LOAD_FAILED } from '../ui/FailureNotice';
 import { outdatedBy, type Loader } from './loader';
 import { reloadPage } from './newDeploy';
 
-interface GuardedProps {
-  children: ReactNode;
-  /** Drawn under the notice in place of what failed; nothing when absent. */
-  behind?: ReactNode;
-  onDismiss?: () => void;
-}
-
-/**
- * A part that throws while it draws is replaced by a notice, and the error goes to the error
- * log; everything around it stays drawn. "Try again" draws the part anew.
- */
-export function Guarded({ children, behind, onDismiss }: GuardedProps) {
+/** A part that throws while it draws gives way to a notice; all around it stays drawn. */
+export function Guarded({ children, onDismiss }: { children: ReactNode; onDismiss?: () => void }) {
   return (
     <ErrorBoundary
       onError={reportError}
       fallbackRender={({ resetErrorBoundary }) => (
-        <>
-          {behind}
-          <FailureNotice message={DRAW_FAILED} onRetry={resetErrorBoundary} onDismiss={onDismiss} />
-        </>
+        <FailureNotice message={DRAW_FAILED} onRetry={resetErrorBoundary} onDismiss={onDismiss} />
       )}
     >
       {children}
@@ -41,10 +28,8 @@ interface LoadedOptions<P> {
 }
 
 /**
- * A component whose code comes later. It is drawn directly, in the same frame, once its code
- * has arrived; until then the placeholder stands in its place, with a notice to try again
- * when every try failed. Trying again loads the page anew where the running code no longer
- * matches the host's files, which no fetch could mend.
+ * A component whose code comes later, drawn in the very frame its code is in. Trying again
+ * after every try failed loads the page anew where the code is outdated: no fetch mends that.
  */
 export function loadedComponent<P extends object>(
   loader: Loader<ComponentType<P>>,
@@ -55,19 +40,13 @@ export function loadedComponent<P extends object>(
     const [failure, setFailure] = useState<{ error: unknown } | null>(null);
     useEffect(() => {
       if (Component || failure) return;
-      let live = true;
       loader.load().then(
-        (arrived) => {
-          if (live) setComponent(() => arrived);
-        },
+        (arrived) => setComponent(() => arrived),
         (error: unknown) => {
           reportError(error);
-          if (live) setFailure({ error });
+          setFailure({ error });
         },
       );
-      return () => {
-        live = false;
-      };
     }, [Component, failure]);
 
     if (Component) return <Component {...props} />;

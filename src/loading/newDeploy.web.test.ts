@@ -1,14 +1,17 @@
 import { loggedMessages } from '../testing/loggedErrors';
 import { codeArrived, reloadForNewVersion, reloadPage } from './newDeploy';
 
-const MARKER_KEY = 'quarnel.reloadedForNewVersion';
+// What the tab keeps for its session across the reload.
+const REASONS_KEY = 'quarnel.reloadedFor';
+const WAITING_KEY = 'quarnel.reloadWaiting';
 
 /** The page of one deploy, named by its load limits. */
 function pageOfDeploy(deploy: string) {
   document.head.innerHTML = `<meta name="load-limits" content='{"start":9600,"files":{"/${deploy}.js":6000}}'>`;
 }
 
-const marker = () => JSON.parse(sessionStorage.getItem(MARKER_KEY)!) as unknown;
+const waiting = () => sessionStorage.getItem(WAITING_KEY) !== null;
+const reasons = () => sessionStorage.getItem(REASONS_KEY)?.split('\n');
 
 beforeEach(() => {
   sessionStorage.clear();
@@ -22,7 +25,7 @@ function onlyNavigationLogged() {
 
 it('reloads once, and not again in a row, whatever the reason', () => {
   expect(reloadForNewVersion('module 612')).toBe(true);
-  expect(marker()).toMatchObject({ waiting: true });
+  expect(waiting()).toBe(true);
   expect(reloadForNewVersion('module 612')).toBe(false);
   expect(reloadForNewVersion('https://host.example/other.js')).toBe(false);
   onlyNavigationLogged();
@@ -31,17 +34,14 @@ it('reloads once, and not again in a row, whatever the reason', () => {
 it('reloads again once code has arrived, but never for the same failure of the same deploy', () => {
   expect(reloadForNewVersion('module 612')).toBe(true);
   codeArrived();
-  expect(marker()).toMatchObject({ waiting: false });
+  expect(waiting()).toBe(false);
   expect(reloadForNewVersion('module 612')).toBe(false);
   // Another failure after code arrived is news.
   expect(reloadForNewVersion('module 613')).toBe(true);
-  expect(marker()).toEqual({
-    waiting: true,
-    reasons: [
-      expect.stringMatching(/^module 612 \(page \w+\)$/),
-      expect.stringMatching(/^module 613 /),
-    ],
-  });
+  expect(reasons()).toEqual([
+    expect.stringMatching(/^module 612 \(page \w+\)$/),
+    expect.stringMatching(/^module 613 \(page \w+\)$/),
+  ]);
   codeArrived();
   // The page now belongs to another deploy: the same module missing there is news.
   pageOfDeploy('two');
@@ -49,31 +49,34 @@ it('reloads again once code has arrived, but never for the same failure of the s
   onlyNavigationLogged();
 });
 
-it('does not reload where it cannot keep a marker, so no reload can repeat', () => {
+it('does not reload where it cannot keep its marks, so no reload can repeat', () => {
   jest.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
     throw new Error('storage full');
   });
   expect(reloadForNewVersion('module 612')).toBe(false);
-  // A marker that cannot be kept is reported.
+  // A mark that cannot be kept is reported.
   expect(loggedMessages()).toEqual(['storage full']);
 });
 
-it('keeps to a stored marker that waits for code', () => {
-  sessionStorage.setItem(MARKER_KEY, JSON.stringify({ waiting: true, reasons: ['other'] }));
+it('keeps to what the tab stored before the reload', () => {
+  expect(reloadForNewVersion('module 612')).toBe(true);
+  const [reason] = reasons()!;
+  sessionStorage.clear();
+  sessionStorage.setItem(REASONS_KEY, `other\n${reason}`);
   expect(reloadForNewVersion('module 612')).toBe(false);
+  sessionStorage.setItem(WAITING_KEY, 'other');
+  expect(reloadForNewVersion('module 700')).toBe(false);
+  onlyNavigationLogged();
 });
 
-it.each(['', '{', 'null', '7', '{"waiting":"yes","reasons":[1,"a"]}'])(
-  'counts the stored %p as what it can read of it',
-  (text) => {
-    sessionStorage.setItem(MARKER_KEY, text);
-    expect(reloadForNewVersion('module 612')).toBe(true);
-    const { waiting, reasons } = marker() as { waiting: boolean; reasons: unknown[] };
-    expect(waiting).toBe(true);
-    expect(reasons.every((r) => typeof r === 'string')).toBe(true);
-    onlyNavigationLogged();
-  },
-);
+it('does not reload where it cannot read its marks either', () => {
+  jest.spyOn(Storage.prototype, 'getItem').mockImplementation(() => {
+    throw new Error('storage denied');
+  });
+  expect(reloadForNewVersion('module 612')).toBe(false);
+  expect(loggedMessages()).toEqual(['storage denied']);
+  expect(() => codeArrived()).not.toThrow();
+});
 
 it("loads the page anew at a person's request", () => {
   expect(reloadPage()).toBe(true);
