@@ -1,10 +1,6 @@
 import { codeArrived, reloadForNewVersion } from './newDeploy';
 
-/**
- * A file of the app's code that did not arrive: no answer or not the file ('unreachable'),
- * no whole answer within its time limit ('stalled'), or a file the host no longer has
- * ('gone': the running code is older than what the host serves).
- */
+/** A file of code that did not arrive: no answer, none in time, or none the host still has. */
 export class CodeLoadError extends Error {
   constructor(
     readonly failure: 'unreachable' | 'stalled' | 'gone',
@@ -34,9 +30,8 @@ const pauseMs = (failed: number) => 400 * 2 ** (failed - 1);
 export type Loader<T> = ReturnType<typeof createLoader<T>>;
 
 /**
- * Code fetched on demand, kept once it has arrived; callers share the fetch under way. A
- * fetch that failed for good is forgotten, so the next load starts again. Outdated code
- * loads the page anew, once, and that load never ends.
+ * Code fetched on demand and kept; callers share the fetch under way, and one that failed for
+ * good is forgotten. Outdated code loads the page anew, once, and that load never ends.
  */
 export function createLoader<T>(fetch: () => Promise<T>) {
   let value: { current: T } | undefined;
