@@ -6,7 +6,7 @@ import { useMemo, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from './navigation';
-import { Guarded } from './recovery/Guarded';
+import { Guarded } from './loading/Guarded';
 import { MainScreenRoute } from './screens/main_screen/lazyMainScreen';
 import { Splash } from './screens/splash/Splash';
 import { DarkThemeHolder, DarkThemeProvider, useTheme } from './theme/darkTheme';

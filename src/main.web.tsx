@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { MainParams, SplashRouteProps } from './navigation';
-import { Guarded } from './recovery/Guarded';
+import { Guarded } from './loading/Guarded';
+import { startPage } from './loading/startPage';
 import { MainScreenRoute } from './screens/main_screen/lazyMainScreen';
 import { Splash } from './screens/splash/Splash';
 import { DarkThemeHolder, DarkThemeProvider, useTheme } from './theme/darkTheme';
@@ -49,6 +50,8 @@ function Screens() {
  * development build registers through it.
  */
 export function registerApp(App: ComponentType): void {
+  // Before anything asks for code that comes later, so every such file has its time limit.
+  startPage();
   if (__DEV__) {
     // Left out of a release build with the branch around it.
     // eslint-disable-next-line @typescript-eslint/no-require-imports

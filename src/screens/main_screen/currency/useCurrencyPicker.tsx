@@ -3,10 +3,8 @@ import type { TextStyle } from 'react-native';
 
 import { reportError, runDetached } from '../../../errors';
 import { Glyph } from '../../../glyphs/Glyph';
-import { createLoader } from '../../../recovery/loader';
-import { Guarded } from '../../../recovery/Guarded';
-import { loadedComponent } from '../../../recovery/loadedComponent';
-import { CODE_RETRY } from '../../../recovery/retry';
+import { Guarded, loadedComponent } from '../../../loading/Guarded';
+import { createLoader } from '../../../loading/loader';
 import { withSheetParts } from '../sheet/sheetParts';
 import { CurrencyPrefs } from '../../../services/currencyPrefs';
 import type { DarkThemeProvider } from '../../../theme/darkTheme';
@@ -17,10 +15,7 @@ import type { InUse } from './currentCurrency';
 // The sheet and its list load when first opened, not with the first screen. A sheet that
 // cannot load or draw leaves the calculator as it was, under a notice.
 const CurrencyPickerSheet = loadedComponent(
-  createLoader(
-    withSheetParts(() => import('./CurrencyPickerSheet')),
-    CODE_RETRY,
-  ),
+  createLoader(withSheetParts(() => import('./CurrencyPickerSheet'))),
   { dismiss: (props) => props.onClose },
 );
 

@@ -17,7 +17,6 @@ let mockScreenThrows = true;
 jest.mock('../screens/main_screen/MainScreen', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
-    loadFaces: async () => {},
     MainScreen: function BrokenScreen() {
       if (mockScreenThrows) throw new Error('the screen broke');
       return <Text>the calculator</Text>;

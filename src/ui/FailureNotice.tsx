@@ -15,23 +15,16 @@ interface Props {
 
 /** A short message at the foot of what stays drawn, with a button to try again. */
 export function FailureNotice({ message, onRetry, onDismiss }: Props) {
-  // The browser reads an alert out by its role; TalkBack and VoiceOver need to be told.
   useEffect(() => {
-    if (Platform.OS !== 'web') AccessibilityInfo.announceForAccessibility(message);
-  }, [message]);
-  // In the browser the notice's buttons leave with it, and the focus with them: it goes back
-  // to the control that had it when the notice came (the one that asked for the code).
-  useEffect(() => {
-    if (Platform.OS !== 'web') return;
-    const opener = document.activeElement;
+    // The browser reads an alert out by its role; TalkBack and VoiceOver need to be told.
+    if (Platform.OS !== 'web') return AccessibilityInfo.announceForAccessibility(message);
+    // In the browser the focus leaves with the notice's buttons: it goes back to the control
+    // that had it when the notice came (the one that asked for the code).
+    const opener = document.activeElement as HTMLElement | null;
     return () => {
-      const now = document.activeElement;
-      const lost = !now || now === document.body || !now.isConnected;
-      if (lost && opener instanceof HTMLElement && opener.isConnected) {
-        opener.focus({ preventScroll: true });
-      }
+      if (document.activeElement === document.body) opener?.focus({ preventScroll: true });
     };
-  }, []);
+  }, [message]);
   return (
     <View style={styles.place} pointerEvents="box-none">
       <View testID="failure-notice" accessibilityRole="alert" style={styles.box}>

@@ -1,13 +1,12 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { createLoader } from './loader';
-import { loadedComponent } from './loadedComponent';
-import { reloadPage } from './pageLoad/newVersion';
 import { loggedMessages } from '../testing/loggedErrors';
-import { CODE_RETRY } from './retry';
+import { loadedComponent } from './Guarded';
+import { createLoader } from './loader';
+import { reloadPage } from './newDeploy';
 
-jest.mock('./pageLoad/newVersion', () => ({
+jest.mock('./newDeploy', () => ({
   // The page has already been loaded anew once: this failure must show its notice.
   reloadForNewVersion: jest.fn(() => false),
   codeArrived: jest.fn(),
@@ -23,7 +22,7 @@ function componentFailingWith(error: Error) {
     if (!state.healed) throw error;
     return Arrived;
   });
-  const Component = loadedComponent(createLoader(fetch, { ...CODE_RETRY, tries: 1 }));
+  const Component = loadedComponent(createLoader(fetch));
   return { Component, fetch, state };
 }
 
@@ -32,11 +31,16 @@ beforeEach(() => jest.clearAllMocks());
 it('tries again in place after a failure that a fetch can mend', async () => {
   const { Component, fetch, state } = componentFailingWith(new Error('Loading module x failed.'));
   await render(<Component />);
+  // Every try of the first round fails, with its pauses of 0.4 and 0.8 s between.
+  await act(() => jest.advanceTimersByTimeAsync(1199));
+  expect(screen.queryByText('Could not load. Check the connection.')).toBeNull();
+  await act(() => jest.advanceTimersByTimeAsync(1));
   await screen.findByText('Could not load. Check the connection.');
+  expect(fetch).toHaveBeenCalledTimes(3);
   state.healed = true;
   await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
   expect(await screen.findByText('arrived')).toBeTruthy();
-  expect(fetch).toHaveBeenCalledTimes(2);
+  expect(fetch).toHaveBeenCalledTimes(4);
   expect(reloadPage).not.toHaveBeenCalled();
   expect(loggedMessages()).toEqual(['Loading module x failed.']);
 });

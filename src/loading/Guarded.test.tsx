@@ -46,13 +46,12 @@ describe('a part that throws while it draws', () => {
     await render(
       <View>
         <Text>neighbour</Text>
-        <Guarded behind={<Text>in its place</Text>}>
+        <Guarded>
           <Fragile />
         </Guarded>
       </View>,
     );
     expect(screen.getByText('neighbour')).toBeTruthy();
-    expect(screen.getByText('in its place')).toBeTruthy();
     expect(notice()).toHaveTextContent(/Something went wrong\./);
     expect(reportError).toHaveBeenCalledWith(
       expect.objectContaining({ message: 'drawing failed' }),
