@@ -49,7 +49,7 @@ function packageOf(file) {
 const openFont = (file) => fontkit.create(readFileSync(require.resolve(file)));
 
 /**
- * The symbols' code points that a Rubik face lacks. Spaces are left out (the narrow space of
+ * The symbols' code points that a Rubik face lacks. Spaces are left out (U+202F, the narrow space of
  * "F CFA"): a browser draws a space that no face has as blank space of a space's width,
  * never as a box, and a face of another family would only draw it wider or narrower.
  */
