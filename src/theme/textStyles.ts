@@ -5,6 +5,9 @@ import { paint } from './palette';
 // The Rubik faces by the family names the text styles give; src/fonts loads them.
 export const RUBIK_400 = 'Rubik_400Regular';
 export const RUBIK_500 = 'Rubik_500Medium';
+// In the browser, the currency symbols Rubik lacks come from small faces of their own, so that
+// they draw where the system's fonts lack them too; phones draw them in the system's fonts.
+const SYMBOLS = 'CurrencySymbols';
 
 /**
  * A text size given in the design's pixels, as the platform takes it. Phones scale text by
@@ -20,8 +23,9 @@ export function fontSize(px: number): number {
 // Each face is its own family on the platforms, so the weight picks the family and
 // fontWeight stays unset (setting it would make some platforms synthesise bold).
 function rubik(colour: string, size: number, weight: 400 | 500): TextStyle {
+  const family = weight === 500 ? RUBIK_500 : RUBIK_400;
   return {
-    fontFamily: weight === 500 ? RUBIK_500 : RUBIK_400,
+    fontFamily: Platform.select({ web: `${family}, ${SYMBOLS}`, default: family }),
     fontStyle: 'normal',
     color: paint(colour),
     fontSize: fontSize(size),
