@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { cardfont, cardfontdark, pick } from '../theme/textStyles';
-import { useDarkTheme } from '../theme/darkTheme';
+import { useTheme } from '../theme/darkTheme';
 import { adsConsent } from './adsConsent';
 import { usePrivacyOptionsRequired } from './useAdsConsent';
 
@@ -13,7 +13,7 @@ const openPrivacyOptions = () => void adsConsent.showPrivacyOptions();
  */
 export function PrivacyOptionsButton() {
   const required = usePrivacyOptionsRequired();
-  const dark = useDarkTheme();
+  const { dark } = useTheme();
   if (!required) return null;
   return (
     <Pressable

@@ -13,7 +13,7 @@ import {
 } from '../../../ads/banner';
 import { useAdsAllowed } from '../../../ads/useAdsConsent';
 import { AdHelper } from '../../../ads/adHelper';
-import { useDarkThemeVersion } from '../../../theme/darkTheme';
+import { useTheme } from '../../../theme/darkTheme';
 import { useKeyboardShown } from './useKeyboardShown';
 
 /**
@@ -24,7 +24,7 @@ import { useKeyboardShown } from './useKeyboardShown';
  */
 export function useBannerAd(routeSymbol: string | undefined) {
   const [slot, setSlot] = useState(initialBannerSlot);
-  const themeVersion = useDarkThemeVersion();
+  const themeVersion = useTheme().version;
   const { width, height, scale, fontScale } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const colorScheme = useColorScheme();
