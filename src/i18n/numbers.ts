@@ -3,6 +3,12 @@
  * decimal figure a person reads (0.995 to 1.00), not the double nearest to it (0.99499...).
  */
 
+import type { DeviceLocale, Language } from './language';
+import { ENGLISH, type Texts } from './texts';
+
+/** How amounts are written: the two-decimal form, or as the device's region writes them. */
+export type NumbersChoice = 'plain' | 'region';
+
 /** The kind of number text in use: the fixed two-decimal form, or the region's own. */
 export type NumberStyle = { kind: 'plain' } | { kind: 'region'; locale: string; digits: number };
 
@@ -50,3 +56,31 @@ export function amountText(value: number, style: NumberStyle = PLAIN): string {
   if (!Number.isFinite(value)) return value.toFixed(2);
   return regionFormatter(style.locale, style.digits).format(roundHalf(value, style.digits));
 }
+
+/** The form in force: the person's choice, else plain in English and the region's elsewhere. */
+export function numbersInForce(choice: NumbersChoice | null, language: Language): NumbersChoice {
+  return choice ?? (language === 'en' ? 'plain' : 'region');
+}
+
+/** Numbers and texts as the views write them: the amount's form, counts, and texts. */
+export interface Format {
+  texts: Texts;
+  amount: (value: number) => string;
+  count: (value: number) => string;
+}
+
+/** The format of `locale` for amounts of a currency with `digits` decimals. */
+export function formatOf(
+  locale: { texts: Texts; device: DeviceLocale; numbersChoice: NumbersChoice | null },
+  digits = 2,
+): Format {
+  const { texts, device } = locale;
+  if (numbersInForce(locale.numbersChoice, texts.language) === 'plain') {
+    return { texts, amount: (value) => amountText(value), count: String };
+  }
+  const style: NumberStyle = { kind: 'region', locale: device.region, digits };
+  const counts = regionFormatter(device.region, 0);
+  return { texts, amount: (value) => amountText(value, style), count: (n) => counts.format(n) };
+}
+
+export const PLAIN_FORMAT: Format = { texts: ENGLISH, amount: (v) => amountText(v), count: String };
