@@ -9,6 +9,7 @@ export function deviceLocale(): DeviceLocale {
   return {
     tags: locales.map((l) => l.languageTag),
     region: first?.languageTag ?? 'en-US',
-    decimalSeparator: first?.decimalSeparator ?? '.',
+    // Unknown: "," keeps the reading the app always had.
+    decimalSeparator: first?.decimalSeparator ?? ',',
   };
 }

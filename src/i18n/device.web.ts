@@ -4,12 +4,13 @@ import type { DeviceLocale } from './language';
 export function deviceLocale(): DeviceLocale {
   const tags = navigator.languages?.length ? navigator.languages : [navigator.language || 'en-US'];
   const region = tags[0] ?? 'en-US';
-  let decimalSeparator = '.';
+  // Unknown: "," keeps the reading the app always had.
+  let decimalSeparator = ',';
   try {
     const parts = new Intl.NumberFormat(region).formatToParts(1.5);
-    decimalSeparator = parts.find((p) => p.type === 'decimal')?.value ?? '.';
+    decimalSeparator = parts.find((p) => p.type === 'decimal')?.value ?? decimalSeparator;
   } catch {
-    // A tag Intl does not know: the "." of the two-decimal form.
+    // No Intl, or a tag it does not know.
   }
   return { tags, region, decimalSeparator };
 }
