@@ -1,4 +1,4 @@
-import { startAds } from './src/ads/startAds';
+import { startAds } from './src/ads/ads';
 import { MyApp, registerApp } from './src/main';
 import { installCodeLoading } from './src/recovery/pageLoad/codeLoading';
 import { appStarted } from './src/recovery/pageLoad/pageStart';
@@ -9,7 +9,7 @@ export function main(): void {
   installCodeLoading();
   appStarted();
   // Not waited for: the first frames and even the first ad requests may come before it is done.
-  startAds();
+  void startAds();
   registerApp(MyApp);
   registerServiceWorker();
 }

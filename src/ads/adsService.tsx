@@ -1,35 +1,61 @@
+import Constants from 'expo-constants';
+import { requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
+import { AppState } from 'react-native';
+import type * as GoogleMobileAds from 'react-native-google-mobile-ads';
+
+import { isAdUnitIds, TEST_AD_CONFIG } from '../../config/adConfig';
 import { reportError } from '../errors';
-import { googleMobileAds } from './googleMobileAds';
-import type { AdRequest, AdsService, BannerViewProps, InterstitialCallbacks } from './types';
+import type { AdsService, BannerViewProps, ConsentInfo } from './types';
 
-const missing = () => new Error('The ads library is not in this build');
+type Library = typeof GoogleMobileAds;
 
-function loadInterstitial(
-  adUnitId: string,
-  request: AdRequest,
-  { onLoaded, onFailed }: InterstitialCallbacks,
-): void {
-  const ads = googleMobileAds();
-  if (!ads) {
-    onFailed(missing());
-    return;
+let library: Library | null | undefined;
+
+/**
+ * The ads library, loaded at its first use. In a binary without its native module (a
+ * development client built before it) loading it throws, which as an import would stop the
+ * app at start: here it is logged once, and the app runs without ads.
+ */
+function googleMobileAds(): Library | null {
+  if (library === undefined) {
+    try {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      library = require('react-native-google-mobile-ads') as Library;
+    } catch (error) {
+      reportError(error);
+      library = null;
+    }
   }
-  const ad = ads.InterstitialAd.createForAdRequest(adUnitId, request);
-  const stopListening = () => {
-    offLoaded();
-    offFailed();
+  return library;
+}
+
+/** What the helper knows once `step` has run; without the library there is nothing to ask. */
+async function consentAfter(
+  step: (consent: Library['AdsConsent']) => Promise<unknown>,
+): Promise<ConsentInfo> {
+  const ads = googleMobileAds();
+  if (!ads) return { canRequestAds: false, privacyOptionsRequired: false };
+  await step(ads.AdsConsent);
+  const info = await ads.AdsConsent.getConsentInfo();
+  const required = ads.AdsConsentPrivacyOptionsRequirementStatus.REQUIRED;
+  return {
+    canRequestAds: info.canRequestAds,
+    privacyOptionsRequired: info.privacyOptionsRequirementStatus === required,
   };
-  const offLoaded = ad.addAdEventListener(ads.AdEventType.LOADED, () => {
-    stopListening();
-    onLoaded(ad);
+}
+
+// iOS shows the tracking question only to an app in the foreground; asked earlier, it is
+// answered "denied" without a word to the person.
+function inForeground(): Promise<void> {
+  const state = AppState.currentState;
+  if (state !== 'background' && state !== 'inactive') return Promise.resolve();
+  return new Promise((resolve) => {
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (next !== 'active') return;
+      subscription.remove();
+      resolve();
+    });
   });
-  const offFailed = ad.addAdEventListener(ads.AdEventType.ERROR, (error) => {
-    stopListening();
-    // The native side has dropped the failed ad already; this frees the JS side of it.
-    ad.destroy();
-    onFailed(error);
-  });
-  ad.load();
 }
 
 function BannerView({ adUnitId, request, onLoaded, onFailed }: BannerViewProps) {
@@ -47,9 +73,60 @@ function BannerView({ adUnitId, request, onLoaded, onFailed }: BannerViewProps) 
   );
 }
 
+const missing = () => new Error('The ads library is not in this build');
+
 export const adsService: AdsService = {
-  start: () => googleMobileAds()?.default().initialize() ?? Promise.reject(missing()),
-  loadInterstitial,
+  // Async, so that even a library that throws at once only rejects.
+  async start() {
+    const ads = googleMobileAds();
+    if (!ads) throw missing();
+    return ads.default().initialize();
+  },
+
+  loadInterstitial(adUnitId, request, { onLoaded, onFailed }) {
+    const ads = googleMobileAds();
+    if (!ads) {
+      onFailed(missing());
+      return;
+    }
+    const ad = ads.InterstitialAd.createForAdRequest(adUnitId, request);
+    const stopListening = () => {
+      offLoaded();
+      offFailed();
+    };
+    const offLoaded = ad.addAdEventListener(ads.AdEventType.LOADED, () => {
+      stopListening();
+      onLoaded(ad);
+    });
+    const offFailed = ad.addAdEventListener(ads.AdEventType.ERROR, (error) => {
+      stopListening();
+      // The native side has dropped the failed ad already; this frees the JS side of it.
+      ad.destroy();
+      onFailed(error);
+    });
+    ad.load();
+  },
+
   BannerView,
-  reportAdError: reportError,
+
+  // The build puts the publisher's identifiers into the app config; a config without them
+  // (tests, a stale dev client) gets Google's test units, never someone's live ones.
+  adUnitIds() {
+    const fromBuild: unknown = Constants.expoConfig?.extra?.adUnitIds;
+    return isAdUnitIds(fromBuild) ? fromBuild : TEST_AD_CONFIG.adUnitIds;
+  },
+
+  gatherConsent: () =>
+    consentAfter(async (consent) => {
+      await consent.requestInfoUpdate();
+      await consent.loadAndShowConsentFormIfRequired();
+    }),
+
+  async askTracking() {
+    // On Android this answers at once, without a question.
+    await inForeground();
+    await requestTrackingPermissionsAsync();
+  },
+
+  showPrivacyOptions: () => consentAfter((consent) => consent.showPrivacyOptionsForm()),
 };
