@@ -1,7 +1,7 @@
 /**
- * The app's advertising rules, over the platform's service and without React: the unit
- * identifiers, a run's consent answer and what waits for it (the service's start, the one
- * interstitial of the run), and the calculator screen's banner fields.
+ * The app's advertising rules over the platform's service, without React: the unit
+ * identifiers, a run's consent answer and what waits for it (the service's start, the run's
+ * one interstitial), and the calculator screen's banner fields.
  */
 import { Platform } from 'react-native';
 import { createStore, type StoreApi } from 'zustand/vanilla';
@@ -44,22 +44,20 @@ export function adUnitIdOrNone(read: () => string): string | null {
   }
 }
 
-export type ConsentState = {
+type ConsentState = {
   /** Unknown while the helper is being asked; true once ads may be requested. */
   readonly adsAllowed: boolean | undefined;
   readonly privacyOptionsRequired: boolean;
 };
 
-function newRun() {
-  return {
-    consent: createStore<ConsentState>()(() => ({
-      adsAllowed: undefined,
-      privacyOptionsRequired: false,
-    })),
-    waiting: [] as (() => void)[],
-    interstitialShown: false,
-  };
-}
+const newRun = () => ({
+  consent: createStore<ConsentState>()(() => ({
+    adsAllowed: undefined,
+    privacyOptionsRequired: false,
+  })),
+  waiting: [] as (() => void)[],
+  interstitialShown: false,
+});
 
 type Run = ReturnType<typeof newRun>;
 
@@ -82,46 +80,35 @@ function whenAdsAllowed(task: () => void): void {
   else waiting.push(task);
 }
 
-/** Takes the helper's answer as the run's; tracking is asked before any ad request. */
-async function settle(of: Run, info: ConsentInfo): Promise<void> {
-  let allowed = info.canRequestAds;
-  if (allowed) {
-    try {
-      await adsService.askTracking();
-    } catch (error) {
-      reportError(error);
-      allowed = false;
-    }
+/** Takes the helper's answer as the run's; where it fails, `otherwise` (or the one before). */
+async function settle(of: Run, answer: Promise<ConsentInfo>, otherwise?: ConsentInfo) {
+  let info = otherwise;
+  try {
+    info = await answer;
+  } catch (error) {
+    reportError(error);
   }
+  if (!info) return;
+  const allowed = info.canRequestAds;
   of.consent.setState({ adsAllowed: allowed, privacyOptionsRequired: info.privacyOptionsRequired });
   if (allowed) of.waiting.splice(0).forEach(runReported);
 }
 
 /**
  * Begins the run's advertising: asks for consent, and starts the service once ads may be
- * requested. Start-up waits for neither, and the start's outcome is not looked at; any other
- * failure on the way goes to the log and leaves ads not allowed.
+ * requested. Start-up waits for neither, and the start's outcome is not looked at; a consent
+ * question that fails leaves ads not allowed.
  */
-export async function startAds(): Promise<void> {
+export function startAds(): Promise<void> {
   const started = (run = newRun());
   whenAdsAllowed(() => void adsService.start().catch(() => undefined));
-  try {
-    await settle(started, await adsService.gatherConsent());
-  } catch (error) {
-    reportError(error);
-    started.consent.setState({ adsAllowed: false, privacyOptionsRequired: false });
-  }
+  const noAds = { canRequestAds: false, privacyOptionsRequired: false };
+  return settle(started, adsService.gatherConsent(), noAds);
 }
 
 /** Opens the privacy options form; the answer it leaves behind is taken as the new one. */
-export async function showPrivacyOptions(): Promise<void> {
-  const of = current();
-  try {
-    await settle(of, await adsService.showPrivacyOptions());
-  } catch (error) {
-    reportError(error);
-  }
-}
+export const showPrivacyOptions = (): Promise<void> =>
+  settle(current(), adsService.showPrivacyOptions());
 
 /** The run's consent answer, for `useStore`; only the answers above change it. */
 export const consentStore = (): Omit<StoreApi<ConsentState>, 'setState'> => current().consent;
@@ -146,48 +133,36 @@ export function loadInterstitialAndShow(hold: (ad: Interstitial) => void): void 
   });
 }
 
+/** A banner as the calculator screen creates it; its view loads it on mount. */
+export type Banner = { id: number; adUnitId: string; request: AdRequest; released: boolean };
+
 /**
- * One banner as the calculator screen creates it. Its view loads it on mount; `released`
- * marks a banner whose load failed, whose view is then taken down.
+ * The calculator screen's advertising fields: `bannerAd` is the banner created most recently,
+ * whatever its state; `bannerLoaded` says some banner has loaded, and is never set back.
  */
-export type Banner = {
-  readonly id: number;
-  readonly adUnitId: string;
-  readonly request: AdRequest;
-  readonly released: boolean;
-};
+type BannerFields = { readonly bannerAd: Banner | undefined; readonly bannerLoaded: boolean };
 
-/** The calculator screen's advertising fields. */
-type BannerSlotState = {
-  /** The banner created most recently, whatever its state. */
-  readonly bannerAd: Banner | undefined;
-  /** Some banner has reported that it loaded; never set back to false. */
-  readonly bannerLoaded: boolean;
-};
-
-export const initialBannerSlot: BannerSlotState = { bannerAd: undefined, bannerLoaded: false };
+export const initialBannerSlot: BannerFields = { bannerAd: undefined, bannerLoaded: false };
 
 /** A fresh banner, with a new request of its own, replaces the one in `bannerAd`. */
-export function createBanner(state: BannerSlotState, adUnitId: string): BannerSlotState {
+export function createBanner(state: BannerFields, adUnitId: string): BannerFields {
   const id = (state.bannerAd?.id ?? 0) + 1;
   return { ...state, bannerAd: { id, adUnitId, request: {}, released: false } };
 }
 
-export function onBannerLoaded(state: BannerSlotState): BannerSlotState {
-  return state.bannerLoaded ? state : { ...state, bannerLoaded: true };
-}
+export const onBannerLoaded = (state: BannerFields): BannerFields =>
+  state.bannerLoaded ? state : { ...state, bannerLoaded: true };
 
-/** Releases the newest banner, whatever its state; `bannerLoaded` stays as it is. */
-export function releaseBanner(state: BannerSlotState): BannerSlotState {
+/** Releases the newest banner, whatever its state, so that its view is taken down. */
+export function releaseBanner(state: BannerFields): BannerFields {
   const newest = state.bannerAd;
   if (!newest || newest.released) return state;
   return { ...state, bannerAd: { ...newest, released: true } };
 }
 
-/** Releases the banner that failed, if it is still the newest; `bannerLoaded` stays. */
-export function onBannerFailed(state: BannerSlotState, banner: Banner): BannerSlotState {
-  return state.bannerAd?.id === banner.id ? releaseBanner(state) : state;
-}
+/** Releases the banner that failed; one that a newer one replaced has gone already. */
+export const onBannerFailed = (state: BannerFields, banner: Banner): BannerFields =>
+  state.bannerAd?.id === banner.id ? releaseBanner(state) : state;
 
 /** The banner whose view the slot holds: the newest one, unless it has been released. */
 export const mountedBanner = (banner: Banner | undefined): Banner | undefined =>

@@ -29,21 +29,6 @@ function googleMobileAds(): Library | null {
   return library;
 }
 
-/** What the helper knows once `step` has run; without the library there is nothing to ask. */
-async function consentAfter(
-  step: (consent: Library['AdsConsent']) => Promise<unknown>,
-): Promise<ConsentInfo> {
-  const ads = googleMobileAds();
-  if (!ads) return { canRequestAds: false, privacyOptionsRequired: false };
-  await step(ads.AdsConsent);
-  const info = await ads.AdsConsent.getConsentInfo();
-  const required = ads.AdsConsentPrivacyOptionsRequirementStatus.REQUIRED;
-  return {
-    canRequestAds: info.canRequestAds,
-    privacyOptionsRequired: info.privacyOptionsRequirementStatus === required,
-  };
-}
-
 // iOS shows the tracking question only to an app in the foreground; asked earlier, it is
 // answered "denied" without a word to the person.
 function inForeground(): Promise<void> {
@@ -56,6 +41,31 @@ function inForeground(): Promise<void> {
       resolve();
     });
   });
+}
+
+/**
+ * What the helper knows once `step` has run. Where ads may be requested, tracking is asked
+ * first (on Android that answers at once, without a question); a failure there goes to the
+ * log and leaves ads not allowed. Without the library there is nothing to ask.
+ */
+async function consentAfter(
+  step: (consent: Library['AdsConsent']) => Promise<unknown>,
+): Promise<ConsentInfo> {
+  const ads = googleMobileAds();
+  if (!ads) return { canRequestAds: false, privacyOptionsRequired: false };
+  await step(ads.AdsConsent);
+  const info = await ads.AdsConsent.getConsentInfo();
+  const required = ads.AdsConsentPrivacyOptionsRequirementStatus.REQUIRED;
+  const privacyOptionsRequired = info.privacyOptionsRequirementStatus === required;
+  if (!info.canRequestAds) return { canRequestAds: false, privacyOptionsRequired };
+  try {
+    await inForeground();
+    await requestTrackingPermissionsAsync();
+    return { canRequestAds: true, privacyOptionsRequired };
+  } catch (error) {
+    reportError(error);
+    return { canRequestAds: false, privacyOptionsRequired };
+  }
 }
 
 function BannerView({ adUnitId, request, onLoaded, onFailed }: BannerViewProps) {
@@ -90,17 +100,13 @@ export const adsService: AdsService = {
       return;
     }
     const ad = ads.InterstitialAd.createForAdRequest(adUnitId, request);
-    const stopListening = () => {
-      offLoaded();
-      offFailed();
-    };
-    const offLoaded = ad.addAdEventListener(ads.AdEventType.LOADED, () => {
-      stopListening();
+    ad.addAdEventListener(ads.AdEventType.LOADED, () => {
+      ad.removeAllListeners();
       onLoaded(ad);
     });
-    const offFailed = ad.addAdEventListener(ads.AdEventType.ERROR, (error) => {
-      stopListening();
-      // The native side has dropped the failed ad already; this frees the JS side of it.
+    ad.addAdEventListener(ads.AdEventType.ERROR, (error) => {
+      // The native side has dropped the failed ad already; this frees the JS side of it,
+      // listeners included.
       ad.destroy();
       onFailed(error);
     });
@@ -121,12 +127,6 @@ export const adsService: AdsService = {
       await consent.requestInfoUpdate();
       await consent.loadAndShowConsentFormIfRequired();
     }),
-
-  async askTracking() {
-    // On Android this answers at once, without a question.
-    await inForeground();
-    await requestTrackingPermissionsAsync();
-  },
 
   showPrivacyOptions: () => consentAfter((consent) => consent.showPrivacyOptionsForm()),
 };

@@ -10,6 +10,5 @@ export const adsService: AdsService = {
   BannerView: () => null,
   adUnitIds: () => null,
   gatherConsent: () => Promise.resolve(noAds),
-  askTracking: () => Promise.resolve(),
   showPrivacyOptions: () => Promise.resolve(noAds),
 };

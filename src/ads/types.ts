@@ -40,10 +40,12 @@ export type AdsService = {
   BannerView: ComponentType<BannerViewProps>;
   /** The build's unit identifiers; none where the platform carries no ads. */
   adUnitIds(): AdUnitIds | null;
-  /** Updates the consent information and shows the consent form where it is required. */
+  /**
+   * Updates the consent information and shows the consent form where it is required; where
+   * ads may then be requested, asks whether the app may track the person (where the
+   * platform has that question).
+   */
   gatherConsent(): Promise<ConsentInfo>;
-  /** Asks the person whether the app may track them, where the platform has that question. */
-  askTracking(): Promise<void>;
-  /** Shows the form in which the person changes their privacy choices. */
+  /** Shows the form in which the person changes their privacy choices, then as above. */
   showPrivacyOptions(): Promise<ConsentInfo>;
 };

@@ -23,15 +23,10 @@ import {
   releaseBanner,
   showPrivacyOptions,
   type Banner,
-  type ConsentState,
 } from '../../../ads/ads';
 import { adsService } from '../../../ads/adsService';
 import { useDarkTheme, useDarkThemeVersion } from '../../../theme/darkTheme';
 import { cardfont, cardfontdark, pick } from '../../../theme/textStyles';
-
-// Booleans, so that a change elsewhere in the answer does not redraw the caller.
-const adsAllowed = (state: ConsentState) => state.adsAllowed === true;
-const privacyOptionsRequired = (state: ConsentState) => state.privacyOptionsRequired;
 
 /** Whether the on-screen keyboard is up; it changes the screen's insets as it comes and goes. */
 function useKeyboardShown(): boolean {
@@ -62,7 +57,8 @@ export function useBannerAd(routeSymbol: string | undefined) {
   const insets = useSafeAreaInsets();
   const colorScheme = useColorScheme();
   const keyboardShown = useKeyboardShown();
-  const allowed = useStore(consentStore(), adsAllowed);
+  // A boolean, so that a change elsewhere in the answer does not redraw the screen.
+  const allowed = useStore(consentStore(), (s) => s.adsAllowed === true);
 
   useEffect(() => {
     // Consent withdrawn (or not yet given): the banner goes, and none is asked for until it is.
@@ -97,7 +93,7 @@ export function useBannerAd(routeSymbol: string | undefined) {
  * the app must offer it; elsewhere it takes no room at all.
  */
 function PrivacyOptionsButton() {
-  const required = useStore(consentStore(), privacyOptionsRequired);
+  const required = useStore(consentStore(), (s) => s.privacyOptionsRequired);
   const dark = useDarkTheme();
   if (!required) return null;
   return (
