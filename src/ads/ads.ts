@@ -50,11 +50,10 @@ type ConsentState = {
   readonly privacyOptionsRequired: boolean;
 };
 
+const asking: ConsentState = { adsAllowed: undefined, privacyOptionsRequired: false };
+
 const newRun = () => ({
-  consent: createStore<ConsentState>()(() => ({
-    adsAllowed: undefined,
-    privacyOptionsRequired: false,
-  })),
+  consent: createStore(() => asking),
   waiting: [] as (() => void)[],
   interstitialShown: false,
 });

@@ -5,7 +5,7 @@ import type * as GoogleMobileAds from 'react-native-google-mobile-ads';
 
 import { isAdUnitIds, TEST_AD_CONFIG } from '../../config/adConfig';
 import { reportError } from '../errors';
-import type { AdsService, BannerViewProps, ConsentInfo } from './types';
+import type { AdsService, ConsentInfo } from './types';
 
 type Library = typeof GoogleMobileAds;
 
@@ -29,76 +29,55 @@ function googleMobileAds(): Library | null {
   return library;
 }
 
-// iOS shows the tracking question only to an app in the foreground; asked earlier, it is
-// answered "denied" without a word to the person.
-function inForeground(): Promise<void> {
-  const state = AppState.currentState;
-  if (state !== 'background' && state !== 'inactive') return Promise.resolve();
-  return new Promise((resolve) => {
-    const subscription = AppState.addEventListener('change', (next) => {
-      if (next !== 'active') return;
-      subscription.remove();
-      resolve();
-    });
-  });
+// Ads are only ever allowed by the library's own consent answer, so past that it is there.
+function present(): Library {
+  const ads = googleMobileAds();
+  if (!ads) throw new Error('The ads library is not in this build');
+  return ads;
 }
 
-/**
- * What the helper knows once `step` has run. Where ads may be requested, tracking is asked
- * first (on Android that answers at once, without a question); a failure there goes to the
- * log and leaves ads not allowed. Without the library there is nothing to ask.
- */
-async function consentAfter(
-  step: (consent: Library['AdsConsent']) => Promise<unknown>,
-): Promise<ConsentInfo> {
-  const ads = googleMobileAds();
-  if (!ads) return { canRequestAds: false, privacyOptionsRequired: false };
-  await step(ads.AdsConsent);
-  const info = await ads.AdsConsent.getConsentInfo();
-  const required = ads.AdsConsentPrivacyOptionsRequirementStatus.REQUIRED;
-  const privacyOptionsRequired = info.privacyOptionsRequirementStatus === required;
-  if (!info.canRequestAds) return { canRequestAds: false, privacyOptionsRequired };
+/** Whether tracking may follow; a failure to ask goes to the log and means it may not. */
+async function askTracking(): Promise<boolean> {
   try {
-    await inForeground();
+    // iOS shows the question only to an app in the foreground; asked earlier, it is answered
+    // "denied" without a word to the person. On Android it answers at once, unasked.
+    if (AppState.currentState === 'background' || AppState.currentState === 'inactive') {
+      await new Promise<void>((resolve) => {
+        const subscription = AppState.addEventListener('change', (next) => {
+          if (next !== 'active') return;
+          subscription.remove();
+          resolve();
+        });
+      });
+    }
     await requestTrackingPermissionsAsync();
-    return { canRequestAds: true, privacyOptionsRequired };
+    return true;
   } catch (error) {
     reportError(error);
-    return { canRequestAds: false, privacyOptionsRequired };
+    return false;
   }
 }
 
-function BannerView({ adUnitId, request, onLoaded, onFailed }: BannerViewProps) {
+/** What the helper knows once `step` has run; without the library there is nothing to ask. */
+async function consentAfter(step: (consent: Library['AdsConsent']) => Promise<unknown>) {
   const ads = googleMobileAds();
-  if (!ads) return null;
-  const { BannerAd, BannerAdSize } = ads;
-  return (
-    <BannerAd
-      unitId={adUnitId}
-      size={BannerAdSize.BANNER}
-      requestOptions={request}
-      onAdLoaded={() => onLoaded()}
-      onAdFailedToLoad={(error) => onFailed(error)}
-    />
-  );
+  if (!ads) return { canRequestAds: false, privacyOptionsRequired: false } satisfies ConsentInfo;
+  await step(ads.AdsConsent);
+  const info = await ads.AdsConsent.getConsentInfo();
+  const required = ads.AdsConsentPrivacyOptionsRequirementStatus.REQUIRED;
+  return {
+    // Tracking is asked before any ad may be requested.
+    canRequestAds: info.canRequestAds && (await askTracking()),
+    privacyOptionsRequired: info.privacyOptionsRequirementStatus === required,
+  } satisfies ConsentInfo;
 }
-
-const missing = () => new Error('The ads library is not in this build');
 
 export const adsService: AdsService = {
   // Async, so that even a library that throws at once only rejects.
-  async start() {
-    const ads = googleMobileAds();
-    if (!ads) throw missing();
-    return ads.default().initialize();
-  },
+  start: async () => present().default().initialize(),
 
   loadInterstitial(adUnitId, request, { onLoaded, onFailed }) {
-    const ads = googleMobileAds();
-    if (!ads) {
-      onFailed(missing());
-      return;
-    }
+    const ads = present();
     const ad = ads.InterstitialAd.createForAdRequest(adUnitId, request);
     ad.addAdEventListener(ads.AdEventType.LOADED, () => {
       ad.removeAllListeners();
@@ -113,7 +92,19 @@ export const adsService: AdsService = {
     ad.load();
   },
 
-  BannerView,
+  BannerView({ adUnitId, request, onLoaded, onFailed }) {
+    const ads = googleMobileAds();
+    if (!ads) return null;
+    return (
+      <ads.BannerAd
+        unitId={adUnitId}
+        size={ads.BannerAdSize.BANNER}
+        requestOptions={request}
+        onAdLoaded={() => onLoaded()}
+        onAdFailedToLoad={(error) => onFailed(error)}
+      />
+    );
+  },
 
   // The build puts the publisher's identifiers into the app config; a config without them
   // (tests, a stale dev client) gets Google's test units, never someone's live ones.

@@ -8,16 +8,9 @@ export type AdRequest = Readonly<Record<string, never>>;
 /** A loaded interstitial; showing it covers the whole app until the user dismisses it. */
 export type Interstitial = { show(): Promise<void> };
 
-export type BannerViewProps = {
-  adUnitId: string;
-  request: AdRequest;
-  onLoaded: () => void;
-  onFailed: (error: unknown) => void;
-};
-
 /** What the consent helper says after it has been asked, or after one of its forms. */
 export type ConsentInfo = {
-  /** Ads may be requested: consent is obtained or not required where the user is. */
+  /** Ads may be requested: consent is obtained or not required, and tracking was asked. */
   readonly canRequestAds: boolean;
   /** The user must be able to reach the privacy options form from the app. */
   readonly privacyOptionsRequired: boolean;
@@ -37,15 +30,16 @@ export type AdsService = {
    * A standard 320 x 50 banner that loads when it mounts and is released when it unmounts;
    * exactly one of its two events arrives.
    */
-  BannerView: ComponentType<BannerViewProps>;
+  BannerView: ComponentType<{
+    adUnitId: string;
+    request: AdRequest;
+    onLoaded: () => void;
+    onFailed: (error: unknown) => void;
+  }>;
   /** The build's unit identifiers; none where the platform carries no ads. */
   adUnitIds(): AdUnitIds | null;
-  /**
-   * Updates the consent information and shows the consent form where it is required; where
-   * ads may then be requested, asks whether the app may track the person (where the
-   * platform has that question).
-   */
+  /** Updates the consent information and shows the consent form where it is required. */
   gatherConsent(): Promise<ConsentInfo>;
-  /** Shows the form in which the person changes their privacy choices, then as above. */
+  /** Shows the form in which the person changes their privacy choices. */
   showPrivacyOptions(): Promise<ConsentInfo>;
 };

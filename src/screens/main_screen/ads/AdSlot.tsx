@@ -44,10 +44,9 @@ function useKeyboardShown(): boolean {
 }
 
 /**
- * The calculator screen's banner: a fresh one is created when the screen appears and again
- * on every palette switch and every change of the window metrics, insets, keyboard, platform
- * appearance or route argument, once ads may be requested; the consent answer arriving counts
- * as a change.
+ * The calculator screen's banner fields: once ads may be requested, a fresh banner is created
+ * when the screen appears and on every change of the palette, window metrics, insets,
+ * keyboard, platform appearance, route argument or consent answer.
  */
 export function useBannerAd(routeSymbol: string | undefined) {
   const [slot, setSlot] = useState(initialBannerSlot);
@@ -61,19 +60,16 @@ export function useBannerAd(routeSymbol: string | undefined) {
   const allowed = useStore(consentStore(), (s) => s.adsAllowed === true);
 
   useEffect(() => {
-    // Consent withdrawn (or not yet given): the banner goes, and none is asked for until it is.
-    // The state is set in the effect on purpose: see below.
+    // Set in the effect on purpose: each change asks for a new banner (or, without consent,
+    // takes the banner down), and the one extra render shows that banner's state.
     if (!allowed) {
       // eslint-disable-next-line react-hooks/set-state-in-effect
       setSlot(releaseBanner);
       return;
     }
-    // No identifier for this platform: no banner, the fields stay as they are.
+    // No identifier for this platform: no banner, and the fields stay as they are.
     const adUnitId = adUnitIdOrNone(() => AdHelper.bannerAdUnitId);
-    if (adUnitId === null) return;
-    // Each of those changes asks for a new banner; the one extra render it costs is the point,
-    // so the slot shows the new banner's state.
-    setSlot((s) => createBanner(s, adUnitId));
+    if (adUnitId !== null) setSlot((s) => createBanner(s, adUnitId));
   }, [themeVersion, metrics, insets, colorScheme, keyboardShown, routeSymbol, allowed]);
 
   const onBannerLoaded = useCallback(() => setSlot(loaded), []);
@@ -88,41 +84,16 @@ export function useBannerAd(routeSymbol: string | undefined) {
   };
 }
 
-/**
- * Where the person reopens their privacy choices, shown only where the consent helper says
- * the app must offer it; elsewhere it takes no room at all.
- */
-function PrivacyOptionsButton() {
-  const required = useStore(consentStore(), (s) => s.privacyOptionsRequired);
-  const dark = useDarkTheme();
-  if (!required) return null;
-  return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={() => void showPrivacyOptions()}
-      // A small text, with a finger-sized area to press.
-      hitSlop={{ top: 12, bottom: 12, left: 8, right: 8 }}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-    >
-      <Text style={[pick(dark, cardfont, cardfontdark), styles.text]}>Privacy options</Text>
-    </Pressable>
-  );
-}
-
 type Props = ReturnType<typeof useBannerAd> & { width: number; height: number };
 
 /**
  * The box at the foot of the calculator: always its full size, with or without a banner;
- * below it the privacy options, where they must be offered.
+ * below it the privacy options, only where the consent helper says the app must offer them.
  */
-export const AdSlot = memo(function AdSlot({
-  width,
-  height,
-  bannerAd,
-  bannerLoaded,
-  onBannerLoaded,
-  onBannerFailed,
-}: Props) {
+export const AdSlot = memo(function AdSlot(props: Props) {
+  const { width, height, bannerAd, bannerLoaded, onBannerLoaded, onBannerFailed } = props;
+  const privacyOptions = useStore(consentStore(), (s) => s.privacyOptionsRequired);
+  const dark = useDarkTheme();
   const banner = mountedBanner(bannerAd);
   const { BannerView } = adsService;
   return (
@@ -143,7 +114,17 @@ export const AdSlot = memo(function AdSlot({
           </View>
         ) : null}
       </View>
-      <PrivacyOptionsButton />
+      {privacyOptions ? (
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => void showPrivacyOptions()}
+          // A small text, with a finger-sized area to press.
+          hitSlop={{ top: 12, bottom: 12, left: 8, right: 8 }}
+          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        >
+          <Text style={[pick(dark, cardfont, cardfontdark), styles.text]}>Privacy options</Text>
+        </Pressable>
+      ) : null}
     </>
   );
 });
