@@ -34,13 +34,13 @@ export class AdHelper {
   }
 }
 
-/** Reads a unit identifier; where there is none, the error goes to the log, not up the stack. */
-export function adUnitIdOrNone(read: () => string): string | null {
+/** Runs `task`; a failure goes to the log instead of up the stack, and gives undefined. */
+export function reported<T>(task: () => T): T | undefined {
   try {
-    return read();
+    return task();
   } catch (error) {
     reportError(error);
-    return null;
+    return undefined;
   }
 }
 
@@ -64,18 +64,10 @@ type Run = ReturnType<typeof newRun>;
 let run: Run | undefined;
 const current = (): Run => (run ??= newRun());
 
-function runReported(task: () => void): void {
-  try {
-    task();
-  } catch (error) {
-    reportError(error);
-  }
-}
-
 /** Runs `task` now when ads may be requested, else the moment they may be; maybe never. */
 function whenAdsAllowed(task: () => void): void {
   const { consent, waiting } = current();
-  if (consent.getState().adsAllowed) runReported(task);
+  if (consent.getState().adsAllowed) reported(task);
   else waiting.push(task);
 }
 
@@ -90,7 +82,7 @@ async function settle(of: Run, answer: Promise<ConsentInfo>, otherwise?: Consent
   if (!info) return;
   const allowed = info.canRequestAds;
   of.consent.setState({ adsAllowed: allowed, privacyOptionsRequired: info.privacyOptionsRequired });
-  if (allowed) of.waiting.splice(0).forEach(runReported);
+  if (allowed) of.waiting.splice(0).forEach(reported);
 }
 
 /**
@@ -119,14 +111,15 @@ export const consentStore = (): Omit<StoreApi<ConsentState>, 'setState'> => curr
  */
 export function loadInterstitialAndShow(hold: (ad: Interstitial) => void): void {
   whenAdsAllowed(() => {
-    const adUnitId = adUnitIdOrNone(() => AdHelper.interstitialAdUnitId);
-    if (adUnitId === null) return;
+    // Where the platform has no identifier, nothing is requested.
+    const adUnitId = reported(() => AdHelper.interstitialAdUnitId);
+    if (adUnitId === undefined) return;
     const of = current();
     const onLoaded = (ad: Interstitial) => {
       if (of.interstitialShown) return;
       of.interstitialShown = true;
       hold(ad);
-      runReported(() => void ad.show().catch(reportError));
+      reported(() => ad.show().catch(reportError));
     };
     adsService.loadInterstitial(adUnitId, {}, { onLoaded, onFailed: () => undefined });
   });

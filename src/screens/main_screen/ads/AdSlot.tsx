@@ -13,7 +13,6 @@ import { useStore } from 'zustand';
 
 import {
   AdHelper,
-  adUnitIdOrNone,
   consentStore,
   createBanner,
   initialBannerSlot,
@@ -21,6 +20,7 @@ import {
   onBannerFailed as failed,
   onBannerLoaded as loaded,
   releaseBanner,
+  reported,
   showPrivacyOptions,
   type Banner,
 } from '../../../ads/ads';
@@ -68,8 +68,8 @@ export function useBannerAd(routeSymbol: string | undefined) {
       return;
     }
     // No identifier for this platform: no banner, and the fields stay as they are.
-    const adUnitId = adUnitIdOrNone(() => AdHelper.bannerAdUnitId);
-    if (adUnitId !== null) setSlot((s) => createBanner(s, adUnitId));
+    const adUnitId = reported(() => AdHelper.bannerAdUnitId);
+    if (adUnitId !== undefined) setSlot((s) => createBanner(s, adUnitId));
   }, [themeVersion, metrics, insets, colorScheme, keyboardShown, routeSymbol, allowed]);
 
   const onBannerLoaded = useCallback(() => setSlot(loaded), []);
