@@ -60,13 +60,12 @@ const newRun = () => ({
 
 type Run = ReturnType<typeof newRun>;
 
-// Made by start-up; a view drawn without it finds a run in which ads are not allowed.
-let run: Run | undefined;
-const current = (): Run => (run ??= newRun());
+// Start-up makes the run's own; until then ads are not allowed.
+let run = newRun();
 
 /** Runs `task` now when ads may be requested, else the moment they may be; maybe never. */
 function whenAdsAllowed(task: () => void): void {
-  const { consent, waiting } = current();
+  const { consent, waiting } = run;
   if (consent.getState().adsAllowed) reported(task);
   else waiting.push(task);
 }
@@ -98,11 +97,10 @@ export function startAds(): Promise<void> {
 }
 
 /** Opens the privacy options form; the answer it leaves behind is taken as the new one. */
-export const showPrivacyOptions = (): Promise<void> =>
-  settle(current(), adsService.showPrivacyOptions());
+export const showPrivacyOptions = (): Promise<void> => settle(run, adsService.showPrivacyOptions());
 
 /** The run's consent answer, for `useStore`; only the answers above change it. */
-export const consentStore = (): Omit<StoreApi<ConsentState>, 'setState'> => current().consent;
+export const consentStore = (): Omit<StoreApi<ConsentState>, 'setState'> => run.consent;
 
 /**
  * Loads one interstitial once ads may be requested, and shows it the moment it arrives, after
@@ -114,7 +112,7 @@ export function loadInterstitialAndShow(hold: (ad: Interstitial) => void): void 
     // Where the platform has no identifier, nothing is requested.
     const adUnitId = reported(() => AdHelper.interstitialAdUnitId);
     if (adUnitId === undefined) return;
-    const of = current();
+    const of = run;
     const onLoaded = (ad: Interstitial) => {
       if (of.interstitialShown) return;
       of.interstitialShown = true;
