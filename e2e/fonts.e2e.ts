@@ -136,7 +136,9 @@ test.describe('fonts that cannot be had', () => {
     const titleFaceIn = () =>
       page.evaluate(() => {
         const heading = document.querySelector('[role="heading"]');
-        const family = heading ? getComputedStyle(heading).fontFamily.replace(/["']/g, '') : '';
+        const stack = heading ? getComputedStyle(heading).fontFamily.replace(/["']/g, '') : '';
+        // The title's own face, ahead of the symbols' faces.
+        const family = stack.split(',')[0]?.trim();
         let loaded = false;
         document.fonts.forEach((face) => {
           if (face.family.replace(/["']/g, '') === family && face.status === 'loaded')

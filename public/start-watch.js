@@ -5,7 +5,7 @@
 // scripts after it that could not run without it. If the app has not started within the
 // page's time limit (written into the page by the web export), or a script still fails after
 // the last try, the page shows its own message, whose button loads the page anew. The app
-// removes the message as it starts (src/recovery/pageLoad/pageStart.web.ts).
+// removes the message as it starts (src/loading/startPage.ts).
 (() => {
   'use strict';
 

@@ -42,8 +42,6 @@ async function main() {
 export const glyphPaths = {
 ${body}
 } as const;
-
-export type GlyphName = keyof typeof glyphPaths;
 `;
   const options = await resolveConfig(OUT);
   writeFileSync(OUT, await format(source, { ...options, filepath: OUT }));

@@ -5,7 +5,7 @@
 // A file counts as failed once it has taken a few seconds longer than a slow 3G connection
 // needs for it, gzip-compressed as a host sends it. The page's own watch (public/start-watch.js)
 // takes `start`: the app's scripts named by the page, all on the line at once. The app takes
-// each chunk's own limit (src/recovery/pageLoad/loadLimits.ts reads them).
+// each chunk's own limit (src/loading/startPage.ts reads them).
 import { readdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';

@@ -5,18 +5,24 @@
 // Each face keeps only the characters the app draws in it: printable ASCII (every label,
 // digit and sign) and the currency symbols of the picker's list that Rubik has. The
 // stylesheet's unicode-range names exactly those, so the browser takes anything else
-// (what a person types, symbols Rubik lacks) from the system's fonts.
-import { mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+// (what a person types) from the system's fonts, and symbols Rubik lacks from the faces of
+// make-symbol-font.mjs where a text names them.
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 
 import * as fontkit from 'fontkit';
-import { format, resolveConfig } from 'prettier';
 import subsetFont from 'subset-font';
 
+import {
+  currencySymbols,
+  drawnCodePoints,
+  root,
+  unicodeRange,
+  writeStylesheet,
+} from './font-subsets.mjs';
+
 const require = createRequire(import.meta.url);
-const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 const OUT = path.join(root, 'public/fonts');
 const CSS = path.join(OUT, 'rubik.css');
 const PACKAGE = '@expo-google-fonts/rubik';
@@ -42,42 +48,6 @@ const DEFAULT_FEATURES = [
 /** Space to tilde: the labels, the figures and their signs. */
 const ASCII = String.fromCodePoint(...Array.from({ length: 0x7f - 0x20 }, (_, i) => 0x20 + i));
 
-/** The generated currency list, wherever under src/ it is kept. */
-function currencyListFile() {
-  const found = readdirSync(path.join(root, 'src'), { recursive: true }).filter(
-    (file) => path.basename(file) === 'currencies.ts',
-  );
-  if (found.length !== 1) throw new Error(`expected one currencies.ts under src/, found ${found}`);
-  return path.join(root, 'src', found[0]);
-}
-
-/** Every symbol of the currency list, read from its generated source. */
-function currencySymbols() {
-  const file = currencyListFile();
-  const source = readFileSync(file, 'utf8');
-  const symbols = [...source.matchAll(/symbol: '((?:[^'\\]|\\.)*)'/g)].map((m) =>
-    m[1].replace(/\\(.)/g, '$1'),
-  );
-  const rows = source.match(/\{ code: /g)?.length ?? 0;
-  if (symbols.length === 0 || symbols.length !== rows) {
-    throw new Error(`${file}: read ${symbols.length} symbols from ${rows} currencies`);
-  }
-  return symbols;
-}
-
-/** U+20-7E, U+A3 ...: the code points as CSS unicode-range, runs joined. */
-function unicodeRange(codePoints) {
-  const sorted = [...new Set(codePoints)].sort((a, b) => a - b);
-  const runs = [];
-  for (const cp of sorted) {
-    const last = runs.at(-1);
-    if (last && cp === last[1] + 1) last[1] = cp;
-    else runs.push([cp, cp]);
-  }
-  const hex = (cp) => cp.toString(16).toUpperCase();
-  return runs.map(([a, b]) => (a === b ? `U+${hex(a)}` : `U+${hex(a)}-${hex(b)}`)).join(', ');
-}
-
 async function main() {
   const symbols = currencySymbols();
   const { version } = require(`${PACKAGE}/package.json`);
@@ -96,7 +66,7 @@ async function main() {
     });
     const name = `${family}.woff2`;
     writeFileSync(path.join(OUT, name), woff2);
-    const drawn = fontkit.create(woff2).characterSet;
+    const drawn = drawnCodePoints(fontkit.create(woff2));
     const missing = wanted.filter((c) => !drawn.includes(c.codePointAt(0)));
     if (missing.length > 0) throw new Error(`${name} lacks ${missing.join(' ')}`);
     rules.push(`@font-face {
@@ -111,8 +81,7 @@ async function main() {
    Rubik from ${PACKAGE} ${version} (SIL Open Font License 1.1), kept to the app's text. */
 ${rules.join('\n\n')}
 `;
-  writeFileSync(CSS, await format(css, { ...(await resolveConfig(CSS)), filepath: CSS }));
-  console.log(`${path.relative(root, CSS)} written`);
+  await writeStylesheet(CSS, css);
 }
 
 await main();

@@ -1,27 +1,40 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
+import { StatusBar } from 'expo-status-bar';
 import { useMemo, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from './navigation';
-import { Guarded } from './recovery/Guarded';
+import { Guarded } from './loading/Guarded';
 import { MainScreenRoute } from './screens/main_screen/lazyMainScreen';
 import { Splash } from './screens/splash/Splash';
-import { DarkThemeHolder, DarkThemeProvider, useDarkTheme } from './theme/darkTheme';
-import { navigationTheme } from './theme/navigationTheme';
-import { PaletteStatusBar } from './theme/PaletteStatusBar';
+import { DarkThemeHolder, DarkThemeProvider, useTheme } from './theme/darkTheme';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** The navigator and its two screens, drawn again in the flag's palette on every notification. */
 function ThemedApp() {
-  const dark = useDarkTheme();
-  const theme = useMemo(() => navigationTheme(dark), [dark]);
+  const { dark, palette } = useTheme();
+  // The screens' background is the canvas colour.
+  const theme = useMemo<Theme>(
+    () => ({
+      ...DefaultTheme,
+      dark,
+      colors: {
+        ...DefaultTheme.colors,
+        background: palette.canvas,
+        card: palette.card,
+        text: palette.text,
+      },
+    }),
+    [dark, palette],
+  );
 
   return (
     <NavigationContainer theme={theme}>
-      <PaletteStatusBar dark={dark} />
+      {/* The phone's status bar in the palette's contrast. */}
+      <StatusBar style={dark ? 'light' : 'dark'} />
       <Stack.Navigator
         initialRouteName="/splash"
         screenOptions={{ headerShown: false }}
@@ -43,7 +56,7 @@ export function MyApp() {
   const [provider] = useState(() => new DarkThemeProvider());
   return (
     <SafeAreaProvider>
-      <DarkThemeHolder provider={provider}>
+      <DarkThemeHolder value={provider}>
         <ThemedApp />
       </DarkThemeHolder>
     </SafeAreaProvider>

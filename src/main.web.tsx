@@ -4,12 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { MainParams, SplashRouteProps } from './navigation';
-import { Guarded } from './recovery/Guarded';
+import { Guarded } from './loading/Guarded';
+import { startPage } from './loading/startPage';
 import { MainScreenRoute } from './screens/main_screen/lazyMainScreen';
 import { Splash } from './screens/splash/Splash';
-import { cssColor } from './theme/colour';
-import { DarkThemeHolder, DarkThemeProvider, useDarkTheme } from './theme/darkTheme';
-import { Styles } from './theme/palette';
+import { DarkThemeHolder, DarkThemeProvider, useTheme } from './theme/darkTheme';
 
 type Shown = { name: '/splash' } | { name: '/main'; params: MainParams };
 
@@ -20,15 +19,14 @@ type Shown = { name: '/splash' } | { name: '/main'; params: MainParams };
  * visit.
  */
 function Screens() {
-  const dark = useDarkTheme();
+  const { palette } = useTheme();
   const [shown, setShown] = useState<Shown>({ name: '/splash' });
   const navigation = useMemo<SplashRouteProps['navigation']>(
     () => ({ replace: (name, params) => setShown({ name, params }) }),
     [],
   );
-  const canvas = cssColor(Styles.themeData(dark).canvasColor);
   return (
-    <View style={[styles.screen, { backgroundColor: canvas }]}>
+    <View style={[styles.screen, { backgroundColor: palette.canvas }]}>
       {shown.name === '/splash' ? (
         // The splash is the page's main content while it lasts; the calculator marks its own.
         <Guarded key={shown.name}>
@@ -52,6 +50,8 @@ function Screens() {
  * development build registers through it.
  */
 export function registerApp(App: ComponentType): void {
+  // Before anything asks for code that comes later, so every such file has its time limit.
+  startPage();
   if (__DEV__) {
     // Left out of a release build with the branch around it.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -68,7 +68,7 @@ export function MyApp() {
   const [provider] = useState(() => new DarkThemeProvider());
   return (
     <SafeAreaProvider>
-      <DarkThemeHolder provider={provider}>
+      <DarkThemeHolder value={provider}>
         <Screens />
       </DarkThemeHolder>
     </SafeAreaProvider>

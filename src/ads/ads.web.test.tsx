@@ -56,7 +56,7 @@ describe('in the browser', () => {
     act(() =>
       root.render(
         <SafeAreaProvider initialMetrics={metrics}>
-          <DarkThemeHolder provider={provider}>
+          <DarkThemeHolder value={provider}>
             <BannerHost label="calculator" />
           </DarkThemeHolder>
         </SafeAreaProvider>,

@@ -12,7 +12,9 @@ import {
   onTipSlider,
   type CalculatorFields,
 } from './calculatorState';
-import { twoDecimals } from './format';
+
+// The two-decimal form the boxes write amounts in.
+const twoDecimals = (amount: number): string => amount.toFixed(2);
 
 /** The calculator after typing `bill`, then setting the tip and the split, as a person would. */
 function calculator(bill: string, percent: number, people: number): CalculatorFields {

@@ -1,4 +1,3 @@
-import { billValue } from './billValue';
 import {
   initialFields,
   onBillChanged,
@@ -8,11 +7,14 @@ import {
   takeRouteSymbol,
   type CalculatorFields,
 } from './calculatorState';
-import { perPersonText, twoDecimals } from './format';
+import { tipBoxText, totalBoxText } from './display';
 
 const typed = (text: string, base: CalculatorFields = initialFields) => onBillChanged(base, text);
 
 describe('reading the bill', () => {
+  // Without a symbol to remove, the bill is the text as typed.
+  const read = (text: string) => typed(text, { ...initialFields, currencySymbol: undefined });
+
   it.each([
     ['100', 100],
     [' 42 ', 42],
@@ -38,34 +40,12 @@ describe('reading the bill', () => {
     ['e5', 0],
     ['0x10', 0],
   ])('%j reads as %p', (text, expected) => {
-    expect(billValue(text)).toBe(expected);
+    expect(read(text).billAmount).toBe(expected);
   });
 
   it('reads NaN as not-a-number', () => {
-    expect(billValue('NaN')).toBeNaN();
-    expect(billValue(' -NaN ')).toBeNaN();
-  });
-});
-
-describe('two-decimal form', () => {
-  it.each([
-    [12.5, '12.50'],
-    [7.456, '7.46'],
-    [-0.5, '-0.50'],
-    [-5.5, '-5.50'],
-    [0, '0.00'],
-    [NaN, 'NaN'],
-    [1e21, '1e+21'],
-    [Infinity, 'Infinity'],
-    [-Infinity, '-Infinity'],
-  ])('%p gives %j', (value, text) => {
-    expect(twoDecimals(value)).toBe(text);
-  });
-
-  it('writes 0.00 for an infinite per-person amount only', () => {
-    expect(perPersonText(Infinity)).toBe('0.00');
-    expect(perPersonText(-Infinity)).toBe('-Infinity');
-    expect(perPersonText(38.3333)).toBe('38.33');
+    expect(read('NaN').billAmount).toBeNaN();
+    expect(read(' -NaN ').billAmount).toBeNaN();
   });
 });
 
@@ -114,7 +94,7 @@ describe('the calculator state', () => {
 
   it('handles a negative bill: -5 at 10 %', () => {
     const s = onTipSlider(typed('-5'), 10);
-    expect([twoDecimals(s.tipAmount), twoDecimals(s.totalAmount)]).toEqual(['-0.50', '-5.50']);
+    expect([tipBoxText(s), totalBoxText(s)]).toEqual(['-0.50$', '-5.50']);
   });
 
   it.each([

@@ -1,6 +1,5 @@
+import { decimalSeparator, parseBill } from './bill';
 import { OPTIONS_OFF, type BillOptions } from './billOptions';
-import { parseBill } from './billValue';
-import { decimalSeparator } from './decimalSeparator';
 
 /** The calculator's figures; every handler returns a new value of this shape. */
 export interface CalculatorFields {
@@ -60,48 +59,42 @@ export function takeRouteSymbol(
   return { ...s, currencySymbol: argument === 'USD' ? '$' : argument, firstBuild: false };
 }
 
-export function onTipCalculate(s: CalculatorFields, percent: number): CalculatorFields {
+function onTipCalculate(s: CalculatorFields, percent: number): CalculatorFields {
   const billAmount = parseBill(s.billText, decimalSeparator()) ?? s.billAmount;
   const tipAmount = (billAmount * percent) / 100.0;
   return { ...s, billAmount, tipAmount, totalAmount: billAmount + tipAmount };
 }
 
-export function tipCalculate(s: CalculatorFields, people: number): CalculatorFields {
+function tipCalculate(s: CalculatorFields, people: number): CalculatorFields {
   return { ...s, tipPerPerson: s.tipAmount / people };
 }
 
-export function billCalculate(s: CalculatorFields, people: number): CalculatorFields {
+function billCalculate(s: CalculatorFields, people: number): CalculatorFields {
   return { ...s, totalPerPerson: s.totalAmount / people, splitPeople: people };
 }
 
 /** Plain-text removal: "12$5" with "$" is "125"; the symbol is never read as a pattern. */
-export function withoutSymbol(text: string, symbol: string | undefined): string {
+function withoutSymbol(text: string, symbol: string | undefined): string {
   return symbol ? text.split(symbol).join('') : text;
 }
 
+/** The tip and the total shared by `people`: `tipCalculate`, then `billCalculate`. */
+function split(s: CalculatorFields, people: number): CalculatorFields {
+  return billCalculate(tipCalculate(s, people), people);
+}
+
 export function onBillChanged(s: CalculatorFields, text: string): CalculatorFields {
-  let next: CalculatorFields = {
-    ...s,
-    fieldText: text,
-    billText: withoutSymbol(text, s.currencySymbol),
-  };
-  next = onTipCalculate(next, next.tipPercent);
-  next = tipCalculate(next, trunc(next.splitCount));
-  return billCalculate(next, trunc(next.splitCount));
+  const next = { ...s, fieldText: text, billText: withoutSymbol(text, s.currencySymbol) };
+  return split(onTipCalculate(next, next.tipPercent), trunc(next.splitCount));
 }
 
 export function onTipSlider(s: CalculatorFields, v: number): CalculatorFields {
-  let next: CalculatorFields = { ...s, tipSliderValue: v };
-  next = onTipCalculate(next, trunc(v));
-  next = tipCalculate(next, trunc(next.splitCount));
-  next = billCalculate(next, trunc(next.splitCount));
-  return { ...next, tipPercent: trunc(v) };
+  const next = onTipCalculate({ ...s, tipSliderValue: v }, trunc(v));
+  return { ...split(next, trunc(next.splitCount)), tipPercent: trunc(v) };
 }
 
 export function onSplitSlider(s: CalculatorFields, v: number): CalculatorFields {
-  let next: CalculatorFields = { ...s, splitSliderValue: v, splitCount: v };
-  next = tipCalculate(next, trunc(v));
-  return billCalculate(next, trunc(next.splitCount));
+  return split({ ...s, splitSliderValue: v, splitCount: v }, trunc(v));
 }
 
 /** The field shows the bill followed by the symbol; nothing is recomputed. */

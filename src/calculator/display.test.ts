@@ -6,10 +6,11 @@ import {
   layoutHeight,
   perPersonBoxText,
   sliders,
+  stepTarget,
   tipBoxText,
   tipPaymentText,
   totalBoxText,
-  totalSymbolText,
+  symbolText,
 } from './display';
 
 const fields = (change: Partial<CalculatorFields>): CalculatorFields => ({
@@ -27,7 +28,7 @@ const boxes = {
   'bill box width': (f: CalculatorFields) => billBoxWidth(f),
   'currency box width': (f: CalculatorFields) => currencyBoxWidth(f.currencySymbol ?? ''),
   'tip box': tipBoxText,
-  'Total symbol': totalSymbolText,
+  'Total symbol': symbolText,
   'Total amount': totalBoxText,
   'Tip Payment': tipPaymentText,
   'Payment Per Person': perPersonBoxText,
@@ -123,5 +124,68 @@ describe('what each box shows', () => {
     [844, 844],
   ])('lays a screen %p high out as %p high', (screenHeight, height) => {
     expect(layoutHeight(screenHeight)).toBe(height);
+  });
+});
+
+describe('two-decimal form', () => {
+  // The tip box without a symbol shows an amount in the form alone.
+  it.each([
+    [12.5, '12.50'],
+    [7.456, '7.46'],
+    [-0.5, '-0.50'],
+    [-5.5, '-5.50'],
+    [0, '0.00'],
+    [NaN, 'NaN'],
+    [1e21, '1e+21'],
+    [Infinity, 'Infinity'],
+    [-Infinity, '-Infinity'],
+  ])('%p gives %j', (value, text) => {
+    expect(tipBoxText(fields({ tipAmount: value, currencySymbol: undefined }))).toBe(text);
+  });
+
+  it.each([
+    [Infinity, '0.00'],
+    [-Infinity, '-Infinity'],
+    [38.3333, '38.33'],
+  ])('writes 0.00 for an infinite per-person amount only: %p gives %j', (value, text) => {
+    expect(tipPaymentText(fields({ tipPerPerson: value, currencySymbol: undefined }))).toBe(text);
+  });
+});
+
+describe('a slider moved by keys', () => {
+  it.each<[string, number, number | undefined]>([
+    // One whole step from the number shown, wherever between two numbers the thumb stands.
+    ['ArrowRight', 15, 16],
+    ['ArrowUp', 15.7, 16],
+    ['ArrowLeft', 15.7, 14],
+    ['ArrowDown', 15, 14],
+    ['PageUp', 15, 20],
+    ['PageDown', 15.2, 10],
+    ['Home', 15.2, 1],
+    ['End', 15.2, 40],
+    // Never past the ends.
+    ['ArrowRight', 40, 40],
+    ['PageUp', 38, 40],
+    ['ArrowLeft', 1, 1],
+    ['PageDown', 3, 1],
+    // Keys the slider leaves to the page.
+    ['Tab', 15, undefined],
+    ['Enter', 15, undefined],
+    ['a', 15, undefined],
+  ])('%s from %p on 1 to 40 goes to %p', (key, shown, target) => {
+    expect(stepTarget(key, shown, 1, 40)).toBe(target);
+  });
+});
+
+describe('a slider moved by a screen reader', () => {
+  it.each<[string, number, number | undefined]>([
+    ['increment', 3, 4],
+    ['increment', 3.9, 4],
+    ['decrement', 3.9, 2],
+    ['increment', 20, 20],
+    ['decrement', 1, 1],
+    ['activate', 3, undefined],
+  ])('%s from %p on 1 to 20 goes to %p', (action, shown, target) => {
+    expect(stepTarget(action, shown, 1, 20)).toBe(target);
   });
 });

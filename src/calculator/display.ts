@@ -1,20 +1,29 @@
+import { firstGrapheme } from './bill';
 import { withBillOptions } from './billOptions';
 import type { CalculatorFields } from './calculatorState';
-import { perPersonText, twoDecimals } from './format';
-import { firstGrapheme } from './graphemes';
 
 /**
- * What each box of the calculator shows, read from the calculator's fields. Widths are
- * fractions of the screen's width.
+ * What each box of the calculator shows, read from the calculator's fields, and how the
+ * sliders step. Widths are fractions of the screen's width.
  */
 
-const symbolOf = (f: CalculatorFields): string => f.currencySymbol ?? '';
+/** The symbol as the boxes write it: in front of the Total box's amount, after the tip. */
+export const symbolText = (f: CalculatorFields): string => f.currencySymbol ?? '';
 
 /** The amounts as a person pays them: rounded up or tipped before tax where an option says. */
 const payable = (f: CalculatorFields): CalculatorFields => withBillOptions(f, f.options);
 
-/** The most characters a person may type into the bill field. */
-export const BILL_LENGTH_LIMIT = 7;
+/**
+ * Fixed-point text with exactly two decimals. Like Number#toFixed, magnitudes of 1e21 and
+ * above, infinities and NaN fall back to the general text form ("1e+21", "Infinity", "NaN").
+ */
+const twoDecimals = (value: number): string => value.toFixed(2);
+
+/** Per-person amounts read "0.00" where the general form would say "Infinity". */
+function perPersonText(value: number): string {
+  const text = twoDecimals(value);
+  return text === 'Infinity' ? '0.00' : text;
+}
 
 /** The bill field's box and the tip box widen once the field shows four characters. */
 export function billBoxWidth(f: CalculatorFields): number {
@@ -29,12 +38,7 @@ export function currencyBoxWidth(symbol: string): number {
 /** The tip box: the tip, then the symbol. */
 export function tipBoxText(fields: CalculatorFields): string {
   const f = payable(fields);
-  return twoDecimals(f.tipAmount) + symbolOf(f);
-}
-
-/** The symbol in front of the Total box's amount. */
-export function totalSymbolText(f: CalculatorFields): string {
-  return symbolOf(f);
+  return twoDecimals(f.tipAmount) + symbolText(f);
 }
 
 /**
@@ -53,7 +57,7 @@ export function totalBoxText(fields: CalculatorFields): string {
 /** The slider card's "Tip Payment" row: the symbol, then each person's tip. */
 export function tipPaymentText(fields: CalculatorFields): string {
   const f = payable(fields);
-  return symbolOf(f) + perPersonText(f.tipPerPerson);
+  return symbolText(f) + perPersonText(f.tipPerPerson);
 }
 
 /** "Payment Per Person": a single payer reads the plain total, without the symbol. */
@@ -61,7 +65,7 @@ export function perPersonBoxText(fields: CalculatorFields): string {
   const f = payable(fields);
   return f.splitPeople === 1
     ? twoDecimals(f.totalAmount)
-    : symbolOf(f) + perPersonText(f.totalPerPerson);
+    : symbolText(f) + perPersonText(f.totalPerPerson);
 }
 
 /**
@@ -99,6 +103,34 @@ export const sliders: readonly SliderDisplay[] = [
   },
 ];
 
+const STEPS: Record<string, number> = {
+  ArrowRight: 1,
+  ArrowUp: 1,
+  increment: 1,
+  ArrowLeft: -1,
+  ArrowDown: -1,
+  decrement: -1,
+  PageUp: 5,
+  PageDown: -5,
+};
+
+/**
+ * Where a key (in the browser) or a screen reader's increment or decrement moves a slider
+ * that shows `shown`: a whole step from the whole number shown, never past the ends; undefined
+ * for a key or action the slider leaves alone. A pointer or a finger still sets any position.
+ */
+export function stepTarget(
+  key: string,
+  shown: number,
+  min: number,
+  max: number,
+): number | undefined {
+  if (key === 'Home') return min;
+  if (key === 'End') return max;
+  const step = STEPS[key];
+  return step === undefined ? undefined : Math.min(max, Math.max(min, Math.trunc(shown) + step));
+}
+
 /** An amount as a screen reader hears it: the two-decimal figure, then the symbol. */
 function spokenAmount(amount: string, f: CalculatorFields): string {
   return f.currencySymbol ? `${amount} ${f.currencySymbol}` : amount;
@@ -120,7 +152,7 @@ export function announcementText(fields: CalculatorFields): string {
  * high) would squeeze a card below its own text. Below this height the items keep the
  * sizes of a 640-high screen and the page scrolls instead.
  */
-export const MIN_LAYOUT_HEIGHT = 640;
+const MIN_LAYOUT_HEIGHT = 640;
 
 export function layoutHeight(screenHeight: number): number {
   return Math.max(screenHeight, MIN_LAYOUT_HEIGHT);

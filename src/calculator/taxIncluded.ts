@@ -1,4 +1,4 @@
-import { asciiDigits } from './digits';
+import { asciiDigits } from './bill';
 
 /** The highest tax, in per cent, that the bill may be read as including. */
 export const TAX_INCLUDED_MAX = 30;

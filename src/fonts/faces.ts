@@ -3,13 +3,14 @@ import { Rubik_400Regular } from '@expo-google-fonts/rubik/400Regular';
 import { Rubik_500Medium } from '@expo-google-fonts/rubik/500Medium';
 import { loadAsync, useFonts } from 'expo-font';
 
-import { RUBIK_400, RUBIK_500 } from '../theme/fonts';
-import type { LoadFaces, UseFaces } from './types';
+import { RUBIK_400, RUBIK_500 } from '../theme/textStyles';
 
 // On phones the faces are files of the app, so they are in within moments; the screen waits
 // for them rather than drawing twice.
 const faces = { [RUBIK_400]: Rubik_400Regular, [RUBIK_500]: Rubik_500Medium };
 
-export const loadFaces: LoadFaces = () => loadAsync(faces);
+/** Starts loading the Rubik faces; resolves once the screen may draw. */
+export const loadFaces = (): Promise<void> => loadAsync(faces);
 
-export const useFaces: UseFaces = () => useFonts(faces);
+/** Whether the faces are in, and the error that stopped them. */
+export const useFaces = (): [loaded: boolean, error: Error | null] => useFonts(faces);

@@ -1,27 +1,28 @@
 import { reportError } from '../errors';
-import { RUBIK_400, RUBIK_500 } from '../theme/fonts';
-import type { LoadFaces, UseFaces } from './types';
+import { RUBIK_400, RUBIK_500 } from '../theme/textStyles';
 
-// The faces' rules, generated with them by scripts/make-web-fonts.mjs. They swap in when
-// they arrive: until then, or if they never do, the text is drawn in the system's font.
-const STYLESHEET = '/fonts/rubik.css';
+// The faces' rules, generated with them by scripts/make-web-fonts.mjs and
+// make-symbol-font.mjs. They swap in when they arrive: until then, or if they never do, the
+// text is drawn in the system's font. A symbol face is fetched only to draw one of its symbols.
+const STYLESHEETS = ['/fonts/rubik.css', '/fonts/symbols.css'];
 
 let asked = false;
 
-function stylesheetLoaded(): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const link = document.createElement('link');
-    link.rel = 'stylesheet';
-    link.href = STYLESHEET;
-    link.addEventListener('load', () => resolve());
-    link.addEventListener('error', () => reject(new Error(`${STYLESHEET} could not be loaded`)));
-    // Added by script, so neither the page's drawing nor its scripts wait for it.
-    document.head.appendChild(link);
+function addStylesheet(href: string): Promise<unknown> {
+  const link = document.createElement('link');
+  link.rel = 'stylesheet';
+  link.href = href;
+  const loaded = new Promise((resolve, reject) => {
+    link.onload = resolve;
+    link.onerror = () => reject(new Error(`${href} could not be loaded`));
   });
+  // Added by script, so neither the page's drawing nor its scripts wait for it.
+  document.head.appendChild(link);
+  return loaded;
 }
 
 async function fetchFaces(): Promise<void> {
-  await stylesheetLoaded();
+  await Promise.all(STYLESHEETS.map(addStylesheet));
   // A face is fetched when text first needs it; asked for now, it is in by the hand-over.
   try {
     await Promise.all([RUBIK_400, RUBIK_500].map((family) => document.fonts.load(`1em ${family}`)));
@@ -31,14 +32,15 @@ async function fetchFaces(): Promise<void> {
 }
 
 /** Asks for the faces once and never waits for them. */
-export const loadFaces: LoadFaces = () => {
+export function loadFaces(): Promise<void> {
   if (!asked) {
     asked = true;
     fetchFaces().catch(reportError);
   }
   return Promise.resolve();
-};
+}
 
-const READY: [boolean, null] = [true, null];
+const READY: [loaded: boolean, error: Error | null] = [true, null];
 
-export const useFaces: UseFaces = () => READY;
+/** The text draws at once, in the system's font until the faces swap in. */
+export const useFaces = () => READY;

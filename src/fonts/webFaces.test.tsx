@@ -7,7 +7,7 @@ import type { JsonElement, JsonNode } from 'test-renderer';
 
 import { currencies } from '../screens/main_screen/currency/currencies';
 import { fromSlider, renderCalculator } from '../testing/calculatorHarness';
-import { RUBIK_400, RUBIK_500 } from '../theme/fonts';
+import { RUBIK_400, RUBIK_500 } from '../theme/textStyles';
 
 // The web app's faces are subsets of the phones' TTF faces (scripts/make-web-fonts.mjs).
 // Whatever a full face draws of the app's text, its subset must draw too, and the stylesheet

@@ -1,8 +1,8 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { glyphPaths, type GlyphName } from './glyphPaths';
+import { glyphPaths } from './glyphPaths';
 
-export type { GlyphName };
+export type GlyphName = keyof typeof glyphPaths;
 
 interface Props {
   name: GlyphName;

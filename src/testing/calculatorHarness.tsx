@@ -8,7 +8,6 @@ import { startAds } from '../ads/ads';
 import { MyApp } from '../main';
 import type { RootStackParamList } from '../navigation';
 import { MainScreen } from '../screens/main_screen/MainScreen';
-import { SPLASH_MILLISECONDS } from '../screens/splash/useSplashState';
 import { DarkThemeHolder, DarkThemeProvider } from '../theme/darkTheme';
 import type { ConsentAnswers } from './fakeGoogleMobileAds';
 import { newRun } from './newRun';
@@ -37,7 +36,7 @@ export async function advance(ms: number): Promise<void> {
 
 /** Lets the splash's six seconds pass and the calculator arrive in its place. */
 export async function waitOutSplash(): Promise<void> {
-  await advance(SPLASH_MILLISECONDS);
+  await advance(6000);
   await advance(0);
 }
 
@@ -72,7 +71,7 @@ export const calculatorShown = (): boolean => screen.queryByLabelText('Bill Amou
 /** The theme state above whatever a test draws, as the app's root places it. */
 export function themed(provider: DarkThemeProvider) {
   return function Themed({ children }: { children: ReactNode }) {
-    return <DarkThemeHolder provider={provider}>{children}</DarkThemeHolder>;
+    return <DarkThemeHolder value={provider}>{children}</DarkThemeHolder>;
   };
 }
 

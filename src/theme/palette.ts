@@ -1,108 +1,96 @@
-import { cssColor, hexColor } from './colour';
-
-export type Brightness = 'light' | 'dark';
-
-/** The part of the app's theme record that its views paint. */
-export interface ThemeRecord {
-  brightness: Brightness;
-  primaryColor: number;
-  cardColor: number;
-  canvasColor: number;
-  primaryIconTheme: { color: number };
-  iconTheme: { color: number };
+class FormatError extends Error {
+  override name = 'FormatError';
 }
+
+/**
+ * A colour written as text ("#1DA1F2"), ready to paint. The text is read into a 32-bit ARGB
+ * value: upper-cased, every "#" dropped, "FF" put in front of exactly six digits (other
+ * lengths carry their own alpha or none), read as base 16 keeping the low 32 bits. It is
+ * written as "#rrggbb", or "#rrggbbaa" when not opaque, as React Native and CSS read it.
+ */
+export function paint(text: string): string {
+  let digits = text.toUpperCase().split('#').join('');
+  if (digits.length === 6) digits = 'FF' + digits;
+  if (!/^[0-9A-F]+$/.test(digits)) throw new FormatError(`Invalid radix-16 number: ${text}`);
+  // BigInt keeps long texts exact before the cut to 32 bits.
+  const argb = Number(BigInt('0x' + digits) & 0xffffffffn);
+  const rgb = (argb & 0xffffff).toString(16).padStart(6, '0');
+  const alpha = (argb >>> 24).toString(16).padStart(2, '0');
+  return alpha === 'ff' ? `#${rgb}` : `#${rgb}${alpha}`;
+}
+
+/** Each entry's colour ready to paint: a text of the notation painted, rgba() as written. */
+function paintEach<K extends string, V>(
+  entries: Record<K, V>,
+  text: (entry: V) => string,
+): Record<K, string> {
+  const painted = Object.entries<V>(entries).map(([name, entry]) => {
+    const colour = text(entry);
+    return [name, colour.startsWith('#') ? paint(colour) : colour];
+  });
+  return Object.fromEntries(painted) as Record<K, string>;
+}
+
+// The two palettes side by side, light then dark.
+const columns = {
+  // The page behind the cards.
+  primary: ['#FFFFFF', '#000000'],
+  // The header box, the bill field's box, and the window beside a narrow column.
+  card: ['#f4f4f4', '#1F1F1F'],
+  // The two cards, and the screens' background.
+  canvas: ['#ffffff', '#000000'],
+  // The moon button, then the sun button.
+  icon: ['#C1C1C1', '#1DA1F2'],
+  primaryIcon: ['#FFEB3B', '#C1C1C1'],
+  // The thin lines between the rows of the cards.
+  cardDivider: ['rgba(0,0,0,0.12)', 'rgba(255,255,255,0.12)'],
+  // Text on the screens' background and on the sheets: codes, symbols, names, search.
+  text: ['#000000', '#FFFFFF'],
+  // The currency and options sheets.
+  background: ['#FFFFFF', '#1E1E1E'],
+  handle: ['#B0B0B0', '#8A8A8A'],
+  placeholder: ['#777777', '#999999'],
+  searchIcon: ['#666666', '#BBBBBB'],
+  searchBorder: ['rgba(0,0,0,0.25)', 'rgba(255,255,255,0.3)'],
+  searchFocusBorder: ['#1DA1F2', '#1DA1F2'],
+  divider: ['rgba(0,0,0,0.12)', 'rgba(255,255,255,0.2)'],
+  // A chosen round-up and a switch that is on: 3:1 at least against the sheet, as a control needs.
+  accent: ['#0B74B5', '#1DA1F2'],
+  // A round-up not chosen and a switch that is off.
+  control: ['#767676', '#9E9E9E'],
+  // The message under a field that cannot take what was typed.
+  error: ['#B00020', '#FF8A80'],
+} satisfies Record<string, [string, string]>;
+
+/** One palette, with its brightness, which is also how the browser draws its own controls. */
+export type Palette = Record<keyof typeof columns, string> & { scheme: 'light' | 'dark' };
+
+const light: Palette = { ...paintEach(columns, ([colour]) => colour), scheme: 'light' };
+const dark: Palette = { ...paintEach(columns, ([, colour]) => colour), scheme: 'dark' };
 
 export const Styles = {
-  themeData(dark: boolean): ThemeRecord {
-    return {
-      brightness: dark ? 'dark' : 'light',
-      primaryColor: dark ? 0xff000000 : 0xffffffff,
-      cardColor: dark ? hexColor('#1F1F1F') : hexColor('#f4f4f4'),
-      canvasColor: dark ? 0xff000000 : hexColor('#ffffff'),
-      primaryIconTheme: { color: dark ? hexColor('#C1C1C1') : 0xffffeb3b },
-      iconTheme: { color: dark ? hexColor('#1DA1F2') : hexColor('#C1C1C1') },
-    };
+  /** The colours of the dark flag's palette, every one ready to paint. */
+  themeData: (isDark: boolean): Palette => (isDark ? dark : light),
+};
+
+/** The colours that stay the same in both palettes. */
+export const fixedColours = paintEach(
+  {
+    totalBox: '#1ca1f2',
+    actionGlyph: '#1DA1F2',
+    // Behind the currency glyph while there is no symbol to choose.
+    currencyGlyphBox: '#FFC107',
+    // The sliders' track to the left of the thumb, and the thumb; the track to its right.
+    sliderActive: '#FFBD3F',
+    sliderInactive: '#F8F8F8',
+    switchThumb: '#FFFFFF',
+    // Under a sheet, dimmed by its opacity.
+    backdrop: '#000000',
+    flagEdge: 'rgba(128, 128, 128, 0.35)',
+    // The same dark box on both palettes, so that a failure notice stands apart from the page.
+    noticeBox: '#323232',
+    noticeText: '#FFFFFF',
+    noticeAction: '#8CCFF8',
   },
-};
-
-/** The colours the calculator's views paint with, as style strings. */
-export interface PaletteColours {
-  /** The page behind the cards. */
-  primary: string;
-  /** The header box and the bill field's box. */
-  card: string;
-  /** The two cards. */
-  canvas: string;
-  /** The moon button. */
-  icon: string;
-  /** The sun button. */
-  primaryIcon: string;
-  /** The thin lines between the rows of the cards. */
-  divider: string;
-}
-
-export function paletteColours(theme: ThemeRecord): PaletteColours {
-  return {
-    primary: cssColor(theme.primaryColor),
-    card: cssColor(theme.cardColor),
-    canvas: cssColor(theme.canvasColor),
-    icon: cssColor(theme.iconTheme.color),
-    primaryIcon: cssColor(theme.primaryIconTheme.color),
-    divider: theme.brightness === 'dark' ? 'rgba(255,255,255,0.12)' : 'rgba(0,0,0,0.12)',
-  };
-}
-
-/** The colours of the currency and options sheets in each palette. */
-export interface SheetColours {
-  background: string;
-  /** Codes, symbols, names and the search text. */
-  text: string;
-  handle: string;
-  placeholder: string;
-  searchIcon: string;
-  searchBorder: string;
-  searchFocusBorder: string;
-  divider: string;
-  /** A chosen round-up and a switch that is on: 3:1 at least against the sheet, as a control needs. */
-  accent: string;
-  /** A round-up not chosen and a switch that is off. */
-  control: string;
-  /** The message under a field that cannot take what was typed. */
-  error: string;
-  /** How the browser draws its own controls (the radio buttons) on the sheet. */
-  scheme: Brightness;
-}
-
-const lightSheet: SheetColours = {
-  background: '#FFFFFF',
-  text: '#000000',
-  handle: '#B0B0B0',
-  placeholder: '#777777',
-  searchIcon: '#666666',
-  searchBorder: 'rgba(0,0,0,0.25)',
-  searchFocusBorder: '#1DA1F2',
-  divider: 'rgba(0,0,0,0.12)',
-  accent: '#0B74B5',
-  control: '#767676',
-  error: '#B00020',
-  scheme: 'light',
-};
-
-const darkSheet: SheetColours = {
-  background: '#1E1E1E',
-  text: '#FFFFFF',
-  handle: '#8A8A8A',
-  placeholder: '#999999',
-  searchIcon: '#BBBBBB',
-  searchBorder: 'rgba(255,255,255,0.3)',
-  searchFocusBorder: '#1DA1F2',
-  divider: 'rgba(255,255,255,0.2)',
-  accent: '#1DA1F2',
-  control: '#9E9E9E',
-  error: '#FF8A80',
-  scheme: 'dark',
-};
-
-export function sheetColours(dark: boolean): SheetColours {
-  return dark ? darkSheet : lightSheet;
-}
+  (colour) => colour,
+);

@@ -1,25 +1,42 @@
-import type { TextStyle } from 'react-native';
+import { Platform, type TextStyle } from 'react-native';
 
-import { RUBIK_400, RUBIK_500 } from './fonts';
-import { cssColor, hexColor } from './colour';
-import { fontSize as sized } from './fontSize';
+import { paint } from './palette';
+
+// The Rubik faces by the family names the text styles give; src/fonts loads them.
+export const RUBIK_400 = 'Rubik_400Regular';
+export const RUBIK_500 = 'Rubik_500Medium';
+// In the browser, the currency symbols Rubik lacks come from small faces of their own, so that
+// they draw where the system's fonts lack them too; phones draw them in the system's fonts.
+const SYMBOLS = 'CurrencySymbols';
+
+/**
+ * A text size given in the design's pixels, as the platform takes it. Phones scale text by
+ * the person's text size setting themselves. In the browser text is sized against the page's
+ * root font, where the browser's own font size setting arrives (16 px unless changed): at the
+ * default the size is the design's pixel size exactly, and it grows with the setting.
+ */
+export function fontSize(px: number): number {
+  // The style sheet takes the unit as written; the type knows only numbers.
+  return Platform.OS === 'web' ? (`${px / 16}rem` as unknown as number) : px;
+}
 
 // Each face is its own family on the platforms, so the weight picks the family and
 // fontWeight stays unset (setting it would make some platforms synthesise bold).
-function rubik(colour: string, fontSize: number, weight: 400 | 500): TextStyle {
+function rubik(colour: string, size: number, weight: 400 | 500): TextStyle {
+  const family = weight === 500 ? RUBIK_500 : RUBIK_400;
   return {
-    fontFamily: weight === 500 ? RUBIK_500 : RUBIK_400,
+    fontFamily: Platform.select({ web: `${family}, ${SYMBOLS}`, default: family }),
     fontStyle: 'normal',
-    color: cssColor(hexColor(colour)),
-    fontSize: sized(fontSize),
+    color: paint(colour),
+    fontSize: fontSize(size),
   };
 }
 
 const white = '#FFFFFF';
 
 export const textforcurrency = rubik('#1DA1F2', 34, 400);
-export const totalamount = rubik('#FFFFFF', 24, 400);
-export const totalcardicon = rubik('#FFFFFF', 25, 400);
+export const totalamount = rubik(white, 24, 400);
+export const totalcardicon = rubik(white, 25, 400);
 export const totaltext = rubik('#DBDBDB', 18, 400);
 export const mytip = rubik('#020202', 22, 500);
 export const mytipDark = rubik(white, 22, 500);

@@ -9,8 +9,6 @@ import { PageColumn } from './page/PageColumn';
 import { ScreenLayoutHolder, useScreenLayoutOfWindow } from './screenLayout';
 import { useMainScreenState } from './useMainScreenState';
 
-export { loadFaces } from '../../fonts/faces';
-
 export function MainScreen({ route }: MainRouteProps) {
   const { store, actions, banner, sheet, sheetDrawn } = useMainScreenState(
     route.params?.symbol,

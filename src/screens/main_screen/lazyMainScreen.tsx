@@ -1,29 +1,22 @@
 import { reportError } from '../../errors';
+import { loadFaces } from '../../fonts/faces';
+import { loadedComponent } from '../../loading/Guarded';
+import { createLoader } from '../../loading/loader';
 import type { MainRouteProps } from '../../navigation';
-import { createLoader } from '../../recovery/loader';
-import { loadedComponent } from '../../recovery/loadedComponent';
-import { CODE_RETRY } from '../../recovery/retry';
 import { SplashPicture } from '../splash/SplashPicture';
 
-// The calculator and everything only it needs (sliders, icons, fonts, the SVG renderer,
-// sharing, ads) come in their own chunk, so the first screen draws from less JavaScript.
-// Its faces come with it: the page draws in them from its first frame, or in the system face
-// when they could not be had.
+// The calculator and all that only it needs come in a chunk of their own, so the splash draws
+// from less code. Its faces come with it, or the system face stands in if they cannot be had.
 const mainScreen = createLoader(async () => {
-  const { MainScreen, loadFaces } = await import('./MainScreen');
+  const { MainScreen } = await import('./MainScreen');
   await loadFaces().catch(reportError);
   return MainScreen;
-}, CODE_RETRY);
+});
 
 /** Fetches the calculator's code and its font faces ahead of the hand-over. */
-export function prefetchMainScreen(): Promise<unknown> {
-  return mainScreen.load();
-}
+export const prefetchMainScreen = mainScreen.load;
 
-/**
- * The calculator, drawn in the very frame the splash leaves when its code is in; until then
- * the splash stays drawn, with a way to try again if the code cannot be had.
- */
+/** The calculator in the frame the splash leaves; until its code is in, the splash stays. */
 export const MainScreenRoute = loadedComponent<MainRouteProps>(mainScreen, {
   placeholder: <SplashPicture />,
 });

@@ -3,50 +3,38 @@ import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { layoutHeight } from '../../calculator/display';
-import { useDarkTheme } from '../../theme/darkTheme';
-import { paletteColours, Styles, type PaletteColours } from '../../theme/palette';
-import { columnWidth } from './page/columnWidth';
+import { useTheme } from '../../theme/darkTheme';
 import { useTextScale } from '../../theme/textScale';
+import { columnWidth } from './page/columnWidth';
 
 /** What every view of the calculator sizes and colours itself by. */
-export interface ScreenLayout {
-  dark: boolean;
-  palette: PaletteColours;
-  /** The calculator's width, the screen's on a phone; most widths are fractions of it. */
-  W: number;
-  /** The height that most heights are fractions of: the screen's, but never below 640. */
-  H: number;
-  screenHeight: number;
-  insetTop: number;
-  insetBottom: number;
-  /** Text size against the default: above 1, boxes holding text grow to fit it. */
-  textScale: number;
-}
+type ScreenLayout = ReturnType<typeof useScreenLayoutOfWindow>;
 
-const ScreenLayoutContext = createContext<ScreenLayout | null>(null);
-
-export const ScreenLayoutHolder = ScreenLayoutContext.Provider;
+/** Hands the calculator screen's layout to its views: `<ScreenLayoutHolder value={layout}>`. */
+export const ScreenLayoutHolder = createContext<ScreenLayout | null>(null);
 
 /**
  * The calculator screen's layout, read once by the screen for all its views. It follows the
  * theme state, the window and the insets, and keeps its identity while none of them changes.
  */
-export function useScreenLayoutOfWindow(): ScreenLayout {
-  const dark = useDarkTheme();
+export function useScreenLayoutOfWindow() {
+  const { dark, palette } = useTheme();
   const { width, height: screenHeight } = useWindowDimensions();
   const W = columnWidth(width, screenHeight);
   const { top: insetTop, bottom: insetBottom } = useSafeAreaInsets();
   const textScale = useTextScale();
-  const palette = useMemo(() => paletteColours(Styles.themeData(dark)), [dark]);
   return useMemo(
     () => ({
       dark,
       palette,
+      /** The calculator's width, the screen's on a phone; most widths are fractions of it. */
       W,
+      /** The height that most heights are fractions of: the screen's, but never below 640. */
       H: layoutHeight(screenHeight),
       screenHeight,
       insetTop,
       insetBottom,
+      /** Text size against the default: above 1, boxes holding text grow to fit it. */
       textScale,
     }),
     [dark, palette, W, screenHeight, insetTop, insetBottom, textScale],
@@ -54,7 +42,7 @@ export function useScreenLayoutOfWindow(): ScreenLayout {
 }
 
 export function useScreenLayout(): ScreenLayout {
-  const layout = useContext(ScreenLayoutContext);
+  const layout = useContext(ScreenLayoutHolder);
   if (!layout) throw new Error('The calculator screen is missing above this view');
   return layout;
 }

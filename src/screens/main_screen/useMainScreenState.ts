@@ -11,9 +11,8 @@ import {
   withCurrencySymbol,
   type CalculatorFields,
 } from '../../calculator/calculatorState';
-import { limitEdit } from '../../calculator/graphemes';
+import { BILL_LENGTH_LIMIT, limitEdit } from '../../calculator/bill';
 import { START_OFF, startFields, type StartOptions } from '../../calculator/startOptions';
-import { BILL_LENGTH_LIMIT } from '../../calculator/display';
 import { runDetached } from '../../errors';
 import { CurrencyPrefs } from '../../services/currencyPrefs';
 import { changeTheme, useDarkThemeProvider } from '../../theme/darkTheme';
@@ -24,7 +23,7 @@ import { useCurrencyPicker } from './currency/useCurrencyPicker';
 import { sharePlatform } from './share/platform';
 import { runSharingTask } from './share/sharingTask';
 import { useBannerAd } from './ads/AdSlot';
-import { useFiguresAnnouncement } from './announce/useFiguresAnnouncement';
+import { useFiguresAnnouncement } from './announce/liveAnnouncer';
 import { useOptionsSheet } from './options/useOptionsSheet';
 
 /**
@@ -111,10 +110,6 @@ export function useMainScreenState(
 
   return {
     store,
-    /** The fields as they stand now (read, not followed: the screen does not draw on a change). */
-    get fields(): CalculatorFields {
-      return store.getState();
-    },
     actions,
     banner,
     // One sheet is open at a time; both are kept, should a second open while the first loads.

@@ -1,31 +1,70 @@
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 
 import { useInterstitialAtStart } from '../../ads/useInterstitialAtStart';
-import { START_OFF } from '../../calculator/startOptions';
-import { runDetached } from '../../errors';
+import { START_OFF, type StartOptions } from '../../calculator/startOptions';
+import { reportError, runDetached } from '../../errors';
 import type { SplashRouteProps } from '../../navigation';
+import { CurrencyPrefs, DEFAULT_CURRENCY } from '../../services/currencyPrefs';
+import { OptionPrefs } from '../../services/optionPrefs';
 import { useDarkThemeProvider } from '../../theme/darkTheme';
 import { prefetchMainScreen } from '../main_screen/lazyMainScreen';
 import { SplashPicture } from './SplashPicture';
-import { useSplashState } from './useSplashState';
 
+const SPLASH_MILLISECONDS = 6000;
 const PREFETCH_DELAY_MS = 1000;
 
+/** A read that fails is reported and stands in as its default, so the calculator still opens. */
+function orDefault<T>(read: Promise<T>, fallback: T): Promise<T> {
+  return read.catch((error: unknown) => {
+    reportError(error);
+    return fallback;
+  });
+}
+
+/**
+ * After six seconds the splash reads the stored symbol, dark flag and options together, puts
+ * the flag into the theme state, and hands the symbol and the options over to the calculator,
+ * once. A stored entry that cannot be read is left as it is.
+ */
 export function Splash({ navigation }: SplashRouteProps) {
   // Holds the interstitial once loaded; it is shown the moment it arrives, whatever the timer.
   useInterstitialAtStart();
   // Looked up, not followed: the splash is not drawn again when the palette changes.
   const provider = useDarkThemeProvider();
-  useSplashState(provider, (symbol, start) =>
+  const handOver = useEffectEvent((symbol: string, start: StartOptions) =>
     // With every option off the calculator is entered as it always was, with the symbol alone.
     navigation.replace('/main', start === START_OFF ? { symbol } : { symbol, start }),
   );
-  // The calculator's code and faces arrive while the animation plays, so the hand-over never
-  // waits on them; they are asked for once the splash itself has had its moment to draw.
+
+  // Started once, when the splash first appears: drawing it again neither restarts nor stops it.
   useEffect(() => {
-    const later = setTimeout(() => runDetached(prefetchMainScreen()), PREFETCH_DELAY_MS);
-    return () => clearTimeout(later);
-  }, []);
+    let gone = false;
+    const timer = setTimeout(() => {
+      const currentCurrency = orDefault(new CurrencyPrefs().getCurrency(), DEFAULT_CURRENCY);
+      const getCurrentAppTheme = provider.darkThemePreference
+        .getTheme()
+        .then((dark) => {
+          // Stores the flag again and notifies, so the root takes the stored palette.
+          provider.darkTheme = dark;
+        })
+        .catch(reportError);
+      const startOptions = orDefault(new OptionPrefs().getStartOptions(), START_OFF);
+      const reads = Promise.all([currentCurrency, getCurrentAppTheme, startOptions]);
+      runDetached(
+        reads.then(([symbol, , start]) => {
+          if (!gone) handOver(symbol, start);
+        }),
+      );
+    }, SPLASH_MILLISECONDS);
+    // The calculator's code and faces arrive while the animation plays, so the hand-over never
+    // waits on them; they are asked for once the splash itself has had its moment to draw.
+    const prefetch = setTimeout(() => runDetached(prefetchMainScreen()), PREFETCH_DELAY_MS);
+    return () => {
+      gone = true;
+      clearTimeout(timer);
+      clearTimeout(prefetch);
+    };
+  }, [provider]);
 
   return <SplashPicture />;
 }

@@ -1,16 +1,44 @@
+import { isRunningInExpoGo } from 'expo';
+import * as SplashScreen from 'expo-splash-screen';
 import LottieView from 'lottie-react-native';
 import { useEffect, useState } from 'react';
 import { AccessibilityInfo } from 'react-native';
 
+import { reportError } from '../../errors';
 import { splashAnimation, splashAnimationSize } from './splashAnimationData';
-import type { SplashAnimationComponent } from './types';
-import { splashDrawn } from './startScreen';
+
+// Held from the moment the code loads, so the native splash stays until the app's own splash
+// has drawn the same picture over it; the fade keeps any difference between them soft.
+try {
+  // Expo Go shows its own splash and takes no options for it.
+  if (!isRunningInExpoGo()) SplashScreen.setOptions({ fade: true, duration: 200 });
+  SplashScreen.preventAutoHideAsync().catch(reportError);
+} catch (error) {
+  reportError(error);
+}
+
+let released = false;
+
+/** The native splash gives way, once: a frame after the player's first frame, or now. */
+function splashDrawn(): void {
+  if (released) return;
+  released = true;
+  // One frame later: the player has put its first frame on screen by then.
+  requestAnimationFrame(() => {
+    try {
+      SplashScreen.hideAsync().catch(reportError);
+    } catch (error) {
+      reportError(error);
+    }
+  });
+}
 
 /**
  * The native player draws nothing until it has parsed the animation, then plays it forward
- * and loops. If it cannot load it, the box is dropped without a word: the splash goes on.
+ * and loops, `width` wide at the animation's own aspect ratio. If it cannot load it, the box
+ * is dropped without a word: the splash goes on.
  */
-export const SplashAnimation = function SplashAnimation({ width }) {
+export function SplashAnimation({ width }: { width: number }) {
   const [failed, setFailed] = useState(false);
   // The setting is read at once; the player takes longer than that to parse its first frame.
   const [still, setStill] = useState(false);
@@ -46,4 +74,4 @@ export const SplashAnimation = function SplashAnimation({ width }) {
       }}
     />
   );
-} satisfies SplashAnimationComponent;
+}

@@ -34,9 +34,15 @@ const mockLoadAnimation = jest.fn((config: AnimationConfigWithData) => {
   };
 });
 
-// lottie-web's light SVG build, replaced where the page would fetch it.
-const mockLoadPlayer = jest.fn(() => Promise.resolve({ loadAnimation: mockLoadAnimation }));
-jest.mock('./lottieWebPlayer', () => ({ loadLottieWebPlayer: () => mockLoadPlayer() }));
+// lottie-web's light SVG build, replaced where the page would fetch it: the module is read
+// when it arrives, and a fetch that fails throws there.
+const mockFetchPlayer = jest.fn(() => ({ loadAnimation: mockLoadAnimation }));
+jest.mock('lottie-web/build/player/lottie_light', () => ({
+  __esModule: true,
+  get default() {
+    return mockFetchPlayer();
+  },
+}));
 
 // Drawn by react-dom into the page, as in a browser; these renders run under act.
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -64,10 +70,13 @@ function draw(width = 234) {
   act(() => root.render(<SplashAnimation width={width} />));
 }
 
+/** Lets the lazily loaded player module arrive, and the task it waits for pass. */
+const arrive = () => act(() => jest.advanceTimersByTimeAsync(0));
+
 /** Draws the player and lets the lazily loaded player module arrive. */
 async function mount(width = 234) {
   draw(width);
-  await act(async () => {});
+  await arrive();
 }
 
 const unmount = () => act(async () => root.unmount());
@@ -123,7 +132,7 @@ describe('SplashAnimation (web)', () => {
     draw();
     // Before the player module has arrived.
     expect(opacityOf()).toBe('0');
-    await act(async () => {});
+    await arrive();
     expect(opacityOf()).toBe('0');
     await act(() => mockItems[0]!.emit('DOMLoaded'));
     expect(opacityOf()).toBe('1');
@@ -160,7 +169,9 @@ describe('SplashAnimation (web)', () => {
   });
 
   it('leaves nothing behind, and says nothing, when the player cannot be fetched', async () => {
-    mockLoadPlayer.mockImplementationOnce(() => Promise.reject(new Error('chunk failed to load')));
+    mockFetchPlayer.mockImplementationOnce(() => {
+      throw new Error('chunk failed to load');
+    });
     await mount();
     expect(box()).toBeNull();
     expect(mockLoadAnimation).not.toHaveBeenCalled();
@@ -169,7 +180,7 @@ describe('SplashAnimation (web)', () => {
   it('starts no animation when it is unmounted before the player has arrived', async () => {
     draw();
     await unmount();
-    await act(async () => {});
+    await arrive();
     expect(mockLoadAnimation).not.toHaveBeenCalled();
   });
 });

@@ -1,11 +1,26 @@
-import type { AnimationItem } from 'lottie-web';
+import type { AnimationItem, LottiePlayer } from 'lottie-web';
 import { useEffect, useRef, useState } from 'react';
 import { View, type ViewInstance } from 'react-native';
 
-import { loadLottieWebPlayer } from './lottieWebPlayer';
 import { splashAnimation, splashAnimationSize } from './splashAnimationData';
-import type { SplashAnimationComponent } from './types';
-import { splashDrawn } from './startScreen';
+
+/**
+ * The page's own splash, painted by its HTML before any script (public/index.html), gives way.
+ * The animation draws the same picture in the same place, so taking it away shows no change.
+ */
+const splashDrawn = () => document.getElementById('start-splash')?.remove();
+
+/**
+ * The light SVG build of lottie-web, fetched as its own chunk of the page's bundle, so that
+ * the first screen can draw before the player has arrived. (lottie-react-native's web player
+ * would fetch a WASM file from elsewhere.) The player's start-up and its first drawing run as
+ * two pieces of work, so neither holds the page for long.
+ */
+async function loadPlayer(): Promise<LottiePlayer> {
+  const { default: lottie } = await import('lottie-web/build/player/lottie_light');
+  await new Promise<void>((resolve) => setTimeout(resolve, 0));
+  return lottie;
+}
 
 type Status = 'loading' | 'playing' | 'failed';
 
@@ -14,7 +29,7 @@ type Status = 'loading' | 'playing' | 'failed';
  * loaded, keeps it invisible until its first frame is ready, and destroys it on unmount.
  * A player that cannot load or play leaves nothing behind: no box, no error.
  */
-export const SplashAnimation = function SplashAnimation({ width }) {
+export function SplashAnimation({ width }: { width: number }) {
   const box = useRef<ViewInstance>(null);
   const [status, setStatus] = useState<Status>('loading');
 
@@ -30,7 +45,7 @@ export const SplashAnimation = function SplashAnimation({ width }) {
       void Promise.resolve().then(() => failed?.destroy());
     };
 
-    loadLottieWebPlayer()
+    loadPlayer()
       .then((lottie) => {
         const container: unknown = box.current;
         if (gone || !(container instanceof HTMLElement)) return;
@@ -73,4 +88,4 @@ export const SplashAnimation = function SplashAnimation({ width }) {
       style={[splashAnimationSize(width), { opacity: status === 'playing' ? 1 : 0 }]}
     />
   );
-} satisfies SplashAnimationComponent;
+}

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { splashAnimation, splashAnimationSize, splashAspectRatio } from './splashAnimationData';
+import { splashAnimation, splashAnimationSize } from './splashAnimationData';
 
 type Keyframe = { t: number; s?: unknown };
 type Animated = { a: 1; k: Keyframe[] };
@@ -115,6 +115,5 @@ describe('splashAnimationSize', () => {
     const { width: w, height: h } = splashAnimationSize(width);
     expect(w).toBe(width);
     expect(h).toBeCloseTo((width * animation.h) / animation.w, 6);
-    expect(splashAspectRatio).toBeCloseTo(animation.w / animation.h, 9);
   });
 });

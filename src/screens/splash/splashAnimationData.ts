@@ -7,11 +7,11 @@ import animation from '../../../assets/json/splash.json';
 export const splashAnimation = animation;
 
 /** Width over height of the animation's own frame; the player's box keeps it. */
-export const splashAspectRatio = animation.w / animation.h;
+const aspectRatio = animation.w / animation.h;
 
 /** The box the animation is drawn in, `width` wide. */
 export function splashAnimationSize(width: number): { width: number; height: number } {
-  return { width, height: width / splashAspectRatio };
+  return { width, height: width / aspectRatio };
 }
 
 /**
@@ -19,5 +19,5 @@ export function splashAnimationSize(width: number): { width: number; height: num
  * so there the animation is held to 0.8 of the height instead.
  */
 export function splashAnimationWidth(screenWidth: number, screenHeight: number): number {
-  return Math.min(0.6 * screenWidth, 0.8 * screenHeight * splashAspectRatio);
+  return Math.min(0.6 * screenWidth, 0.8 * screenHeight * aspectRatio);
 }

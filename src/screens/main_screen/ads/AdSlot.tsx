@@ -25,7 +25,7 @@ import {
   type Banner,
 } from '../../../ads/ads';
 import { adsService } from '../../../ads/adsService';
-import { useDarkTheme, useDarkThemeVersion } from '../../../theme/darkTheme';
+import { useTheme } from '../../../theme/darkTheme';
 import { cardfont, cardfontdark, pick } from '../../../theme/textStyles';
 
 /** Whether the on-screen keyboard is up; it changes the screen's insets as it comes and goes. */
@@ -50,7 +50,7 @@ function useKeyboardShown(): boolean {
  */
 export function useBannerAd(routeSymbol: string | undefined) {
   const [slot, setSlot] = useState(initialBannerSlot);
-  const themeVersion = useDarkThemeVersion();
+  const themeVersion = useTheme().version;
   // Each a new object exactly when one of its values changes.
   const metrics = useWindowDimensions();
   const insets = useSafeAreaInsets();
@@ -93,7 +93,7 @@ type Props = ReturnType<typeof useBannerAd> & { width: number; height: number };
 export const AdSlot = memo(function AdSlot(props: Props) {
   const { width, height, bannerAd, bannerLoaded, onBannerLoaded, onBannerFailed } = props;
   const privacyOptions = useStore(consentStore(), (s) => s.privacyOptionsRequired);
-  const dark = useDarkTheme();
+  const { dark } = useTheme();
   const banner = mountedBanner(bannerAd);
   const { BannerView } = adsService;
   return (

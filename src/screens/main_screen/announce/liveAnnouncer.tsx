@@ -1,13 +1,61 @@
-import { AccessibilityInfo } from 'react-native';
+import { useEffect, useState } from 'react';
+import { AccessibilityInfo, Platform, StyleSheet, View } from 'react-native';
 
-import type { Announce, LiveRegionComponent } from './types';
+import { announcementText } from '../../../calculator/display';
+import type { CalculatorStore } from '../calculatorStore';
+import { createSettledAnnouncement, type SettledAnnouncement } from './settledAnnouncement';
 
-/** Queued behind what VoiceOver is saying (a slider's new value), not cutting it off. */
-export const announce = function announce(text) {
-  AccessibilityInfo.announceForAccessibilityWithOptions(text, { queue: true });
-} satisfies Announce;
+// The browser's one live region on the page; a screen reader reads out each text written in.
+let region: HTMLElement | null = null;
 
-/** The phones' announcement needs no place on the screen. */
-export const LiveRegion = function LiveRegion() {
-  return null;
-} satisfies LiveRegionComponent;
+/** Says a text to whoever listens through a screen reader, without moving their focus. */
+function announce(text: string): void {
+  if (Platform.OS === 'web') {
+    if (region) region.textContent = text;
+  } else {
+    // Queued behind what VoiceOver is saying (a slider's new value), not cutting it off.
+    AccessibilityInfo.announceForAccessibilityWithOptions(text, { queue: true });
+  }
+}
+
+/**
+ * In the browser, a polite live region out of sight: it must be on the page before its first
+ * words. Phones announce without a place on the screen.
+ */
+export function LiveRegion() {
+  if (Platform.OS !== 'web') return null;
+  return (
+    <View
+      testID="announcement"
+      aria-live="polite"
+      ref={(node) => {
+        region = node as unknown as HTMLElement | null;
+      }}
+      style={styles.hidden}
+    />
+  );
+}
+
+/**
+ * Tells screen readers the total and each person's share once the figures settle. The sliders
+ * hold it while a thumb is dragged and release it when let go.
+ */
+export function useFiguresAnnouncement(
+  store: CalculatorStore,
+): Pick<SettledAnnouncement, 'hold' | 'settle'> {
+  const [settled] = useState(() =>
+    createSettledAnnouncement(announce, announcementText(store.getState())),
+  );
+  // Followed from the store, so the screen itself is not drawn again on a change.
+  useEffect(
+    () => store.subscribe(() => settled.changed(announcementText(store.getState()))),
+    [store, settled],
+  );
+  useEffect(() => () => settled.cancel(), [settled]);
+  return settled;
+}
+
+const styles = StyleSheet.create({
+  // Off the page's left edge: read by screen readers, never painted or captured.
+  hidden: { position: 'absolute', left: -10000, top: 0, width: 1, height: 1, overflow: 'hidden' },
+});

@@ -1,14 +1,23 @@
-import { memo, useMemo, useState } from 'react';
-import { Platform, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { memo, useState } from 'react';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import Group from '../../../../assets/images/Group.svg';
+import type { CalculatorFields } from '../../../calculator/calculatorState';
 import {
   billBoxWidth,
   boxHeight,
   boxWidth,
   tipBoxText,
   totalBoxText,
-  totalSymbolText,
+  symbolText,
 } from '../../../calculator/display';
 import {
   cardfont,
@@ -18,18 +27,11 @@ import {
   totalcardicon,
   totaltext,
 } from '../../../theme/textStyles';
-import { BillInput } from './BillInput';
+import { fixedColours } from '../../../theme/palette';
 import { useCalculatorActions, useCalculatorField } from '../calculatorStore';
 import { Divider } from '../page/Divider';
 import { Figure } from './Figure';
 import { useScreenLayout } from '../screenLayout';
-
-const TOTAL_BLUE = '#1ca1f2';
-
-// A long amount in large text breaks between its digits (the browser keeps digits together
-// unless told; phones break them by themselves).
-const breakDigits = { flexShrink: 1, wordBreak: 'break-all' } as TextStyle;
-const bigTotal = { ...totalamount, ...breakDigits };
 
 /**
  * The bill card: the bill field, the tip and the Total box. The card's boxes and labels do
@@ -73,15 +75,10 @@ export const BillCard = memo(function BillCard() {
             <View
               style={[styles.center, { minWidth: 0.05 * W, ...boxHeight(0.045 * H, textScale) }]}
             >
-              <Figure show={totalSymbolText} style={totalcardicon} numberOfLines={oneLine} />
+              <Figure show={symbolText} style={totalcardicon} numberOfLines={oneLine} />
             </View>
             <View style={{ width: 0.013 * W }} />
-            <Figure
-              testID="total-amount"
-              show={totalBoxText}
-              style={large ? bigTotal : totalamount}
-              fit={!large}
-            />
+            <Figure testID="total-amount" show={totalBoxText} style={totalamount} fit />
           </View>
           <View style={styles.picture} aria-hidden>
             <Group width={0.1 * W} height={0.04 * H} />
@@ -92,63 +89,69 @@ export const BillCard = memo(function BillCard() {
   );
 });
 
+const fieldText = (f: CalculatorFields) => f.fieldText;
+
+/**
+ * The bill field in its box. The input shows the fields' text: a refused edit, the length
+ * limit and the symbol written back after editing all reach it from there. A browser puts the
+ * caret at the end when a controlled input's edit is refused, so there it is put back where the
+ * person had it.
+ */
 function BillField({ font }: { font: TextStyle }) {
   const { billField, onBillFieldChanged, onSubmitField } = useCalculatorActions();
   const { palette, W, H, textScale } = useScreenLayout();
   const width = boxWidth(useCalculatorField(billBoxWidth) * W, textScale, 0.88 * W - 40);
-  const large = textScale > 1;
+  const shown = useCalculatorField(fieldText);
   const [focused, setFocused] = useState(false);
 
-  // Drawn again when the box's width or the focus changes; the input follows the field's text.
-  return useMemo(
-    () => (
-      <View
+  const onWebChange = (text: string) => {
+    // On the web the input's host instance is its element.
+    const input = billField.current as unknown as HTMLInputElement | null;
+    const caret = input?.selectionStart ?? null;
+    onBillFieldChanged(text);
+    if (!input || caret === null) return;
+    const back = Math.max(0, Math.min(shown.length, caret - (text.length - shown.length)));
+    // Once React has written the refused text back, which moved the caret.
+    queueMicrotask(() => {
+      if (input.value === shown) input.setSelectionRange(back, back);
+    });
+  };
+
+  return (
+    <View
+      style={[
+        styles.inputBox,
+        {
+          marginTop: 0.02 * H,
+          ...boxHeight(0.05 * H, textScale),
+          width,
+          backgroundColor: palette.card,
+        },
+        webOutline(focused, font),
+      ]}
+    >
+      <TextInput
+        ref={billField}
+        value={shown}
+        accessibilityLabel="Bill Amount"
+        onChangeText={Platform.OS === 'web' ? onWebChange : onBillFieldChanged}
+        onSubmitEditing={onSubmitField}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        // Numeric keyboard with a decimal separator: without it iOS offers no way to type 12.50.
+        keyboardType="decimal-pad"
+        inputMode="decimal"
+        returnKeyType="done"
+        placeholder="0$"
+        underlineColorAndroid="transparent"
         style={[
-          styles.inputBox,
-          {
-            marginTop: 0.02 * H,
-            ...boxHeight(0.05 * H, textScale),
-            width,
-            backgroundColor: palette.card,
-          },
-          webOutline(focused, font),
+          font,
+          styles.input,
+          textScale > 1 && styles.natural,
+          { paddingLeft: 0.01 * W, paddingRight: 0.01 * W, paddingBottom: 0.0125 * H },
         ]}
-      >
-        <BillInput
-          inputRef={billField}
-          accessibilityLabel="Bill Amount"
-          onChangeText={onBillFieldChanged}
-          onSubmitEditing={onSubmitField}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
-          // Numeric keyboard with a decimal separator: without it iOS offers no way to type 12.50.
-          keyboardType="decimal-pad"
-          inputMode="decimal"
-          returnKeyType="done"
-          placeholder="0$"
-          underlineColorAndroid="transparent"
-          style={[
-            font,
-            styles.input,
-            large && styles.natural,
-            { paddingLeft: 0.01 * W, paddingRight: 0.01 * W, paddingBottom: 0.0125 * H },
-          ]}
-        />
-      </View>
-    ),
-    [
-      width,
-      focused,
-      font,
-      palette.card,
-      W,
-      H,
-      textScale,
-      large,
-      billField,
-      onBillFieldChanged,
-      onSubmitField,
-    ],
+      />
+    </View>
   );
 }
 
@@ -167,15 +170,11 @@ function webOutline(focused: boolean, font: TextStyle): ViewStyle | null {
 function TipBox({ font }: { font: TextStyle }) {
   const { W, H, textScale } = useScreenLayout();
   const width = boxWidth(useCalculatorField(billBoxWidth) * W, textScale, 0.88 * W - 40);
-  const large = textScale > 1;
   // The box is drawn again when its width changes; the tip is a figure of its own.
-  return useMemo(
-    () => (
-      <View style={[styles.tipBox, { ...boxHeight(0.06 * H, textScale), width }]}>
-        <Figure show={tipBoxText} style={large ? [font, breakDigits] : font} fit={!large} />
-      </View>
-    ),
-    [width, font, H, textScale, large],
+  return (
+    <View style={[styles.tipBox, { ...boxHeight(0.06 * H, textScale), width }]}>
+      <Figure show={tipBoxText} style={font} fit />
+    </View>
   );
 }
 
@@ -206,7 +205,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   fill: { flex: 1 },
-  totalBox: { backgroundColor: TOTAL_BLUE, borderRadius: 15, padding: 7 },
+  totalBox: { backgroundColor: fixedColours.totalBox, borderRadius: 15, padding: 7 },
   totalRow: {
     flex: 1,
     flexDirection: 'row',

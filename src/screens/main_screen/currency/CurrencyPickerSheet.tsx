@@ -2,8 +2,8 @@ import { type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { fontSize } from '../../../theme/fontSize';
-import type { SheetColours } from '../../../theme/palette';
+import { fontSize } from '../../../theme/textStyles';
+import type { Palette } from '../../../theme/palette';
 import { useTextScale } from '../../../theme/textScale';
 import { useSheetParts } from '../sheet/sheetParts';
 import type { SheetMethods } from '../sheet/types';
@@ -16,7 +16,7 @@ import { favouriteCurrencies, filterCurrencies } from './filterCurrencies';
 export interface CurrencyPickerSheetProps {
   favourites: readonly string[];
   nameStyle: TextStyle;
-  colours: SheetColours;
+  colours: Palette;
   /** The currency in use: its row is marked as the current choice. */
   inUse: InUse;
   /**

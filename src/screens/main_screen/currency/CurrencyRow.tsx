@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { fontSize } from '../../../theme/fontSize';
+import { fontSize } from '../../../theme/textStyles';
 import { markSelected } from '../sheet/selectedMark';
 import type { Currency } from './currency';
 import { Flag } from './Flag';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { fontSize } from '../../../theme/fontSize';
+import { fontSize } from '../../../theme/textStyles';
 import { flagEmoji } from './currency';
 import type { FlagComponent } from './types';
 

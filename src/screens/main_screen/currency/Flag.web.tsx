@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 
+import { fixedColours } from '../../../theme/palette';
 import type { FlagComponent } from './types';
 
 // An emoji flag of size 25 is about 1.2 of its size wide; the pictures are 3:2. Sized in rem
@@ -35,5 +36,5 @@ const style: CSSProperties = {
   objectFit: 'cover',
   borderRadius: 2,
   // Keeps a white flag's edge in sight on the light sheet, and a dark one's on the dark.
-  boxShadow: '0 0 0 1px rgba(128, 128, 128, 0.35)',
+  boxShadow: `0 0 0 1px ${fixedColours.flagEdge}`,
 };

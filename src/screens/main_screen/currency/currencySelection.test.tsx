@@ -109,7 +109,7 @@ describe('choosing a currency', () => {
 
   it.each([
     [false, '#000000'],
-    [true, '#FFFFFF'],
+    [true, '#ffffff'],
   ])('with the dark flag %p the names are %s', async (dark, colour) => {
     const provider = new DarkThemeProvider();
     await showCalculator('USD', provider);

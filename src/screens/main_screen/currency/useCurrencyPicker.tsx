@@ -3,24 +3,19 @@ import type { TextStyle } from 'react-native';
 
 import { reportError, runDetached } from '../../../errors';
 import { Glyph } from '../../../glyphs/Glyph';
-import { createLoader } from '../../../recovery/loader';
-import { Guarded } from '../../../recovery/Guarded';
-import { loadedComponent } from '../../../recovery/loadedComponent';
-import { CODE_RETRY } from '../../../recovery/retry';
+import { Guarded, loadedComponent } from '../../../loading/Guarded';
+import { createLoader } from '../../../loading/loader';
 import { withSheetParts } from '../sheet/sheetParts';
 import { CurrencyPrefs } from '../../../services/currencyPrefs';
 import type { DarkThemeProvider } from '../../../theme/darkTheme';
-import { sheetColours, type SheetColours } from '../../../theme/palette';
+import { Styles, type Palette } from '../../../theme/palette';
 import type { Currency } from './currency';
 import type { InUse } from './currentCurrency';
 
 // The sheet and its list load when first opened, not with the first screen. A sheet that
 // cannot load or draw leaves the calculator as it was, under a notice.
 const CurrencyPickerSheet = loadedComponent(
-  createLoader(
-    withSheetParts(() => import('./CurrencyPickerSheet')),
-    CODE_RETRY,
-  ),
+  createLoader(withSheetParts(() => import('./CurrencyPickerSheet'))),
   { dismiss: (props) => props.onClose },
 );
 
@@ -28,7 +23,7 @@ const CurrencyPickerSheet = loadedComponent(
 export const FAVOURITES: readonly string[] = ['USD'];
 
 interface Shown {
-  colours: SheetColours;
+  colours: Palette;
   nameStyle: TextStyle;
   inUse: InUse;
 }
@@ -61,7 +56,7 @@ export function useCurrencyPicker(
   }, [prefs]);
 
   const open = useCallback(() => {
-    const colours = sheetColours(provider.darkTheme);
+    const colours = Styles.themeData(provider.darkTheme);
     const inUse = { symbol: currentSymbol(), code: code.current?.value };
     setShown({ colours, nameStyle: { color: colours.text }, inUse });
   }, [provider, currentSymbol]);

@@ -3,8 +3,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { BillOptions, RoundUp } from '../../../calculator/billOptions';
 import type { CalculatorFields } from '../../../calculator/calculatorState';
-import { fontSize } from '../../../theme/fontSize';
-import type { SheetColours } from '../../../theme/palette';
+import { fontSize } from '../../../theme/textStyles';
+import type { Palette } from '../../../theme/palette';
 import { useTextScale } from '../../../theme/textScale';
 import { useCalculatorField } from '../calculatorStore';
 import { useSheetParts } from '../sheet/sheetParts';
@@ -13,7 +13,7 @@ import { StartWithLastSwitch } from './StartWithLastSwitch';
 import { TaxIncludedField } from './TaxIncludedField';
 
 export interface OptionsSheetProps {
-  colours: SheetColours;
+  colours: Palette;
   startWithLast: boolean;
   onRoundUp: (roundUp: RoundUp) => void;
   onTaxIncluded: (tax: number | null) => void;

@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import { Platform, StyleSheet, Switch, Text, View, type TextStyle } from 'react-native';
 
-import type { SheetColours } from '../../../theme/palette';
+import { fixedColours, type Palette } from '../../../theme/palette';
 
 export const START_WITH_LAST_LABEL = 'Start with the last tip and split';
 
-const THUMB = '#FFFFFF';
+const THUMB = fixedColours.switchThumb;
 
 interface Props {
   on: boolean;
   onChange: (on: boolean) => void;
-  colours: SheetColours;
+  colours: Palette;
   labelStyle: TextStyle;
   rowHeight: number;
 }

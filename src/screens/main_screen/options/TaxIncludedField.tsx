@@ -1,9 +1,9 @@
 import { useEffect, useId, useState } from 'react';
 import { AccessibilityInfo, Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { decimalSeparator } from '../../../calculator/decimalSeparator';
+import { decimalSeparator } from '../../../calculator/bill';
 import { parseTaxIncluded, taxIncludedText } from '../../../calculator/taxIncluded';
-import type { SheetColours } from '../../../theme/palette';
+import type { Palette } from '../../../theme/palette';
 import { useSheetParts } from '../sheet/sheetParts';
 
 interface Props {
@@ -11,7 +11,7 @@ interface Props {
   tax: number | null;
   /** A tax the field takes (null when emptied); nothing is told for text it refuses. */
   onChange: (tax: number | null) => void;
-  colours: SheetColours;
+  colours: Palette;
   labelStyle: TextStyle;
   inputStyle: TextStyle;
   messageStyle: TextStyle;

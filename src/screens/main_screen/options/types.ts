@@ -2,12 +2,12 @@ import type { JSX } from 'react';
 import type { TextStyle } from 'react-native';
 
 import type { RoundUp } from '../../../calculator/billOptions';
-import type { SheetColours } from '../../../theme/palette';
+import type { Palette } from '../../../theme/palette';
 
 export interface RoundUpChoiceProps {
   value: RoundUp;
   onChange: (value: RoundUp) => void;
-  colours: SheetColours;
+  colours: Palette;
   /** The group's visible name above its choices. */
   headingStyle: TextStyle;
   /** Each choice's text. */

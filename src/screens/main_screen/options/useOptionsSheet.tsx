@@ -3,26 +3,20 @@ import { useCallback, useState, type ReactNode } from 'react';
 import type { BillOptions, RoundUp } from '../../../calculator/billOptions';
 import { withOptions } from '../../../calculator/calculatorState';
 import { runDetached } from '../../../errors';
-import { createLoader } from '../../../recovery/loader';
-import { Guarded } from '../../../recovery/Guarded';
-import { loadedComponent } from '../../../recovery/loadedComponent';
-import { CODE_RETRY } from '../../../recovery/retry';
+import { Guarded, loadedComponent } from '../../../loading/Guarded';
+import { createLoader } from '../../../loading/loader';
 import { withSheetParts } from '../sheet/sheetParts';
 import { OptionPrefs } from '../../../services/optionPrefs';
 import type { DarkThemeProvider } from '../../../theme/darkTheme';
-import { sheetColours, type SheetColours } from '../../../theme/palette';
+import { Styles, type Palette } from '../../../theme/palette';
 import { setFields, type CalculatorStore } from '../calculatorStore';
 import { useKeptTipAndSplit } from './useKeptTipAndSplit';
 
 // Loaded when first opened, as the currency sheet is; one that cannot load or draw leaves
 // the calculator as it was, under a notice.
-const OptionsSheet = loadedComponent(
-  createLoader(
-    withSheetParts(() => import('./OptionsSheet')),
-    CODE_RETRY,
-  ),
-  { dismiss: (props) => props.onClose },
-);
+const OptionsSheet = loadedComponent(createLoader(withSheetParts(() => import('./OptionsSheet'))), {
+  dismiss: (props) => props.onClose,
+});
 
 /**
  * Opens the options sheet over the screen, in the palette in force when it opens. A change of
@@ -34,12 +28,12 @@ export function useOptionsSheet(
   provider: DarkThemeProvider,
   startWithLast: boolean,
 ): { open: () => void; sheet: ReactNode; sheetDrawn: boolean } {
-  const [colours, setColours] = useState<SheetColours | null>(null);
+  const [colours, setColours] = useState<Palette | null>(null);
   const [sheetDrawn, setSheetDrawn] = useState(false);
   const [prefs] = useState(() => new OptionPrefs());
   const kept = useKeptTipAndSplit(store, prefs, startWithLast);
 
-  const open = useCallback(() => setColours(sheetColours(provider.darkTheme)), [provider]);
+  const open = useCallback(() => setColours(Styles.themeData(provider.darkTheme)), [provider]);
   const close = useCallback(() => setColours(null), []);
 
   const change = useCallback(

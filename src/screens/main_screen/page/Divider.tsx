@@ -5,7 +5,7 @@ import { useScreenLayout } from '../screenLayout';
 /** The thin line between two rows of a card, in the palette's divider colour. */
 export function Divider({ style }: { style?: StyleProp<ViewStyle> }) {
   const { palette } = useScreenLayout();
-  return <View style={[styles.line, style, { backgroundColor: palette.divider }]} />;
+  return <View style={[styles.line, style, { backgroundColor: palette.cardDivider }]} />;
 }
 
 const styles = StyleSheet.create({

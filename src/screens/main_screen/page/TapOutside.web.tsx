@@ -1,15 +1,20 @@
-import { useEffect, useRef } from 'react';
-import { View, type ViewInstance } from 'react-native';
+import { useEffect, useEffectEvent, useRef, type ReactNode } from 'react';
+import { View, type StyleProp, type ViewInstance, type ViewStyle } from 'react-native';
 
-import type { TapOutsideComponent } from './types';
 import { createTapOutsideFilter, pressKeepsFocus } from './tapOutsideFilter';
 
-export const TapOutside = function TapOutside({ onTap, style, testID, children }) {
+interface Props {
+  /** Called for a click that lands on no control inside. */
+  onTap: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children: ReactNode;
+}
+
+/** A box that reports clicks on its empty parts, told apart from the controls' by the page. */
+export function TapOutside({ onTap, style, testID, children }: Props) {
   const box = useRef<ViewInstance>(null);
-  const latest = useRef(onTap);
-  useEffect(() => {
-    latest.current = onTap;
-  });
+  const tappedOutside = useEffectEvent(onTap);
 
   useEffect(() => {
     const element = box.current as unknown as HTMLElement | null;
@@ -22,16 +27,14 @@ export const TapOutside = function TapOutside({ onTap, style, testID, children }
       if (pressKeepsFocus(event.target)) event.preventDefault();
     };
     const onClick = (event: MouseEvent) => {
-      if (filter.isTapOutside(event.target)) latest.current();
+      if (filter.isTapOutside(event.target)) tappedOutside();
     };
-    element.addEventListener('pointerdown', onPointerDown, true);
-    element.addEventListener('mousedown', onMouseDown, true);
-    element.addEventListener('click', onClick);
-    return () => {
-      element.removeEventListener('pointerdown', onPointerDown, true);
-      element.removeEventListener('mousedown', onMouseDown, true);
-      element.removeEventListener('click', onClick);
-    };
+    const listening = new AbortController();
+    const { signal } = listening;
+    element.addEventListener('pointerdown', onPointerDown, { capture: true, signal });
+    element.addEventListener('mousedown', onMouseDown, { capture: true, signal });
+    element.addEventListener('click', onClick, { signal });
+    return () => listening.abort();
   }, []);
 
   return (
@@ -39,4 +42,4 @@ export const TapOutside = function TapOutside({ onTap, style, testID, children }
       {children}
     </View>
   );
-} satisfies TapOutsideComponent;
+}

@@ -5,10 +5,6 @@ function controlAt(target: EventTarget | null): Element | null {
   return target instanceof Element ? target.closest(CONTROLS) : null;
 }
 
-export function isControl(target: EventTarget | null): boolean {
-  return controlAt(target) !== null;
-}
-
 /**
  * A press on a control that cannot take the focus itself (a slider here) leaves the focus
  * where it was, as a touch does on a phone, instead of the browser moving it to the page.
@@ -18,25 +14,20 @@ export function pressKeepsFocus(target: EventTarget | null): boolean {
   return control instanceof HTMLElement && control.tabIndex < 0;
 }
 
-export interface TapOutsideFilter {
-  /** A pointer went down on `target`. */
-  pressed(target: EventTarget | null): void;
-  /** Whether the click on `target` that ends the press is a tap outside every control. */
-  isTapOutside(target: EventTarget | null): boolean;
-}
-
 /**
  * A click lands on what the press and the release have in common, so a drag from a slider
  * that is let go beside it clicks the page around both. What the press began on decides.
  */
-export function createTapOutsideFilter(control = isControl): TapOutsideFilter {
+export function createTapOutsideFilter() {
   let pressOnControl = false;
   return {
-    pressed(target) {
-      pressOnControl = control(target);
+    /** A pointer went down on `target`. */
+    pressed(target: EventTarget | null): void {
+      pressOnControl = controlAt(target) !== null;
     },
-    isTapOutside(target) {
-      const outside = !pressOnControl && !control(target);
+    /** Whether the click on `target` that ends the press is a tap outside every control. */
+    isTapOutside(target: EventTarget | null): boolean {
+      const outside = !pressOnControl && controlAt(target) === null;
       pressOnControl = false;
       return outside;
     },

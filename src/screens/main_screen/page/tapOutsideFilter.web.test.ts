@@ -1,4 +1,4 @@
-import { createTapOutsideFilter, isControl, pressKeepsFocus } from './tapOutsideFilter';
+import { createTapOutsideFilter, pressKeepsFocus } from './tapOutsideFilter';
 
 /** A small page: a field, a button, a slider with its thumb, a focusable slider, and a label. */
 function page() {
@@ -55,10 +55,14 @@ describe('telling a tap outside from the end of a press on a control', () => {
     expect(pressKeepsFocus(at(id))).toBe(keeps);
   });
 
-  it('takes text and the document for no control', () => {
-    const at = page();
-    expect(isControl(at('label')!.firstChild)).toBe(false);
-    expect(isControl(document)).toBe(false);
-    expect(isControl(null)).toBe(false);
+  it.each([
+    ['a text', () => document.getElementById('label')!.firstChild],
+    ['the document', () => document],
+    ['nothing', () => null],
+  ])('takes %s for no control', (_, target) => {
+    page();
+    const filter = createTapOutsideFilter();
+    filter.pressed(target());
+    expect(filter.isTapOutside(target())).toBe(true);
   });
 });

@@ -3,8 +3,12 @@ import { shareAsync } from 'expo-sharing';
 import type { ViewInstance } from 'react-native';
 import { captureRef, releaseCapture } from 'react-native-view-shot';
 
-import { SCREENSHOT_TYPE, screenshotPath } from './screenshotFile';
-import type { PictureBytes, SharePlatform } from './types';
+import {
+  SCREENSHOT_TYPE,
+  screenshotPath,
+  type PictureBytes,
+  type SharePlatform,
+} from './sharingTask';
 
 async function capturePicture(region: ViewInstance | null): Promise<PictureBytes | null> {
   if (region === null) return null;
@@ -20,12 +24,8 @@ async function capturePicture(region: ViewInstance | null): Promise<PictureBytes
   }
 }
 
-async function documentsDirectory(): Promise<string> {
-  return Paths.document.uri;
-}
-
 async function saveAndShare(bytes: PictureBytes): Promise<void> {
-  const file = new File(screenshotPath(await documentsDirectory()));
+  const file = new File(screenshotPath(Paths.document.uri));
   // Creates the file or replaces its whole content, and closes it before the sheet opens.
   file.write(bytes);
   await shareAsync(file.uri, { mimeType: SCREENSHOT_TYPE, UTI: 'public.png' });

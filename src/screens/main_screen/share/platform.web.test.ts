@@ -1,11 +1,16 @@
 import type { ViewInstance } from 'react-native';
 
-import { loadRenderer } from './loadRenderer';
-import { sharePlatform } from './platform';
+// The renderer's chunk and the drawing itself are the browser tests' part; here its module
+// stands in, and counts when it is loaded.
+const mockRender = jest.fn<Promise<Uint8Array | null>, [HTMLElement]>();
+const mockLoaded = jest.fn();
+jest.mock('./renderPng', () => {
+  mockLoaded();
+  return { renderPng: mockRender };
+});
 
-// The renderer's chunk and the drawing itself are the browser tests' part.
-const render = jest.fn<Promise<Uint8Array | null>, [HTMLElement]>();
-jest.mock('./loadRenderer', () => ({ loadRenderer: jest.fn() }));
+type Platform = typeof import('./platform');
+let sharePlatform: Platform['sharePlatform'];
 
 const PICTURE = Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 9, 9]);
 
@@ -24,8 +29,11 @@ function browserShares(files: boolean) {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  render.mockReset();
-  (loadRenderer as jest.Mock).mockResolvedValue(render);
+  mockRender.mockReset();
+  // Each test starts a run of its own, before anything has loaded the renderer.
+  jest.isolateModules(() => {
+    ({ sharePlatform } = jest.requireActual<Platform>('./platform'));
+  });
   clicked = [];
   share = jest.fn(async (_data: ShareData) => {});
   browserShares(false);
@@ -42,16 +50,19 @@ beforeEach(() => {
 describe('capture in the browser', () => {
   it('renders the page element, loading the renderer on demand', async () => {
     const element = document.createElement('div');
-    render.mockResolvedValueOnce(PICTURE);
+    mockRender.mockResolvedValueOnce(PICTURE);
+    expect(mockLoaded).not.toHaveBeenCalled();
     await expect(sharePlatform.capturePicture(element as unknown as ViewInstance)).resolves.toBe(
       PICTURE,
     );
-    expect(render).toHaveBeenCalledWith(element);
+    expect(mockLoaded).toHaveBeenCalledTimes(1);
+    expect(mockRender).toHaveBeenCalledWith(element);
   });
 
   it('gives no bytes without a rendered page', async () => {
     await expect(sharePlatform.capturePicture(null)).resolves.toBeNull();
-    expect(loadRenderer).not.toHaveBeenCalled();
+    expect(mockLoaded).not.toHaveBeenCalled();
+    expect(mockRender).not.toHaveBeenCalled();
   });
 });
 

@@ -1,8 +1,11 @@
 import type { ViewInstance } from 'react-native';
 
-import { loadRenderer } from './loadRenderer';
-import { SCREENSHOT_NAME, SCREENSHOT_TYPE } from './screenshotFile';
-import type { PictureBytes, SharePlatform } from './types';
+import {
+  SCREENSHOT_NAME,
+  SCREENSHOT_TYPE,
+  type PictureBytes,
+  type SharePlatform,
+} from './sharingTask';
 
 // Long enough for the browser to have taken the file before its address goes away.
 const REVOKE_AFTER_MS = 30_000;
@@ -11,7 +14,8 @@ async function capturePicture(region: ViewInstance | null): Promise<PictureBytes
   // On the web a view is its DOM element.
   const element: unknown = region;
   if (!(element instanceof HTMLElement)) return null;
-  const renderPng = await loadRenderer();
+  // The bundler puts the renderer in a chunk of its own, fetched on the first share press.
+  const { renderPng } = await import('./renderPng');
   return renderPng(element);
 }
 

@@ -1,7 +1,6 @@
 import { domToBlob } from 'modern-screenshot';
 
-import { SCREENSHOT_TYPE } from './screenshotFile';
-import type { PictureBytes } from './types';
+import { SCREENSHOT_TYPE, type PictureBytes } from './sharingTask';
 
 /**
  * The page's copy carries each box's styles inline, which a form control's drawn parts (a

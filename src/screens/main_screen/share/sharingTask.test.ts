@@ -1,8 +1,14 @@
 import type { ViewInstance } from 'react-native';
 
-import { screenshotPath } from './screenshotFile';
-import { CAPTURE_DELAY_MS, runSharingTask } from './sharingTask';
-import type { PictureBytes, SharePlatform } from './types';
+import {
+  runSharingTask,
+  screenshotPath,
+  type PictureBytes,
+  type SharePlatform,
+} from './sharingTask';
+
+// The wait that lets the press's frame finish drawing before the capture.
+const CAPTURE_DELAY_MS = 20;
 
 const PICTURE: PictureBytes = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
 const REGION = {} as ViewInstance;
@@ -42,7 +48,6 @@ describe('the sharing task', () => {
     expect(platform.capturePicture).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(1);
     await task;
-    expect(CAPTURE_DELAY_MS).toBe(20);
     expect(platform.capturePicture).toHaveBeenCalledWith(REGION);
     expect(platform.saveAndShare).toHaveBeenCalledWith(PICTURE);
   });

@@ -24,6 +24,7 @@ import {
 } from 'react-native';
 import { tabbable } from 'tabbable';
 
+import { fixedColours } from '../../../theme/palette';
 import { nearestStop, sheetStops, velocityOf, type Sample } from './sheetMotion';
 import type {
   SheetComponent,
@@ -296,7 +297,11 @@ export const SheetTextInput = function SheetTextInput(props) {
 } satisfies SheetTextInputComponent;
 
 const rootStyle: CSSProperties = { position: 'fixed', inset: 0, zIndex: 1000, overflow: 'hidden' };
-const backdropStyle: CSSProperties = { position: 'absolute', inset: 0, backgroundColor: '#000000' };
+const backdropStyle: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  backgroundColor: fixedColours.backdrop,
+};
 const panelStyle: CSSProperties = {
   position: 'absolute',
   left: 0,

@@ -1,16 +1,14 @@
-import { useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useMemo, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { currencyBoxWidth } from '../../../calculator/display';
+import { fixedColours } from '../../../theme/palette';
 import { textforcurrency } from '../../../theme/textStyles';
 import type { CalculatorFields } from '../../../calculator/calculatorState';
 import { useCalculatorActions, useCalculatorField } from '../calculatorStore';
-import { FitHeight } from './FitHeight';
 import { IconButton } from '../page/IconButton';
 import { useScreenLayout } from '../screenLayout';
 
-const GLYPH_BLUE = '#1DA1F2';
-const AMBER = '#FFC107';
 const SHARE_SIZE = 35.5;
 
 const symbolOf = (f: CalculatorFields) => f.currencySymbol;
@@ -30,7 +28,7 @@ export function ActionRow() {
         <IconButton
           glyph="calculate"
           size={40}
-          color={GLYPH_BLUE}
+          color={fixedColours.actionGlyph}
           label="Options"
           onPress={onOpenOptions}
         />
@@ -38,7 +36,7 @@ export function ActionRow() {
           <IconButton
             glyph="share"
             size={SHARE_SIZE}
-            color={GLYPH_BLUE}
+            color={fixedColours.actionGlyph}
             label="Share"
             onPress={onShare}
           />
@@ -49,8 +47,8 @@ export function ActionRow() {
           <IconButton
             glyph="attach_money"
             size={30}
-            color={GLYPH_BLUE}
-            backgroundColor={AMBER}
+            color={fixedColours.actionGlyph}
+            backgroundColor={fixedColours.currencyGlyphBox}
             label="Currency"
             onPress={() => {}}
           />
@@ -76,9 +74,24 @@ export function ActionRow() {
   );
 }
 
+/** Scales its content down uniformly when the space it is given is shorter than `height`. */
+function FitHeight({ height, children }: { height: number; children: ReactNode }) {
+  const [available, setAvailable] = useState<number | null>(null);
+  const onLayout = (event: LayoutChangeEvent) => setAvailable(event.nativeEvent.layout.height);
+  const scale = available !== null && available < height ? available / height : 1;
+
+  return (
+    <View style={styles.slot} onLayout={onLayout}>
+      <View style={[styles.content, { transform: [{ scale }] }]}>{children}</View>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' },
   currencyBox: { alignItems: 'center', justifyContent: 'center' },
   // With larger text the row keeps its content's height, so the share button keeps its size.
   natural: { flexGrow: 1, flexShrink: 0, flexBasis: 'auto' },
+  slot: { alignSelf: 'stretch', justifyContent: 'center' },
+  content: { alignItems: 'center' },
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { initialFields, onTipSlider } from '../../../calculator/calculatorState';
+import { sliders } from '../../../calculator/display';
 import { CalculatorStoreContext, createCalculatorStore, setFields } from '../calculatorStore';
 import { RowSlider } from './RowSlider';
 
@@ -11,12 +12,8 @@ async function renderTipSlider() {
   await render(
     <CalculatorStoreContext.Provider value={store}>
       <RowSlider
-        label="Tip"
-        min={1}
-        max={40}
-        position={(f) => f.tipSliderValue}
+        slider={sliders.find((s) => s.label === 'Tip')!}
         value={1}
-        spokenText="1 %"
         onChange={onChange}
         onSlidingStart={() => {}}
         onSlidingComplete={() => {}}

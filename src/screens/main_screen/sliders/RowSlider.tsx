@@ -2,17 +2,26 @@ import Slider from '@react-native-community/slider';
 import { useState } from 'react';
 import { StyleSheet, type AccessibilityActionEvent } from 'react-native';
 
-import { actionTarget } from '../../../calculator/sliderSteps';
-import { useCalculatorField } from '../calculatorStore';
-import type { RowSliderProps } from './types';
-import { SLIDER_ACTIVE, SLIDER_INACTIVE } from './sliderColours';
+import { stepTarget, type SliderDisplay } from '../../../calculator/display';
+import { useCalculatorField, type CalculatorActions } from '../calculatorStore';
+import { fixedColours } from '../../../theme/palette';
 
 const ACTIONS = [{ name: 'increment' }, { name: 'decrement' }] as const;
 
+interface Props extends Pick<CalculatorActions, 'onSlidingStart' | 'onSlidingComplete'> {
+  slider: SliderDisplay;
+  /** The whole number the row shows, which adjust gestures step from. */
+  value: number;
+  onChange: (v: number) => void;
+  /** The browser's focus ring colour; phones show focus their own way. */
+  focusColour: string;
+}
+
 /** The platform's slider, adjustable by VoiceOver and TalkBack swipes one whole step at a time. */
-export function RowSlider(props: RowSliderProps) {
-  const { label, min, max, value, spokenText, onChange } = props;
-  const position = useCalculatorField(props.position);
+export function RowSlider(props: Props) {
+  const { slider, value, onChange } = props;
+  const { label, min, max } = slider;
+  const position = useCalculatorField(slider.position);
   // The platform slider moves its own thumb; fed its own value back on every move, it can
   // jump. It is given a position only when one comes from elsewhere (keys, a restore).
   const [feed, setFeed] = useState({ reported: position, given: position });
@@ -22,7 +31,7 @@ export function RowSlider(props: RowSliderProps) {
     onChange(v);
   };
   const onAccessibilityAction = (event: AccessibilityActionEvent) => {
-    const target = actionTarget(event.nativeEvent.actionName, value, min, max);
+    const target = stepTarget(event.nativeEvent.actionName, value, min, max);
     if (target !== undefined && target !== value) onChange(target);
   };
   return (
@@ -30,7 +39,7 @@ export function RowSlider(props: RowSliderProps) {
       style={styles.slider}
       accessibilityLabel={label}
       accessibilityRole="adjustable"
-      accessibilityValue={{ min, max, now: value, text: spokenText }}
+      accessibilityValue={{ min, max, now: value, text: slider.spokenText(value) }}
       accessibilityActions={ACTIONS}
       onAccessibilityAction={onAccessibilityAction}
       minimumValue={min}
@@ -39,9 +48,9 @@ export function RowSlider(props: RowSliderProps) {
       onValueChange={onValueChange}
       onSlidingStart={props.onSlidingStart}
       onSlidingComplete={props.onSlidingComplete}
-      minimumTrackTintColor={SLIDER_ACTIVE}
-      maximumTrackTintColor={SLIDER_INACTIVE}
-      thumbTintColor={SLIDER_ACTIVE}
+      minimumTrackTintColor={fixedColours.sliderActive}
+      maximumTrackTintColor={fixedColours.sliderInactive}
+      thumbTintColor={fixedColours.sliderActive}
     />
   );
 }

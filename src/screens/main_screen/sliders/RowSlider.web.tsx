@@ -1,10 +1,9 @@
 import { useState, type CSSProperties, type KeyboardEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { keyTarget } from '../../../calculator/sliderSteps';
-import { useCalculatorField } from '../calculatorStore';
-import type { RowSliderProps } from './types';
-import { SLIDER_ACTIVE, SLIDER_INACTIVE } from './sliderColours';
+import { stepTarget, type SliderDisplay } from '../../../calculator/display';
+import { useCalculatorField, type CalculatorActions } from '../calculatorStore';
+import { fixedColours } from '../../../theme/palette';
 
 const THUMB = 20;
 const TRACK = 4;
@@ -18,11 +17,11 @@ const RING_CLASS = `${INPUT_CLASS}-ring`;
 // half a thumb in from each end at the ends of the range. Pseudo-elements need a style sheet;
 // it is written once, and marked to go into the shared picture too.
 const track = `height: ${TRACK}px; border: 0; border-radius: ${TRACK / 2}px;
-  background: linear-gradient(to right, ${SLIDER_ACTIVE} 0,
-    ${SLIDER_ACTIVE} calc(${THUMB / 2}px + (100% - ${THUMB}px) * var(--share) / 100),
-    ${SLIDER_INACTIVE} 0);`;
+  background: linear-gradient(to right, ${fixedColours.sliderActive} 0,
+    ${fixedColours.sliderActive} calc(${THUMB / 2}px + (100% - ${THUMB}px) * var(--share) / 100),
+    ${fixedColours.sliderInactive} 0);`;
 const thumb = `width: ${THUMB}px; height: ${THUMB}px; border: 0; border-radius: 50%;
-  background: ${SLIDER_ACTIVE};`;
+  background: ${fixedColours.sliderActive};`;
 const ring = `outline: 2px solid var(--ring); outline-offset: 2px;`;
 // High-contrast modes drop the drawn colours: the track and thumb take the system's instead.
 const forcedTrack = `forced-color-adjust: none; background: linear-gradient(to right, Highlight 0,
@@ -57,20 +56,29 @@ if (typeof document !== 'undefined' && !document.getElementById(INPUT_CLASS)) {
 
 type SliderStyle = CSSProperties & { '--ring': string; '--share': number };
 
+interface Props extends Pick<CalculatorActions, 'onSlidingStart' | 'onSlidingComplete'> {
+  slider: SliderDisplay;
+  /** The whole number the row shows, which keys step from. */
+  value: number;
+  onChange: (v: number) => void;
+  /** The row's text colour, which the keyboard focus ring is drawn in. */
+  focusColour: string;
+}
+
 /**
  * The browser's range input, drawn as the phone's slider, taking the keys and the pointer.
  * Under a pointer the browser has already put the thumb where the fields now say.
  */
-export function RowSlider(props: RowSliderProps) {
-  const { label, min, max, value, spokenText, onChange, focusColour } = props;
-  const { onSlidingStart, onSlidingComplete } = props;
-  const at = Math.min(max, Math.max(min, useCalculatorField(props.position)));
+export function RowSlider(props: Props) {
+  const { slider, value, onChange, focusColour, onSlidingStart, onSlidingComplete } = props;
+  const { label, min, max } = slider;
+  const at = Math.min(max, Math.max(min, useCalculatorField(slider.position)));
   // The ring shows for keyboard focus only, as the browser's own focus-visible rule has it.
   const [ringShown, setRing] = useState(false);
   const style: SliderStyle = { '--ring': focusColour, '--share': ((at - min) / (max - min)) * 100 };
 
   const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
-    const target = keyTarget(event.key, value, min, max);
+    const target = stepTarget(event.key, value, min, max);
     if (target === undefined) return;
     // The browser would move an input without steps by its own small amount.
     event.preventDefault();
@@ -86,7 +94,7 @@ export function RowSlider(props: RowSliderProps) {
         style={style}
         aria-label={label}
         aria-valuenow={value}
-        aria-valuetext={spokenText}
+        aria-valuetext={slider.spokenText(value)}
         min={min}
         max={max}
         step="any"

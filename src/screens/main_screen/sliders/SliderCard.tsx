@@ -18,14 +18,12 @@ import {
 import { Divider } from '../page/Divider';
 import { Figure } from '../bill/Figure';
 import { useScreenLayout } from '../screenLayout';
-import { SliderRow } from './SliderRow';
+import { RowSlider } from './RowSlider';
 
-type SliderAction = (actions: CalculatorActions) => (v: number) => void;
-
-const sliderAction: Record<SliderDisplay['label'], SliderAction> = {
-  Tip: (actions) => actions.onTipSliderChanged,
-  Split: (actions) => actions.onSplitSliderChanged,
-};
+const sliderAction = {
+  Tip: 'onTipSliderChanged',
+  Split: 'onSplitSliderChanged',
+} as const satisfies Record<SliderDisplay['label'], keyof CalculatorActions>;
 
 /**
  * The slider card: tip and split sliders, the two payments, and the action row. As with the
@@ -38,8 +36,6 @@ export const SliderCard = memo(function SliderCard() {
   const large = textScale > 1;
   const label = [font, large && styles.shrink];
   const row = [styles.paymentRow, large && styles.gap, large && styles.wrap];
-  // Larger text breaks a long amount between its digits rather than running off the card.
-  const figure = large ? [font, styles.breakDigits] : font;
 
   return (
     <View
@@ -47,20 +43,20 @@ export const SliderCard = memo(function SliderCard() {
     >
       {sliders.map((slider) => (
         <Fragment key={slider.label}>
-          <SliderOfFields slider={slider} font={font} />
+          <SliderRow slider={slider} font={font} />
           <Divider style={styles.inset} />
         </Fragment>
       ))}
       <View style={{ height: 0.005 * H }} />
       <View style={row}>
         <Text style={label}>Tip Payment</Text>
-        <Figure show={tipPaymentText} style={figure} fit={!large} />
+        <Figure show={tipPaymentText} style={font} fit />
       </View>
       <Divider style={[styles.inset, styles.paymentDivider]} />
       <View style={{ height: 0.01 * H }} />
       <View style={row}>
         <Text style={label}>Payment Per Person</Text>
-        <Figure show={perPersonBoxText} style={figure} fit={!large} />
+        <Figure show={perPersonBoxText} style={font} fit />
       </View>
       <View style={styles.half} />
       <ActionRow />
@@ -68,30 +64,33 @@ export const SliderCard = memo(function SliderCard() {
   );
 });
 
-/** A slider row fed from the fields; the row itself is drawn again only when they move it. */
-function SliderOfFields({ slider, font }: { slider: SliderDisplay; font: TextStyle }) {
+/**
+ * A label, a continuous slider taking the width between, and the whole number it stands for,
+ * fed from the fields. Drawn again only when that number changes; the slider follows its
+ * position itself, so a keystroke in the bill field draws none of it.
+ */
+function SliderRow({ slider, font }: { slider: SliderDisplay; font: TextStyle }) {
   const actions = useCalculatorActions();
-  const onChange = sliderAction[slider.label](actions);
   const value = useCalculatorField(slider.value);
   return (
-    <SliderRow
-      label={slider.label}
-      min={slider.min}
-      max={slider.max}
-      position={slider.position}
-      value={value}
-      valueText={slider.valueText(value)}
-      spokenText={slider.spokenText(value)}
-      onChange={onChange}
-      onSlidingStart={actions.onSlidingStart}
-      onSlidingComplete={actions.onSlidingComplete}
-      font={font}
-    />
+    <View style={styles.sliderRow}>
+      <Text style={font}>{slider.label}</Text>
+      <RowSlider
+        slider={slider}
+        value={value}
+        onChange={actions[sliderAction[slider.label]]}
+        onSlidingStart={actions.onSlidingStart}
+        onSlidingComplete={actions.onSlidingComplete}
+        focusColour={String(font.color)}
+      />
+      <Text style={font}>{slider.valueText(value)}</Text>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   card: { alignSelf: 'stretch', borderRadius: 25 },
+  sliderRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 20 },
   inset: { marginHorizontal: 20 },
   paymentDivider: { marginTop: 10 },
   paymentRow: {
@@ -104,5 +103,4 @@ const styles = StyleSheet.create({
   shrink: { flexShrink: 1 },
   gap: { columnGap: 12 },
   wrap: { flexWrap: 'wrap', justifyContent: 'space-between' },
-  breakDigits: { flexShrink: 1, wordBreak: 'break-all' } as object,
 });

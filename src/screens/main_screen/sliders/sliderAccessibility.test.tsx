@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
-import { SETTLE_MS } from '../../../calculator/settledAnnouncement';
 import { advance, fromSlider, renderCalculator } from '../../../testing/calculatorHarness';
+
+// How long the figures rest before they are told.
+const SETTLE_MS = 1000;
 
 const slider = (label: 'Tip' | 'Split') => screen.getByLabelText(label);
 // A screen reader's action, as the platform slider's native view reports it.

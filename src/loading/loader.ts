@@ -1,0 +1,63 @@
+import { codeArrived, reloadForNewVersion } from './newDeploy';
+
+/** A file of code that did not arrive: no answer, none in time, or none the host still has. */
+export class CodeLoadError extends Error {
+  constructor(
+    readonly failure: 'unreachable' | 'stalled' | 'gone',
+    readonly url: string,
+    message: string,
+  ) {
+    super(message);
+    this.name = 'CodeLoadError';
+  }
+}
+
+// Metro's words for a module that no file of the page defines.
+const UNKNOWN_MODULE = /Requiring unknown module "?([^".\s]*)"?/;
+
+/** What the running code no longer matches, when the failure says so. */
+export function outdatedBy(error: unknown): string | undefined {
+  if (error instanceof CodeLoadError) return error.failure === 'gone' ? error.url : undefined;
+  const found = error instanceof Error ? UNKNOWN_MODULE.exec(error.message) : null;
+  return found ? `module ${found[1]}` : undefined;
+}
+
+// A dropped connection or a busy server mostly answers again within a second or two, and a
+// person waits no longer than that for the message.
+const TRIES = 3;
+const pauseMs = (failed: number) => 400 * 2 ** (failed - 1);
+
+export type Loader<T> = ReturnType<typeof createLoader<T>>;
+
+/**
+ * Code fetched on demand and kept; callers share the fetch under way, and one that failed for
+ * good is forgotten. Outdated code loads the page anew, once, and that load never ends.
+ */
+export function createLoader<T>(fetch: () => Promise<T>) {
+  let value: { current: T } | undefined;
+  let pending: Promise<T> | undefined;
+  async function tryFetching(): Promise<T> {
+    for (let failed = 1; ; failed += 1) {
+      try {
+        value = { current: await fetch() };
+        codeArrived();
+        return value.current;
+      } catch (error) {
+        const outdated = outdatedBy(error);
+        if (outdated !== undefined && reloadForNewVersion(outdated)) return new Promise(() => {});
+        // After a stall the person has waited long enough; outdated code gets the same answer.
+        const stalled = error instanceof CodeLoadError && error.failure === 'stalled';
+        if (failed >= TRIES || stalled || outdated !== undefined) throw error;
+        await new Promise((resolve) => setTimeout(resolve, pauseMs(failed)));
+      }
+    }
+  }
+  return {
+    loaded: () => value?.current,
+    load: () =>
+      (pending ??= tryFetching().catch((error: unknown) => {
+        pending = undefined;
+        throw error;
+      })),
+  };
+}

@@ -1,0 +1,57 @@
+import { createContext, useContext } from 'react';
+import { createStore, useStore } from 'zustand';
+
+import { runDetached } from '../errors';
+import { DarkThemePreference } from '../services/darkThemePreference';
+import { Styles, type Palette } from './palette';
+
+interface Theme {
+  dark: boolean;
+  palette: Palette;
+  // Bumped on every notification, so that followers draw again even when the flag is unchanged.
+  version: number;
+}
+
+/** The app's one theme state: the dark flag, stored on every write, with listeners. */
+export class DarkThemeProvider {
+  readonly darkThemePreference = new DarkThemePreference();
+  readonly state = createStore<Theme>()(() => ({
+    dark: false,
+    palette: Styles.themeData(false),
+    version: 0,
+  }));
+
+  get darkTheme(): boolean {
+    return this.state.getState().dark;
+  }
+
+  /** Stores, sets and notifies, with no comparison to the flag in force. */
+  set darkTheme(value: boolean) {
+    runDetached(this.darkThemePreference.setDarkTheme(value));
+    this.state.setState(({ version }) => ({
+      dark: value,
+      palette: Styles.themeData(value),
+      version: version + 1,
+    }));
+  }
+}
+
+/** Writes the dark flag into the theme state, which stores it and notifies. */
+export function changeTheme(provider: DarkThemeProvider, dark: boolean): void {
+  provider.darkTheme = dark;
+}
+
+/** Places the theme state above the views: `<DarkThemeHolder value={provider}>`. */
+export const DarkThemeHolder = createContext<DarkThemeProvider | null>(null);
+
+/** Looks the theme state up without following it: notifications do not draw the caller again. */
+export function useDarkThemeProvider(): DarkThemeProvider {
+  const provider = useContext(DarkThemeHolder);
+  if (!provider) throw new Error('DarkThemeProvider is missing above this view');
+  return provider;
+}
+
+/** The dark flag and its palette; draws the caller again on every notification. */
+export function useTheme(): Theme {
+  return useStore(useDarkThemeProvider().state);
+}
