@@ -4,13 +4,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Dimensions } from 'react-native';
 
-import { adsConsent } from '../ads/adsConsent';
-import { startAds } from '../ads/startAds';
-import type { ConsentAnswers } from '../ads/testing/fakeGoogleMobileAds';
+import { startAds } from '../ads/ads';
 import { MyApp } from '../main';
 import type { RootStackParamList } from '../navigation';
 import { MainScreen } from '../screens/main_screen/MainScreen';
 import { DarkThemeHolder, DarkThemeProvider } from '../theme/darkTheme';
+import type { ConsentAnswers } from './fakeGoogleMobileAds';
 import { newRun } from './newRun';
 
 /**
@@ -50,7 +49,7 @@ export async function startApp(
   consent: Partial<ConsentAnswers> = {},
 ): Promise<void> {
   await newRun(entries, consent);
-  startAds();
+  void startAds();
   await render(<MyApp />);
 }
 
@@ -84,7 +83,7 @@ export async function renderCalculator(
   provider = new DarkThemeProvider(),
 ): Promise<DarkThemeProvider> {
   // In the app the consent answer comes during the splash, before the calculator shows.
-  await act(() => adsConsent.start());
+  await act(() => startAds());
   await render(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>

@@ -22,7 +22,7 @@ import type { Currency } from './currency/currency';
 import { useCurrencyPicker } from './currency/useCurrencyPicker';
 import { sharePlatform } from './share/platform';
 import { runSharingTask } from './share/sharingTask';
-import { useBannerAd } from './ads/useBannerAd';
+import { useBannerAd } from './ads/AdSlot';
 import { useFiguresAnnouncement } from './announce/liveAnnouncer';
 import { useOptionsSheet } from './options/useOptionsSheet';
 

@@ -1,55 +1,130 @@
-import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, useCallback, useEffect, useState } from 'react';
+import {
+  Keyboard,
+  Pressable,
+  StyleSheet,
+  Text,
+  useColorScheme,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useStore } from 'zustand';
 
+import {
+  AdHelper,
+  consentStore,
+  createBanner,
+  initialBannerSlot,
+  mountedBanner,
+  onBannerFailed as failed,
+  onBannerLoaded as loaded,
+  releaseBanner,
+  reported,
+  showPrivacyOptions,
+  type Banner,
+} from '../../../ads/ads';
 import { adsService } from '../../../ads/adsService';
-import { mountedBanner, type Banner } from '../../../ads/banner';
-import { PrivacyOptionsButton } from '../../../ads/PrivacyOptionsButton';
+import { useTheme } from '../../../theme/darkTheme';
+import { cardfont, cardfontdark, pick } from '../../../theme/textStyles';
 
-type Props = {
-  width: number;
-  height: number;
-  bannerAd: Banner | undefined;
-  bannerLoaded: boolean;
-  onBannerLoaded: () => void;
-  onBannerFailed: (banner: Banner) => void;
-};
+/** Whether the on-screen keyboard is up; it changes the screen's insets as it comes and goes. */
+function useKeyboardShown(): boolean {
+  // The calculator never mounts under an open keyboard.
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const onShow = Keyboard.addListener('keyboardDidShow', () => setShown(true));
+    const onHide = Keyboard.addListener('keyboardDidHide', () => setShown(false));
+    return () => {
+      onShow.remove();
+      onHide.remove();
+    };
+  }, []);
+  return shown;
+}
+
+/**
+ * The calculator screen's banner fields: once ads may be requested, a fresh banner is created
+ * when the screen appears and on every change of the palette, window metrics, insets,
+ * keyboard, platform appearance, route argument or consent answer.
+ */
+export function useBannerAd(routeSymbol: string | undefined) {
+  const [slot, setSlot] = useState(initialBannerSlot);
+  const themeVersion = useTheme().version;
+  // Each a new object exactly when one of its values changes.
+  const metrics = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const colorScheme = useColorScheme();
+  const keyboardShown = useKeyboardShown();
+  // A boolean, so that a change elsewhere in the answer does not redraw the screen.
+  const allowed = useStore(consentStore(), (s) => s.adsAllowed === true);
+
+  useEffect(() => {
+    // Set in the effect on purpose: each change asks for a new banner (or, without consent,
+    // takes the banner down), and the one extra render shows that banner's state.
+    if (!allowed) {
+      // eslint-disable-next-line react-hooks/set-state-in-effect
+      setSlot(releaseBanner);
+      return;
+    }
+    // No identifier for this platform: no banner, and the fields stay as they are.
+    const adUnitId = reported(() => AdHelper.bannerAdUnitId);
+    if (adUnitId !== undefined) setSlot((s) => createBanner(s, adUnitId));
+  }, [themeVersion, metrics, insets, colorScheme, keyboardShown, routeSymbol, allowed]);
+
+  const onBannerLoaded = useCallback(() => setSlot(loaded), []);
+  const onBannerFailed = useCallback((banner: Banner) => setSlot((s) => failed(s, banner)), []);
+
+  return {
+    onBannerLoaded,
+    onBannerFailed,
+    // Gone from this very render on, not one frame later.
+    bannerAd: allowed ? slot.bannerAd : undefined,
+    bannerLoaded: slot.bannerLoaded,
+  };
+}
+
+type Props = ReturnType<typeof useBannerAd> & { width: number; height: number };
 
 /**
  * The box at the foot of the calculator: always its full size, with or without a banner;
- * below it the privacy options, where they must be offered.
+ * below it the privacy options, only where the consent helper says the app must offer them.
  */
-export const AdSlot = memo(function AdSlot({
-  width,
-  height,
-  bannerAd,
-  bannerLoaded,
-  onBannerLoaded,
-  onBannerFailed,
-}: Props) {
-  const banner = mountedBanner({ bannerAd, bannerLoaded });
+export const AdSlot = memo(function AdSlot(props: Props) {
+  const { width, height, bannerAd, bannerLoaded, onBannerLoaded, onBannerFailed } = props;
+  const privacyOptions = useStore(consentStore(), (s) => s.privacyOptionsRequired);
+  const { dark } = useTheme();
+  const banner = mountedBanner(bannerAd);
   const { BannerView } = adsService;
-  const slot = (
-    <View testID="ad-slot" style={{ width, height }}>
-      {banner ? (
-        // A banner loads when its view mounts, so the newest one is mounted at once; a new
-        // key per banner unmounts, and so releases, the one it replaces. Until some banner
-        // has loaded the holder stays invisible and the slot shows nothing.
-        <View testID="banner-holder" style={[styles.fill, !bannerLoaded && styles.hidden]}>
-          <BannerView
-            key={banner.id}
-            adUnitId={banner.adUnitId}
-            request={banner.request}
-            onLoaded={onBannerLoaded}
-            onFailed={() => onBannerFailed(banner)}
-          />
-        </View>
-      ) : null}
-    </View>
-  );
   return (
     <>
-      {slot}
-      <PrivacyOptionsButton />
+      <View testID="ad-slot" style={{ width, height }}>
+        {banner ? (
+          // A banner loads when its view mounts, so the newest one is mounted at once; a new
+          // key per banner unmounts, and so releases, the one it replaces. Until some banner
+          // has loaded the holder stays invisible and the slot shows nothing.
+          <View testID="banner-holder" style={[styles.fill, !bannerLoaded && styles.hidden]}>
+            <BannerView
+              key={banner.id}
+              adUnitId={banner.adUnitId}
+              request={banner.request}
+              onLoaded={onBannerLoaded}
+              onFailed={() => onBannerFailed(banner)}
+            />
+          </View>
+        ) : null}
+      </View>
+      {privacyOptions ? (
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => void showPrivacyOptions()}
+          // A small text, with a finger-sized area to press.
+          hitSlop={{ top: 12, bottom: 12, left: 8, right: 8 }}
+          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        >
+          <Text style={[pick(dark, cardfont, cardfontdark), styles.text]}>Privacy options</Text>
+        </Pressable>
+      ) : null}
     </>
   );
 });
@@ -59,4 +134,7 @@ const styles = StyleSheet.create({
   // the slot's edges instead of being cut.
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   hidden: { opacity: 0, pointerEvents: 'none' },
+  button: { paddingVertical: 6, paddingHorizontal: 8 },
+  pressed: { opacity: 0.55 },
+  text: { fontSize: 14, textDecorationLine: 'underline' },
 });

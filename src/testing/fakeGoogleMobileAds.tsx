@@ -27,7 +27,7 @@ type Listener = (payload?: unknown) => void;
 export class FakeInterstitialAd {
   readonly loadCalls = jest.fn();
   readonly show = jest.fn(() => Promise.resolve());
-  readonly destroy = jest.fn();
+  readonly destroy = jest.fn(() => this.listeners.clear());
   private listeners = new Map<string, Set<Listener>>();
 
   constructor(
@@ -44,6 +44,10 @@ export class FakeInterstitialAd {
 
   load(): void {
     this.loadCalls();
+  }
+
+  removeAllListeners(): void {
+    this.listeners.clear();
   }
 
   /** The service reports the ad loaded. */
