@@ -6,6 +6,7 @@ import { useMemo, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from './navigation';
+import { LocaleRoot } from './i18n/LocaleRoot';
 import { Guarded } from './loading/Guarded';
 import { MainScreenRoute } from './screens/main_screen/lazyMainScreen';
 import { Splash } from './screens/splash/Splash';
@@ -57,7 +58,9 @@ export function MyApp() {
   return (
     <SafeAreaProvider>
       <DarkThemeHolder value={provider}>
-        <ThemedApp />
+        <LocaleRoot>
+          <ThemedApp />
+        </LocaleRoot>
       </DarkThemeHolder>
     </SafeAreaProvider>
   );

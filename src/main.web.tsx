@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { MainParams, SplashRouteProps } from './navigation';
+import { LocaleRoot } from './i18n/LocaleRoot';
 import { Guarded } from './loading/Guarded';
 import { startPage } from './loading/startPage';
 import { MainScreenRoute } from './screens/main_screen/lazyMainScreen';
@@ -69,7 +70,9 @@ export function MyApp() {
   return (
     <SafeAreaProvider>
       <DarkThemeHolder value={provider}>
-        <Screens />
+        <LocaleRoot>
+          <Screens />
+        </LocaleRoot>
       </DarkThemeHolder>
     </SafeAreaProvider>
   );

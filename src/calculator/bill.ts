@@ -1,5 +1,7 @@
 import { countGraphemes, splitGraphemes } from 'unicode-segmenter/grapheme';
 
+import { deviceLocale } from '../i18n/device';
+
 /**
  * Reading what a person types into the bill field: digits of any script, the locale's decimal
  * separator, the bill's value, and the field's length in characters as a person sees them.
@@ -34,45 +36,42 @@ export function asciiDigits(text: string): string {
 let separator: string | undefined;
 
 /**
- * The decimal separator of the person's locale (the phone's or the browser's), which decides
- * how a comma in the bill is read; asked of Intl once per run.
+ * The decimal sign of the person's region (the phone's or the browser's), which decides how a
+ * comma or a dot in the bill is read; asked of the device once per run.
  */
 export function decimalSeparator(): string {
-  return (separator ??= localeSeparator());
-}
-
-function localeSeparator(): string {
-  try {
-    const decimal = new Intl.NumberFormat().formatToParts(1.1).find((p) => p.type === 'decimal');
-    if (decimal) return decimal.value;
-  } catch {
-    // No Intl: fall through.
-  }
-  // Unknown: "," keeps the reading the app always had.
-  return ',';
+  return (separator ??= deviceLocale().decimalSeparator);
 }
 
 /**
  * Accepted: surrounding white space, an optional sign, digits of any script with one decimal
- * separator ("." or, as many regional numeric keyboards type it, ","), an optional exponent,
- * and the words NaN and Infinity. Where the locale writes decimals with ".", a "," followed by
- * exactly three digits groups thousands instead ("1,000" is 1000, "1,000.5" is 1000.5); where
- * it writes them with "," every comma is a decimal one ("1,000" is 1). Anything else (empty
- * text, "abc", "1.2.3") is not a number.
+ * sign ("." or, as many regional numeric keyboards type it, ","; the Arabic U+066B too), an
+ * optional exponent, and the words NaN and Infinity. Digits may be grouped as the person's
+ * region groups them: by spaces of any width, apostrophes or the Arabic thousands sign; in a
+ * region that writes decimals with ".", by a "," before each three digits ("1,000.5" is
+ * 1000.5); in any other, by a "." before each three digits ("1.234,50" is 1234.5), a lone
+ * "," or "." being the decimal sign otherwise. Anything else (empty text,
+ * "abc", "1.2.3") is not a number.
  */
+const GROUP_MARK = /(\d)[ \u00a0\u2009\u202f'\u2019\u066c](?=\d)/g;
+const ARABIC_DECIMAL = /\u066b/g;
 const NUMBER = /^[+-]?(?:\d+(?:[.,]\d*)?|[.,]\d+)(?:[eE][+-]?\d+)?$/;
-const GROUPED = /^[+-]?\d+(?:,\d{3})+(?:\.\d*)?$/;
+const GROUPED = {
+  '.': /^[+-]?\d+(?:,\d{3})+(?:\.\d*)?$/,
+  ',': /^[+-]?\d{1,3}(?:\.\d{3})+(?:,\d*)?$/,
+};
 const WORD = /^([+-]?)(NaN|Infinity)$/;
+
+/** The text with its grouping marks left out and the decimal sign as "." or ",". */
+function ungrouped(ascii: string, decimal: '.' | ','): string {
+  const plain = ascii.replace(GROUP_MARK, '$1').replace(ARABIC_DECIMAL, decimal);
+  return GROUPED[decimal].test(plain) ? plain.split(decimal === '.' ? ',' : '.').join('') : plain;
+}
 
 /** The bill's value, or null for a text that is not a number. */
 export function parseBill(text: string, separator: string): number | null {
-  const trimmed = asciiDigits(text).trim();
-  if (separator === '.' && GROUPED.test(trimmed)) {
-    return Number(trimmed.replace(/,/g, ''));
-  }
-  if (NUMBER.test(trimmed)) {
-    return Number(trimmed.replace(',', '.'));
-  }
+  const trimmed = ungrouped(asciiDigits(text).trim(), separator === '.' ? '.' : ',');
+  if (NUMBER.test(trimmed)) return Number(trimmed.replace(',', '.'));
   const word = WORD.exec(trimmed);
   if (word) {
     if (word[2] === 'NaN') return NaN;
@@ -96,9 +95,21 @@ export function firstGrapheme(text: string): string {
  * Text the app itself wrote may be longer than the limit and is still shortened freely.
  */
 export function limitEdit(previous: string, next: string, limit: number): string {
-  const length = countGraphemes(next);
-  const before = countGraphemes(previous);
+  const length = billLength(next);
+  const before = billLength(previous);
   if (length <= limit || length <= before) return next;
   if (before >= limit) return previous;
-  return [...splitGraphemes(next)].slice(0, limit).join('');
+  let cut = '';
+  for (const character of splitGraphemes(next)) {
+    if (billLength(cut + character) > limit) break;
+    cut += character;
+  }
+  return cut;
+}
+
+/** A bill's length as the limit counts it: the grouping marks a person types are not counted. */
+function billLength(text: string): number {
+  const ascii = asciiDigits(text);
+  const marks = ascii.length - ungrouped(ascii, decimalSeparator() === '.' ? '.' : ',').length;
+  return countGraphemes(text) - marks;
 }

@@ -1,10 +1,12 @@
 import { firstGrapheme } from './bill';
 import { withBillOptions } from './billOptions';
 import type { CalculatorFields } from './calculatorState';
+import { PLAIN_FORMAT, type Format } from '../i18n/numbers';
 
 /**
- * What each box of the calculator shows, read from the calculator's fields, and how the
- * sliders step. Widths are fractions of the screen's width.
+ * What each box of the calculator shows, read from the calculator's fields and written in the
+ * format in force (the two-decimal form and English unless told), and how the sliders step.
+ * Widths are fractions of the screen's width.
  */
 
 /** The symbol as the boxes write it: in front of the Total box's amount, after the tip. */
@@ -13,16 +15,9 @@ export const symbolText = (f: CalculatorFields): string => f.currencySymbol ?? '
 /** The amounts as a person pays them: rounded up or tipped before tax where an option says. */
 const payable = (f: CalculatorFields): CalculatorFields => withBillOptions(f, f.options);
 
-/**
- * Fixed-point text with exactly two decimals. Like Number#toFixed, magnitudes of 1e21 and
- * above, infinities and NaN fall back to the general text form ("1e+21", "Infinity", "NaN").
- */
-const twoDecimals = (value: number): string => value.toFixed(2);
-
 /** Per-person amounts read "0.00" where the general form would say "Infinity". */
-function perPersonText(value: number): string {
-  const text = twoDecimals(value);
-  return text === 'Infinity' ? '0.00' : text;
+function perPersonText(value: number, fmt: Format): string {
+  return fmt.amount(value === Infinity ? 0 : value);
 }
 
 /** The bill field's box and the tip box widen once the field shows four characters. */
@@ -36,9 +31,9 @@ export function currencyBoxWidth(symbol: string): number {
 }
 
 /** The tip box: the tip, then the symbol. */
-export function tipBoxText(fields: CalculatorFields): string {
+export function tipBoxText(fields: CalculatorFields, fmt = PLAIN_FORMAT): string {
   const f = payable(fields);
-  return twoDecimals(f.tipAmount) + symbolText(f);
+  return fmt.amount(f.tipAmount) + symbolText(f);
 }
 
 /**
@@ -46,26 +41,26 @@ export function tipBoxText(fields: CalculatorFields): string {
  * its first character (as a person sees it: a whole emoji or flag) when the field carries a
  * "$"; otherwise it is the total.
  */
-export function totalBoxText(fields: CalculatorFields): string {
+export function totalBoxText(fields: CalculatorFields, fmt = PLAIN_FORMAT): string {
   const f = payable(fields);
   if (Number.isNaN(f.tipAmount) || f.tipAmount !== 0 || f.splitPeople !== 1) {
-    return twoDecimals(f.totalAmount);
+    return fmt.amount(f.totalAmount);
   }
   return f.fieldText.includes('$') ? firstGrapheme(f.fieldText) : f.fieldText;
 }
 
 /** The slider card's "Tip Payment" row: the symbol, then each person's tip. */
-export function tipPaymentText(fields: CalculatorFields): string {
+export function tipPaymentText(fields: CalculatorFields, fmt = PLAIN_FORMAT): string {
   const f = payable(fields);
-  return symbolText(f) + perPersonText(f.tipPerPerson);
+  return symbolText(f) + perPersonText(f.tipPerPerson, fmt);
 }
 
 /** "Payment Per Person": a single payer reads the plain total, without the symbol. */
-export function perPersonBoxText(fields: CalculatorFields): string {
+export function perPersonBoxText(fields: CalculatorFields, fmt = PLAIN_FORMAT): string {
   const f = payable(fields);
   return f.splitPeople === 1
-    ? twoDecimals(f.totalAmount)
-    : symbolText(f) + perPersonText(f.totalPerPerson);
+    ? fmt.amount(f.totalAmount)
+    : symbolText(f) + perPersonText(f.totalPerPerson, fmt);
 }
 
 /**
@@ -74,32 +69,39 @@ export function perPersonBoxText(fields: CalculatorFields): string {
  */
 export interface SliderDisplay {
   label: 'Tip' | 'Split';
+  /** The row's name as shown and spoken. */
+  name: 'sliders.tip' | 'sliders.split';
   min: number;
   max: number;
   position: (f: CalculatorFields) => number;
   value: (f: CalculatorFields) => number;
-  valueText: (value: number) => string;
-  spokenText: (value: number) => string;
+  valueText: (value: number, fmt?: Format) => string;
+  spokenText: (value: number, fmt?: Format) => string;
 }
 
 export const sliders: readonly SliderDisplay[] = [
   {
     label: 'Tip',
+    name: 'sliders.tip',
     min: 1,
     max: 40,
     position: (f) => f.tipSliderValue,
     value: (f) => f.tipPercent,
-    valueText: (percent) => `${percent}%`,
-    spokenText: (percent) => `${percent} %`,
+    valueText: (percent, fmt = PLAIN_FORMAT) =>
+      fmt.texts.t('sliders.tipValue', { percent: fmt.count(percent) }),
+    spokenText: (percent, fmt = PLAIN_FORMAT) =>
+      fmt.texts.t('sliders.tipSpoken', { percent: fmt.count(percent) }),
   },
   {
     label: 'Split',
+    name: 'sliders.split',
     min: 1,
     max: 20,
     position: (f) => f.splitSliderValue,
     value: (f) => Math.trunc(f.splitCount),
-    valueText: (people) => String(people),
-    spokenText: (people) => (people === 1 ? '1 person' : `${people} people`),
+    valueText: (people, fmt = PLAIN_FORMAT) => fmt.count(people),
+    spokenText: (people, fmt = PLAIN_FORMAT) =>
+      fmt.texts.plural('sliders.people', people, { count: fmt.count(people) }),
   },
 ];
 
@@ -140,11 +142,12 @@ function spokenAmount(amount: string, f: CalculatorFields): string {
  * What a screen reader is told once the figures settle: the total and each person's share,
  * as "Total 115.00 $, 28.75 $ per person"; a single payer hears the total alone.
  */
-export function announcementText(fields: CalculatorFields): string {
+export function announcementText(fields: CalculatorFields, fmt = PLAIN_FORMAT): string {
   const f = payable(fields);
-  const total = `Total ${spokenAmount(twoDecimals(f.totalAmount), f)}`;
-  if (f.splitPeople === 1) return `${total}, one person`;
-  return `${total}, ${spokenAmount(perPersonText(f.totalPerPerson), f)} per person`;
+  const total = spokenAmount(fmt.amount(f.totalAmount), f);
+  if (f.splitPeople === 1) return fmt.texts.t('announce.totalOnePerson', { total });
+  const share = spokenAmount(perPersonText(f.totalPerPerson, fmt), f);
+  return fmt.texts.t('announce.total', { total, share });
 }
 
 /**

@@ -1,20 +1,20 @@
 import { useEffect } from 'react';
 import { AccessibilityInfo, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useTexts } from '../i18n/locale';
 import { fixedColours } from '../theme/palette';
 
-export const LOAD_FAILED = 'Could not load. Check the connection.';
-export const DRAW_FAILED = 'Something went wrong.';
-
 interface Props {
-  message: string;
+  message: 'notice.loadFailed' | 'notice.drawFailed';
   onRetry: () => void;
   /** Takes the notice away without trying again; without it the notice stays until a retry. */
   onDismiss?: () => void;
 }
 
 /** A short message at the foot of what stays drawn, with a button to try again. */
-export function FailureNotice({ message, onRetry, onDismiss }: Props) {
+export function FailureNotice({ message: key, onRetry, onDismiss }: Props) {
+  const texts = useTexts();
+  const message = texts.t(key);
   useEffect(() => {
     // The browser reads an alert out by its role; TalkBack and VoiceOver need to be told.
     if (Platform.OS !== 'web') return AccessibilityInfo.announceForAccessibility(message);
@@ -30,8 +30,8 @@ export function FailureNotice({ message, onRetry, onDismiss }: Props) {
       <View testID="failure-notice" accessibilityRole="alert" style={styles.box}>
         <Text style={styles.message}>{message}</Text>
         <View style={styles.actions}>
-          {onDismiss ? <Action label="Close" onPress={onDismiss} /> : null}
-          <Action label="Try again" onPress={onRetry} />
+          {onDismiss ? <Action label={texts.t('notice.close')} onPress={onDismiss} /> : null}
+          <Action label={texts.t('notice.tryAgain')} onPress={onRetry} />
         </View>
       </View>
     </View>

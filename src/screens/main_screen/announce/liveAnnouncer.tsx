@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AccessibilityInfo, Platform, StyleSheet, View } from 'react-native';
 
 import { announcementText } from '../../../calculator/display';
+import { useFormat } from '../../../i18n/locale';
 import type { CalculatorStore } from '../calculatorStore';
 import { createSettledAnnouncement, type SettledAnnouncement } from './settledAnnouncement';
 
@@ -43,12 +44,17 @@ export function LiveRegion() {
 export function useFiguresAnnouncement(
   store: CalculatorStore,
 ): Pick<SettledAnnouncement, 'hold' | 'settle'> {
+  const format = useFormat();
+  const fmt = useRef(format);
+  useEffect(() => {
+    fmt.current = format;
+  }, [format]);
   const [settled] = useState(() =>
-    createSettledAnnouncement(announce, announcementText(store.getState())),
+    createSettledAnnouncement(announce, announcementText(store.getState(), format)),
   );
   // Followed from the store, so the screen itself is not drawn again on a change.
   useEffect(
-    () => store.subscribe(() => settled.changed(announcementText(store.getState()))),
+    () => store.subscribe(() => settled.changed(announcementText(store.getState(), fmt.current))),
     [store, settled],
   );
   useEffect(() => () => settled.cancel(), [settled]);

@@ -27,6 +27,7 @@ import {
   totalcardicon,
   totaltext,
 } from '../../../theme/textStyles';
+import { useTexts } from '../../../i18n/locale';
 import { fixedColours } from '../../../theme/palette';
 import { useCalculatorActions, useCalculatorField } from '../calculatorStore';
 import { Divider } from '../page/Divider';
@@ -44,6 +45,7 @@ export const BillCard = memo(function BillCard() {
   const large = textScale > 1;
   const row = [styles.row, large && styles.wrap];
   const label = large && styles.shrink;
+  const texts = useTexts();
   // One line at the default size; larger text breaks a long amount rather than cutting it.
   const oneLine = large ? undefined : 1;
 
@@ -55,19 +57,19 @@ export const BillCard = memo(function BillCard() {
       ]}
     >
       <View style={row}>
-        <Text style={[font, styles.billLabel, label]}>Bill Amount</Text>
+        <Text style={[font, styles.billLabel, label]}>{texts.t('bill.amount')}</Text>
         <BillField font={font} />
       </View>
       <View style={{ height: 0.015 * H }} />
       <Divider />
       <View style={row}>
-        <Text style={[font, styles.tipLabel, label]}>Tip Amount</Text>
+        <Text style={[font, styles.tipLabel, label]}>{texts.t('bill.tipAmount')}</Text>
         <TipBox font={font} />
       </View>
       <View style={{ height: 0.008 * H }} />
       <View style={styles.fill} />
       <View style={[styles.totalBox, boxHeight(0.1 * H, textScale)]}>
-        <Text style={totaltext}>Total</Text>
+        <Text style={totaltext}>{texts.t('bill.total')}</Text>
         <View style={[styles.totalRow, large && styles.natural]}>
           <View style={styles.group}>
             {/* At least 0.05 W: a symbol of several letters ("CHF") pushes the amount on
@@ -103,6 +105,7 @@ function BillField({ font }: { font: TextStyle }) {
   const width = boxWidth(useCalculatorField(billBoxWidth) * W, textScale, 0.88 * W - 40);
   const shown = useCalculatorField(fieldText);
   const [focused, setFocused] = useState(false);
+  const texts = useTexts();
 
   const onWebChange = (text: string) => {
     // On the web the input's host instance is its element.
@@ -133,7 +136,7 @@ function BillField({ font }: { font: TextStyle }) {
       <TextInput
         ref={billField}
         value={shown}
-        accessibilityLabel="Bill Amount"
+        accessibilityLabel={texts.t('bill.amount')}
         onChangeText={Platform.OS === 'web' ? onWebChange : onBillFieldChanged}
         onSubmitEditing={onSubmitField}
         onFocus={() => setFocused(true)}

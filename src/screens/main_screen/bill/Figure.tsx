@@ -9,6 +9,8 @@ import {
 } from 'react-native';
 
 import type { CalculatorFields } from '../../../calculator/calculatorState';
+import { useFormat } from '../../../i18n/locale';
+import type { Format } from '../../../i18n/numbers';
 import { useCalculatorField } from '../calculatorStore';
 import { useScreenLayout } from '../screenLayout';
 
@@ -17,7 +19,7 @@ const FIT_MIN_SCALE = 0.25;
 
 interface Props {
   /** What the text shows, from the fields (one of the rules in calculator/display). */
-  show: (fields: CalculatorFields) => string;
+  show: (fields: CalculatorFields, fmt: Format) => string;
   style: StyleProp<TextStyle>;
   numberOfLines?: number;
   /**
@@ -37,7 +39,8 @@ interface Props {
  */
 export const Figure = memo(function Figure(props: Props) {
   const { show, style, numberOfLines, testID } = props;
-  const text = useCalculatorField(show);
+  const fmt = useFormat();
+  const text = useCalculatorField((fields) => show(fields, fmt));
   const large = useScreenLayout().textScale > 1;
   const breaks = props.fit && large;
   const fit = props.fit && !breaks;

@@ -8,6 +8,7 @@ import {
   tipPaymentText,
   type SliderDisplay,
 } from '../../../calculator/display';
+import { useFormat, useTexts } from '../../../i18n/locale';
 import { pick, secondcard, secondcarddark } from '../../../theme/textStyles';
 import { ActionRow } from './ActionRow';
 import {
@@ -36,6 +37,7 @@ export const SliderCard = memo(function SliderCard() {
   const large = textScale > 1;
   const label = [font, large && styles.shrink];
   const row = [styles.paymentRow, large && styles.gap, large && styles.wrap];
+  const texts = useTexts();
 
   return (
     <View
@@ -49,13 +51,13 @@ export const SliderCard = memo(function SliderCard() {
       ))}
       <View style={{ height: 0.005 * H }} />
       <View style={row}>
-        <Text style={label}>Tip Payment</Text>
+        <Text style={label}>{texts.t('sliders.tipPayment')}</Text>
         <Figure show={tipPaymentText} style={font} fit />
       </View>
       <Divider style={[styles.inset, styles.paymentDivider]} />
       <View style={{ height: 0.01 * H }} />
       <View style={row}>
-        <Text style={label}>Payment Per Person</Text>
+        <Text style={label}>{texts.t('sliders.perPerson')}</Text>
         <Figure show={perPersonBoxText} style={font} fit />
       </View>
       <View style={styles.half} />
@@ -72,9 +74,10 @@ export const SliderCard = memo(function SliderCard() {
 function SliderRow({ slider, font }: { slider: SliderDisplay; font: TextStyle }) {
   const actions = useCalculatorActions();
   const value = useCalculatorField(slider.value);
+  const fmt = useFormat();
   return (
     <View style={styles.sliderRow}>
-      <Text style={font}>{slider.label}</Text>
+      <Text style={font}>{fmt.texts.t(slider.name)}</Text>
       <RowSlider
         slider={slider}
         value={value}
@@ -83,7 +86,7 @@ function SliderRow({ slider, font }: { slider: SliderDisplay; font: TextStyle })
         onSlidingComplete={actions.onSlidingComplete}
         focusColour={String(font.color)}
       />
-      <Text style={font}>{slider.valueText(value)}</Text>
+      <Text style={font}>{slider.valueText(value, fmt)}</Text>
     </View>
   );
 }
