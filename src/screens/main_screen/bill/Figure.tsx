@@ -68,6 +68,7 @@ export const Figure = memo(function Figure(props: Props) {
       // The size is a rem length on the web; the style's type knows only numbers.
       style={[
         style,
+        styles.ltr,
         fit && styles.fit,
         breaks && styles.breakDigits,
         size !== undefined && ({ fontSize: `calc(${size} * ${scale})` } as object),
@@ -82,6 +83,8 @@ export const Figure = memo(function Figure(props: Props) {
 });
 
 const styles = StyleSheet.create({
+  // Amounts read left to right in a right-to-left page too.
+  ltr: { writingDirection: 'ltr' },
   fit: { flexShrink: 1, minWidth: 0 },
   breakDigits: { flexShrink: 1, wordBreak: 'break-all' } as object,
 });

@@ -1,0 +1,91 @@
+import type { Page } from '@playwright/test';
+
+import { findings } from './accessibility';
+import { expect, openCalculator, test } from './fixtures';
+
+/** Sets the tip by the keyboard, which steps alike in either reading direction. */
+async function tipAt15(page: Page, name: string): Promise<void> {
+  const tip = page.getByRole('slider', { name, exact: true });
+  await tip.focus();
+  for (const key of ['Home', 'PageUp', 'PageUp', 'PageUp', 'ArrowDown']) await tip.press(key);
+  await expect(tip).toHaveAttribute('aria-valuenow', '15');
+}
+
+test.describe('in German', () => {
+  test.use({ locale: 'de-DE' });
+
+  test.beforeEach(async ({ page }) => {
+    await openCalculator(page);
+  });
+
+  test('the page speaks German and writes numbers as Germany does', async ({ page }) => {
+    await expect(page.locator('html')).toHaveAttribute('lang', 'de');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+    await expect(page).toHaveTitle('Trinkgeld');
+    await tipAt15(page, 'Trinkgeld');
+    await page.getByLabel('Rechnungsbetrag').fill('1234,5');
+    await expect(page.getByTestId('total-amount')).toHaveText('1.419,68');
+    await expect(page.getByText('185,18$', { exact: true })).toBeVisible();
+    await expect(page.getByText('Betrag pro Person', { exact: true })).toBeVisible();
+  });
+
+  for (const text of ['1.234,50', '1 234,50', '1\u202f234,50']) {
+    test(`reads ${JSON.stringify(text)} as 1234.5`, async ({ page }) => {
+      await tipAt15(page, 'Trinkgeld');
+      await page.getByLabel('Rechnungsbetrag').fill(text);
+      await expect(page.getByTestId('total-amount')).toHaveText('1.419,68');
+    });
+  }
+});
+
+test.describe('in Arabic', () => {
+  test.use({ locale: 'ar-EG' });
+
+  test('the page runs right to left, reads the Arabic decimal sign and writes Arabic digits', async ({
+    page,
+  }) => {
+    await openCalculator(page);
+    await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await tipAt15(page, 'البقشيش');
+    await page.getByLabel('مبلغ الفاتورة').fill('١٢٣٤٫٥');
+    await expect(page.getByTestId('total-amount')).toHaveText('١٬٤١٩٫٦٨');
+    // The figures read left to right inside the mirrored page.
+    await expect(page.getByTestId('total-amount')).toHaveCSS('direction', 'ltr');
+    expect(await findings(page)).toEqual([]);
+  });
+});
+
+test.describe('in Hindi', () => {
+  test.use({ locale: 'hi-IN' });
+
+  test('the page speaks Hindi and groups by lakhs', async ({ page }) => {
+    await openCalculator(page);
+    await expect(page.locator('html')).toHaveAttribute('lang', 'hi');
+    await tipAt15(page, 'टिप');
+    await page.getByLabel('बिल की रकम').fill('123456');
+    await expect(page.getByTestId('total-amount')).toHaveText('1,41,974.40');
+  });
+});
+
+test.describe('in English', () => {
+  test.use({ locale: 'en-IN' });
+
+  test('keeps the two-decimal form unless told otherwise', async ({ page }) => {
+    await openCalculator(page);
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+    await tipAt15(page, 'Tip');
+    await page.getByLabel('Bill Amount').fill('123456');
+    await expect(page.getByTestId('total-amount')).toHaveText('141974.40');
+  });
+
+  test('rounds the half cent a person reads', async ({ page }) => {
+    await openCalculator(page);
+    const tip = page.getByRole('slider', { name: 'Tip', exact: true });
+    await tip.focus();
+    for (const key of ['Home', 'PageUp', 'PageUp', 'ArrowDown']) await tip.press(key);
+    await page.getByLabel('Bill Amount').fill('9.95');
+    await expect(page.getByText('1.00$', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('total-amount')).toHaveText('10.95');
+  });
+});
