@@ -8,6 +8,7 @@ import type { RootStackParamList } from './navigation';
 import { Guarded } from './recovery/Guarded';
 import { MainScreenRoute } from './screens/main_screen/lazyMainScreen';
 import { Splash } from './screens/splash/Splash';
+import { startPreferences } from './storage/preferences';
 import { DarkThemeHolder, DarkThemeProvider, useDarkTheme } from './theme/darkTheme';
 import { navigationTheme } from './theme/navigationTheme';
 import { PaletteStatusBar } from './theme/PaletteStatusBar';
@@ -39,7 +40,8 @@ function ThemedApp() {
 export const registerApp = registerRootComponent;
 
 export function MyApp() {
-  // One theme state for the whole run.
+  // One theme state and one load of the stored preferences for the whole run.
+  useState(startPreferences);
   const [provider] = useState(() => new DarkThemeProvider());
   return (
     <SafeAreaProvider>

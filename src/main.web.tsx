@@ -7,6 +7,7 @@ import type { MainParams, SplashRouteProps } from './navigation';
 import { Guarded } from './recovery/Guarded';
 import { MainScreenRoute } from './screens/main_screen/lazyMainScreen';
 import { Splash } from './screens/splash/Splash';
+import { startPreferences } from './storage/preferences';
 import { cssColor } from './theme/colour';
 import { DarkThemeHolder, DarkThemeProvider, useDarkTheme } from './theme/darkTheme';
 import { Styles } from './theme/palette';
@@ -64,7 +65,8 @@ export function registerApp(App: ComponentType): void {
 }
 
 export function MyApp() {
-  // One theme state for the whole run.
+  // One theme state and one load of the stored preferences for the whole run.
+  useState(startPreferences);
   const [provider] = useState(() => new DarkThemeProvider());
   return (
     <SafeAreaProvider>

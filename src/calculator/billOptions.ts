@@ -25,7 +25,12 @@ export interface BillOptions {
   readonly taxIncluded: number | null;
 }
 
-export const OPTIONS_OFF: BillOptions = { roundUp: 'off', taxIncluded: null };
+/** Every option: those of the amounts, and "Start with the last tip and split". */
+export interface Options extends BillOptions {
+  readonly startWithLast: boolean;
+}
+
+export const OPTIONS_OFF: Options = { roundUp: 'off', taxIncluded: null, startWithLast: false };
 
 export function isRoundUp(value: string): value is RoundUp {
   return ROUND_UP_CHOICES.some((choice) => choice.value === value);

@@ -7,10 +7,12 @@ import { Dimensions } from 'react-native';
 import { adsConsent } from '../ads/adsConsent';
 import { startAds } from '../ads/startAds';
 import type { ConsentAnswers } from '../ads/testing/fakeGoogleMobileAds';
+import { reportError } from '../errors';
 import { MyApp } from '../main';
 import type { RootStackParamList } from '../navigation';
 import { MainScreen } from '../screens/main_screen/MainScreen';
 import { SPLASH_MILLISECONDS } from '../screens/splash/useSplashState';
+import { preferences, startPreferences } from '../storage/preferences';
 import { DarkThemeHolder, DarkThemeProvider } from '../theme/darkTheme';
 import { newRun } from './newRun';
 
@@ -84,8 +86,11 @@ export async function renderCalculator(
   symbol = 'USD',
   provider = new DarkThemeProvider(),
 ): Promise<DarkThemeProvider> {
-  // In the app the consent answer comes during the splash, before the calculator shows.
+  // In the app the consent answer and the stored preferences come during the splash, before
+  // the calculator shows; a failed load is reported there.
   await act(() => adsConsent.start());
+  startPreferences();
+  await act(() => preferences().then(() => undefined, reportError));
   await render(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>

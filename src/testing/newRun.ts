@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { adsConsent } from '../ads/adsConsent';
 import { resetInterstitialForNewRun } from '../ads/interstitial';
 import { fakeAds, type ConsentAnswers, fakeConsent } from '../ads/testing/fakeGoogleMobileAds';
-import { NAMESPACE, PreferenceStore } from '../services/preferenceStore';
+import { NAMESPACE } from '../storage/preferences';
 
 /**
  * What a new start of the app finds: storage holding these raw entries, no preferences
@@ -16,7 +16,6 @@ export async function newRun(
 ): Promise<void> {
   await AsyncStorage.clear();
   await AsyncStorage.multiSet(Object.entries(entries).map(([k, v]) => [NAMESPACE + k, v]));
-  PreferenceStore.resetForNewRun();
   fakeAds.reset();
   fakeConsent.reset(consent);
   adsConsent.resetForNewRun();

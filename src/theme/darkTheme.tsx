@@ -2,7 +2,7 @@ import { createContext, useContext, type ReactNode } from 'react';
 import { createStore, useStore } from 'zustand';
 
 import { runDetached } from '../errors';
-import { DarkThemePreference } from '../services/darkThemePreference';
+import { DarkThemePreference } from '../storage/preferences';
 
 interface ThemeState {
   dark: boolean;

@@ -1,4 +1,5 @@
 import { reportError } from '../../errors';
+import { loadFaces } from '../../fonts/faces';
 import type { MainRouteProps } from '../../navigation';
 import { createLoader } from '../../recovery/loader';
 import { loadedComponent } from '../../recovery/loadedComponent';
@@ -10,7 +11,7 @@ import { SplashPicture } from '../splash/SplashPicture';
 // Its faces come with it: the page draws in them from its first frame, or in the system face
 // when they could not be had.
 const mainScreen = createLoader(async () => {
-  const { MainScreen, loadFaces } = await import('./MainScreen');
+  const { MainScreen } = await import('./MainScreen');
   await loadFaces().catch(reportError);
   return MainScreen;
 }, CODE_RETRY);

@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { MyApp } from '../../main';
 import { advance, calculatorShown, startApp, waitOutSplash } from '../../testing/calculatorHarness';
 import { newRun } from '../../testing/newRun';
-import { NAMESPACE } from '../../services/preferenceStore';
+import { NAMESPACE } from '../../storage/preferences';
 import { outermostBackground } from '../../testing/painted';
 import { loggedErrors, loggedMessages } from '../../testing/loggedErrors';
 

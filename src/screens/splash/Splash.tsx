@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 
 import { useInterstitialAtStart } from '../../ads/useInterstitialAtStart';
-import { START_OFF } from '../../calculator/startOptions';
 import { runDetached } from '../../errors';
 import type { SplashRouteProps } from '../../navigation';
 import { useDarkThemeProvider } from '../../theme/darkTheme';
@@ -16,10 +15,7 @@ export function Splash({ navigation }: SplashRouteProps) {
   useInterstitialAtStart();
   // Looked up, not followed: the splash is not drawn again when the palette changes.
   const provider = useDarkThemeProvider();
-  useSplashState(provider, (symbol, start) =>
-    // With every option off the calculator is entered as it always was, with the symbol alone.
-    navigation.replace('/main', start === START_OFF ? { symbol } : { symbol, start }),
-  );
+  useSplashState(provider, (symbol) => navigation.replace('/main', { symbol }));
   // The calculator's code and faces arrive while the animation plays, so the hand-over never
   // waits on them; they are asked for once the splash itself has had its moment to draw.
   useEffect(() => {

@@ -4,7 +4,7 @@ import { AccessibilityInfo, Platform, StyleSheet, Text, View, type TextStyle } f
 import { decimalSeparator } from '../../../calculator/decimalSeparator';
 import { parseTaxIncluded, taxIncludedText } from '../../../calculator/taxIncluded';
 import type { SheetColours } from '../../../theme/palette';
-import { useSheetParts } from '../sheet/sheetParts';
+import { useSheetParts } from '../../../ui/useSheet';
 
 interface Props {
   /** The tax in force when the sheet opened; null is none. */

@@ -4,7 +4,7 @@ import { AccessibilityInfo, Platform } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
 import { NOT_A_TAX, TAX_OUT_OF_RANGE } from '../../../calculator/taxIncluded';
-import { NAMESPACE } from '../../../services/preferenceStore';
+import { NAMESPACE } from '../../../storage/preferences';
 import {
   advance,
   fromSlider,

@@ -159,7 +159,7 @@ describe('the share press', () => {
     share.mockRejectedValueOnce(failure);
     const { result } = await pressShare();
     await act(() => result.current.actions.onBillFieldChanged('80'));
-    const fieldsBefore = result.current.fields;
+    const fieldsBefore = result.current.store.getState();
     result.current.actions.captureController.current = REGION;
 
     await act(() => result.current.actions.onShare());
@@ -167,7 +167,7 @@ describe('the share press', () => {
 
     expect(share).toHaveBeenCalledWith(SCREENSHOT, expect.anything());
     expect(mockFiles.get(SCREENSHOT)).toEqual(PICTURE);
-    expect(result.current.fields).toBe(fieldsBefore);
+    expect(result.current.store.getState()).toBe(fieldsBefore);
     expect(loggedErrors()).toEqual([[failure]]);
   });
 

@@ -6,7 +6,7 @@ import { textforcurrency } from '../../../theme/textStyles';
 import type { CalculatorFields } from '../../../calculator/calculatorState';
 import { useCalculatorActions, useCalculatorField } from '../calculatorStore';
 import { FitHeight } from './FitHeight';
-import { IconButton } from '../page/IconButton';
+import { IconButton } from '../../../ui/IconButton';
 import { useScreenLayout } from '../screenLayout';
 
 const GLYPH_BLUE = '#1DA1F2';

@@ -63,7 +63,7 @@ function drawnOffset(panel: HTMLElement): number {
  * inside itself while it is up, and starts the focus on its first control below the handle.
  */
 export const Sheet = function Sheet(props: SheetProps) {
-  const { name, closeHint, colours, children, onClose, onDrawn, ref } = props;
+  const { name, closeHint, colours, children, onClose, ref } = props;
   const { width, height } = useWindowDimensions();
   const stops = useMemo(() => sheetStops(height), [height]);
 
@@ -133,11 +133,6 @@ export const Sheet = function Sheet(props: SheetProps) {
     slideTo(stopsNow.current.closed, () => onCloseNow.current());
   }, [slideTo]);
   useImperativeHandle(ref, () => ({ close: requestClose }), [requestClose]);
-
-  useEffect(() => {
-    onDrawn?.(true);
-    return () => onDrawn?.(false);
-  }, [onDrawn]);
 
   // Rises from below the screen once it is on the page.
   useLayoutEffect(() => {

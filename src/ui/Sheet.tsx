@@ -6,7 +6,7 @@ import BottomSheet, {
   type BottomSheetBackdropProps,
   type BottomSheetBackgroundProps,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
+import { useCallback, useImperativeHandle, useMemo, useRef } from 'react';
 import {
   Modal,
   StyleSheet,
@@ -54,14 +54,9 @@ function Background({ style, pointerEvents }: BottomSheetBackgroundProps) {
  */
 export const Sheet = function Sheet(props: SheetProps) {
   // A modal has no name of its own on phones: the handle's hint says what closing does.
-  const { closeHint, colours, children, onClose, onDrawn, ref } = props;
+  const { closeHint, colours, children, onClose, ref } = props;
   const sheet = useRef<BottomSheet>(null);
   const { width } = useWindowDimensions();
-
-  useEffect(() => {
-    onDrawn?.(true);
-    return () => onDrawn?.(false);
-  }, [onDrawn]);
 
   // A close asked for while the sheet is still rising is not taken by the sheet; it is asked
   // again once the sheet has come to rest.

@@ -1,6 +1,5 @@
 import type { JSX, ReactNode, Ref, RefObject } from 'react';
 import type {
-  AccessibilityState,
   FlatListProps,
   ScrollViewProps,
   TextInputProps,
@@ -24,8 +23,6 @@ export interface SheetProps {
   children: ReactNode;
   /** Called once the sheet has gone, whichever way it was closed. */
   onClose: () => void;
-  /** Told true while the sheet is drawn, and false once it has gone. */
-  onDrawn?: (drawn: boolean) => void;
   ref?: Ref<SheetMethods>;
 }
 
@@ -54,14 +51,3 @@ export type UseBehindSheet = (
   sheetDrawn: boolean,
   page: RefObject<ViewInstance | null>,
 ) => Pick<ViewProps, 'importantForAccessibility' | 'accessibilityElementsHidden'>;
-
-/** How a control says it is the one chosen: a toggle that is on, or the current item of a list. */
-export type SelectedKind = 'toggle' | 'current';
-
-export interface SelectedProps {
-  accessibilityState?: AccessibilityState;
-  'aria-pressed'?: boolean;
-  'aria-current'?: boolean;
-}
-
-export type MarkSelected = (selected: boolean, kind: SelectedKind) => SelectedProps;
