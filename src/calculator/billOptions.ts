@@ -19,7 +19,7 @@ export const ROUND_UP_CHOICES: readonly { readonly value: RoundUp; readonly labe
   { value: 'eachShare', label: 'Each share' },
 ];
 
-export interface BillOptions {
+interface BillOptions {
   readonly roundUp: RoundUp;
   /** The tax in per cent that the typed bill includes (see taxIncluded.ts); null is off. */
   readonly taxIncluded: number | null;
@@ -37,7 +37,7 @@ export function isRoundUp(value: string): value is RoundUp {
 }
 
 /** What the options read of the calculator's fields, and the four amounts they give. */
-export interface BillFigures {
+interface BillFigures {
   readonly billAmount: number;
   readonly tipPercent: number;
   readonly splitPeople: number;
@@ -58,7 +58,7 @@ const MOST_SLACK = 0.001;
  * that floating point puts a hair above (23.6 ÷ 1.18 × 32 % + 23.6 is 30.000000000000004)
  * stays whole instead of going up to the next unit. Infinity and NaN stay as they are.
  */
-export function roundUpToWhole(amount: number): number {
+function roundUpToWhole(amount: number): number {
   if (!Number.isFinite(amount)) return amount;
   const size = Math.abs(amount);
   const nearest = Math.round(size);

@@ -5,12 +5,13 @@ import {
   CurrencyPrefs,
   DarkThemePreference,
   loadedPreferences,
-  NAMESPACE,
   preferences,
   startPreferences,
   type PreferenceKey,
 } from './preferences';
 
+// The prefix the keys are stored under, which a new version must keep to read the old ones.
+const NAMESPACE = 'quarnel.';
 const storage = AsyncStorage as jest.Mocked<typeof AsyncStorage>;
 const raw = (key: string) => AsyncStorage.getItem(NAMESPACE + key);
 

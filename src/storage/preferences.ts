@@ -67,14 +67,14 @@ const SCHEMA: { readonly [K in PreferenceKey]: Entry<Preferences[K]> } = {
  * Keys carry a namespace prefix of eight characters that callers never see. Each value is
  * stored as JSON text so that its kind survives the round trip: true as `true`, € as `"€"`.
  */
-export const NAMESPACE = 'quarnel.';
+const NAMESPACE = 'quarnel.';
 
 /** Text under the prefix that is not JSON: kept as it is, readable as no kind. */
 const UNREADABLE = Symbol('unreadable text');
 
 function decode(raw: string | null): unknown {
   try {
-    return raw === null ? UNREADABLE : (JSON.parse(raw) as unknown);
+    return JSON.parse(raw ?? '') as unknown;
   } catch {
     return UNREADABLE;
   }

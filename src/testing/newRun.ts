@@ -3,7 +3,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { adsConsent } from '../ads/adsConsent';
 import { resetInterstitialForNewRun } from '../ads/interstitial';
 import { fakeAds, type ConsentAnswers, fakeConsent } from '../ads/testing/fakeGoogleMobileAds';
-import { NAMESPACE } from '../storage/preferences';
+
+/** The prefix the app keeps its keys under in the platform's storage. */
+export const NAMESPACE = 'quarnel.';
 
 /**
  * What a new start of the app finds: storage holding these raw entries, no preferences

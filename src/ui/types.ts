@@ -1,11 +1,5 @@
-import type { JSX, ReactNode, Ref, RefObject } from 'react';
-import type {
-  FlatListProps,
-  ScrollViewProps,
-  TextInputProps,
-  ViewInstance,
-  ViewProps,
-} from 'react-native';
+import type { ReactNode, Ref, RefObject } from 'react';
+import type { ViewInstance, ViewProps } from 'react-native';
 
 /** What the content of a sheet may ask of it. */
 export interface SheetMethods {
@@ -13,6 +7,11 @@ export interface SheetMethods {
   close: () => void;
 }
 
+/**
+ * A modal sheet rising from the bottom to nine tenths of the screen; a short drag down rests
+ * it at eight tenths, a long one closes it, as do a tap on the dimmed page above it, the
+ * Escape key or the back gesture, and its handle, a button named "Close".
+ */
 export interface SheetProps {
   /** The dialog's name, as a screen reader says it. */
   name: string;
@@ -25,22 +24,6 @@ export interface SheetProps {
   onClose: () => void;
   ref?: Ref<SheetMethods>;
 }
-
-/**
- * A modal sheet rising from the bottom to nine tenths of the screen; a short drag down rests
- * it at eight tenths, a long one closes it, as do a tap on the dimmed page above it, the
- * Escape key or the back gesture, and its handle, a button named "Close".
- */
-export type SheetComponent = (props: SheetProps) => JSX.Element;
-
-/** A list that scrolls inside the sheet without taking the sheet's own drag. */
-export type SheetListComponent = <T>(props: FlatListProps<T>) => JSX.Element;
-
-/** Content that scrolls inside the sheet without taking the sheet's own drag. */
-export type SheetScrollViewComponent = (props: ScrollViewProps) => JSX.Element;
-
-/** A text field inside the sheet, which the sheet keeps above the on-screen keyboard. */
-export type SheetTextInputComponent = (props: TextInputProps) => JSX.Element;
 
 /**
  * Takes the page out of screen readers' reach while a sheet is drawn over it. Given the page

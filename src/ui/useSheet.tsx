@@ -16,20 +16,9 @@ import { Guarded } from '../recovery/Guarded';
 import { loadedComponent } from '../recovery/loadedComponent';
 import { CODE_RETRY } from '../recovery/retry';
 import { useBehindSheet } from './behindSheet';
-import type {
-  SheetComponent,
-  SheetListComponent,
-  SheetScrollViewComponent,
-  SheetTextInputComponent,
-} from './types';
 
-/** What a sheet's content draws itself in. */
-export interface SheetParts {
-  Sheet: SheetComponent;
-  SheetFlatList: SheetListComponent;
-  SheetScrollView: SheetScrollViewComponent;
-  SheetTextInput: SheetTextInputComponent;
-}
+/** What a sheet's content draws itself in: the sheet and the parts that scroll and type in it. */
+type SheetParts = typeof import('./Sheet');
 
 const SheetPartsContext = createContext<SheetParts | null>(null);
 

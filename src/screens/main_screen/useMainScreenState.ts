@@ -71,22 +71,18 @@ export function useMainScreenState(routeSymbol: string | undefined) {
     Keyboard.dismiss();
   }, []);
 
-  /** A currency chosen in the sheet: it is stored, and its symbol shown and written into the field. */
-  const onCurrencySelected = useCallback(
-    (currency: Currency) => {
-      currencyCode.current = currency.code;
-      runDetached(currencyPrefs.setCurrencySymbo(currency.symbol, currency.code));
-      leaveBillField();
-      setFields((s) => withCurrencySymbol(s, currency.symbol));
-    },
-    [currencyPrefs, leaveBillField, setFields],
-  );
-
   const actions = useMemo<CalculatorActions>(() => {
     /** Ends editing: the focus leaves the field, which then shows the bill and the symbol. */
     const onSubmitField = () => {
       leaveBillField();
       setFields(submitField);
+    };
+    /** A currency chosen: stored with its code, its symbol shown and written into the field. */
+    const onSelect = (currency: Currency) => {
+      currencyCode.current = currency.code;
+      runDetached(currencyPrefs.setCurrencySymbo(currency.symbol, currency.code));
+      leaveBillField();
+      setFields((s) => withCurrencySymbol(s, currency.symbol));
     };
     return {
       billField,
@@ -109,7 +105,7 @@ export function useMainScreenState(routeSymbol: string | undefined) {
           colours,
           inUse: { symbol: store.getState().currencySymbol, code: currencyCode.current },
           searchIcon: createElement(Glyph, { name: 'search', size: 24, color: colours.searchIcon }),
-          onSelect: onCurrencySelected,
+          onSelect,
         });
       },
       onOpenOptions: () =>
@@ -123,10 +119,10 @@ export function useMainScreenState(routeSymbol: string | undefined) {
     store,
     leaveBillField,
     setFields,
+    currencyPrefs,
     announcement,
     openCurrency,
     openOptions,
-    onCurrencySelected,
     provider,
   ]);
 

@@ -17,7 +17,7 @@ import {
 } from './currency';
 import { CurrencyRow, ROW_HEIGHT } from './CurrencyRow';
 
-export interface CurrencyPickerSheetProps {
+interface CurrencyPickerSheetProps {
   colours: SheetColours;
   /** The currency in use: its row is marked as the current choice. */
   inUse: InUse;

@@ -3,9 +3,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Keyboard, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
-import { NAMESPACE } from '../../../storage/preferences';
 import { fromSlider, renderCalculator as showCalculator } from '../../../testing/calculatorHarness';
-import { newRun } from '../../../testing/newRun';
+import { NAMESPACE, newRun } from '../../../testing/newRun';
 import { loggedErrors } from '../../../testing/loggedErrors';
 import { DarkThemeProvider } from '../../../theme/darkTheme';
 

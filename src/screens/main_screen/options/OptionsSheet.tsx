@@ -12,7 +12,7 @@ import { RoundUpChoice } from './RoundUpChoice';
 import { StartWithLastSwitch } from './StartWithLastSwitch';
 import { TaxIncludedField } from './TaxIncludedField';
 
-export interface OptionsSheetProps {
+interface OptionsSheetProps {
   colours: SheetColours;
   /** Sets the options changed, in the calculator's fields. */
   onChange: (change: Partial<Options>) => void;

@@ -18,7 +18,7 @@ interface Props {
   inputHeight: number;
 }
 
-export const TAX_LABEL = 'Tax included (%)';
+const TAX_LABEL = 'Tax included (%)';
 
 /**
  * "Tax included (%)": empty is off. Text it cannot take shows why under the field and changes

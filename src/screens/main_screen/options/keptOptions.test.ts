@@ -14,7 +14,8 @@ import {
   tipBoxText,
   totalBoxText,
 } from '../../../calculator/display';
-import { NAMESPACE, PreferenceStore, startPreferences } from '../../../storage/preferences';
+import { PreferenceStore, startPreferences } from '../../../storage/preferences';
+import { NAMESPACE } from '../../../testing/newRun';
 import { loggedMessages } from '../../../testing/loggedErrors';
 import { createCalculatorStore, setFields } from '../calculatorStore';
 import { keepOptions, startFields } from './keptOptions';
