@@ -5,26 +5,6 @@ import { sliders, type SliderDisplay } from '../calculator/display';
 import { TAX_INCLUDED_MAX } from '../calculator/taxIncluded';
 import { reportError } from '../errors';
 
-/** Every key the app stores, and the value a read of it gives. */
-export interface Preferences {
-  /** The dark flag. */
-  THEMESTATUS: boolean;
-  /** The symbol last chosen, as shown; "USD" stands for one never chosen (shown as "$"). */
-  Currency_Symbol: string;
-  /** The code of the currency last chosen: many share a symbol. Older stores have none. */
-  Currency_Code: string | undefined;
-  Round_Up: RoundUp;
-  /** The tax in per cent that the bill includes; absent while the field is empty. */
-  Tax_Included: number | null;
-  /** "Start with the last tip and split". */
-  Start_With_Last: boolean;
-  /** The tip and the number of people kept while that switch is on. */
-  Last_Tip: number | undefined;
-  Last_Split: number | undefined;
-}
-
-export type PreferenceKey = keyof Preferences;
-
 interface Entry<T> {
   kind: 'boolean' | 'string' | 'number';
   /** What the key reads as while absent. */
@@ -38,30 +18,39 @@ interface Entry<T> {
   strict?: true;
 }
 
-export const DEFAULT_CURRENCY = 'USD';
+const entry = <T>(kind: Entry<T>['kind'], absent: T, more?: Omit<Entry<T>, 'kind' | 'absent'>) =>
+  ({ kind, absent, ...more }) as Entry<T>;
 
 const sliderStop = (label: SliderDisplay['label']) => (value: number) => {
   const slider = sliders.find((s) => s.label === label);
   return !!slider && Number.isInteger(value) && value >= slider.min && value <= slider.max;
 };
 
-/** The kind, the value while absent and the range of every stored key. */
-const SCHEMA: { readonly [K in PreferenceKey]: Entry<Preferences[K]> } = {
-  THEMESTATUS: { kind: 'boolean', absent: false, strict: true },
-  Currency_Symbol: { kind: 'string', absent: DEFAULT_CURRENCY, strict: true },
-  Currency_Code: { kind: 'string', absent: undefined },
-  Round_Up: { kind: 'string', absent: 'off', range: isRoundUp },
-  // A tax the "Tax included (%)" field would take.
-  Tax_Included: {
-    kind: 'number',
-    absent: null,
+export const DEFAULT_CURRENCY = 'USD';
+
+/** Every key the app stores: the kind of its value, what it reads as while absent, its range. */
+const SCHEMA = {
+  /** The dark flag. */
+  THEMESTATUS: entry('boolean', false, { strict: true }),
+  /** The symbol last chosen, as shown; "USD" stands for one never chosen (shown as "$"). */
+  Currency_Symbol: entry<string>('string', DEFAULT_CURRENCY, { strict: true }),
+  /** The code of the currency last chosen, as many share a symbol; older stores have none. */
+  Currency_Code: entry<string | undefined>('string', undefined),
+  Round_Up: entry<RoundUp>('string', 'off', { range: isRoundUp }),
+  /** The tax in per cent that the bill includes, as the "Tax included (%)" field takes it. */
+  Tax_Included: entry<number | null>('number', null, {
     range: (tax: number) => Number.isFinite(tax) && tax >= 0 && tax <= TAX_INCLUDED_MAX,
-  },
-  Start_With_Last: { kind: 'boolean', absent: false },
-  // Where the sliders can stand.
-  Last_Tip: { kind: 'number', absent: undefined, range: sliderStop('Tip') },
-  Last_Split: { kind: 'number', absent: undefined, range: sliderStop('Split') },
+  }),
+  /** "Start with the last tip and split". */
+  Start_With_Last: entry('boolean', false),
+  /** The tip and the number of people kept while that switch is on, where the sliders stand. */
+  Last_Tip: entry<number | undefined>('number', undefined, { range: sliderStop('Tip') }),
+  Last_Split: entry<number | undefined>('number', undefined, { range: sliderStop('Split') }),
 };
+
+export type PreferenceKey = keyof typeof SCHEMA;
+/** The value a read of each key gives. */
+export type Preferences = { [K in PreferenceKey]: (typeof SCHEMA)[K]['absent'] };
 
 /**
  * Keys carry a namespace prefix of eight characters that callers never see. Each value is
@@ -95,7 +84,7 @@ export class PreferenceStore {
   constructor(private readonly entries: Map<string, unknown>) {}
 
   get<K extends PreferenceKey>(key: K): Preferences[K] {
-    const { kind, absent, range, strict } = SCHEMA[key];
+    const { kind, absent, range, strict } = SCHEMA[key] as Entry<Preferences[K]>;
     if (!this.entries.has(key)) return absent;
     const entry = this.entries.get(key);
     try {
