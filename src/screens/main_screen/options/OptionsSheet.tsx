@@ -60,8 +60,6 @@ export default function OptionsSheet({
           onChange={(taxIncluded) => onChange({ taxIncluded })}
           colours={colours}
           labelStyle={heading}
-          inputStyle={styles.input}
-          messageStyle={styles.message}
           inputHeight={ROW_HEIGHT * grow}
         />
         <View style={[styles.divider, { backgroundColor: colours.divider }]} />
@@ -81,7 +79,5 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 20 },
   heading: { fontSize: fontSize(17), fontWeight: '500', marginTop: 4, marginBottom: 4 },
   label: { fontSize: fontSize(16) },
-  input: { fontSize: fontSize(16) },
-  message: { fontSize: fontSize(14), marginTop: 6, minHeight: 18 },
   divider: { height: 1, marginVertical: 12 },
 });
