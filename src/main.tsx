@@ -10,6 +10,7 @@ import { LocaleRoot } from './i18n/LocaleRoot';
 import { Guarded } from './loading/Guarded';
 import { MainScreenRoute } from './screens/main_screen/lazyMainScreen';
 import { Splash } from './screens/splash/Splash';
+import { startPreferences } from './storage/preferences';
 import { DarkThemeHolder, DarkThemeProvider, useTheme } from './theme/darkTheme';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -53,7 +54,8 @@ function ThemedApp() {
 export const registerApp = registerRootComponent;
 
 export function MyApp() {
-  // One theme state for the whole run.
+  // One theme state and one load of the stored preferences for the whole run.
+  useState(startPreferences);
   const [provider] = useState(() => new DarkThemeProvider());
   return (
     <SafeAreaProvider>

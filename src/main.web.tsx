@@ -9,6 +9,7 @@ import { Guarded } from './loading/Guarded';
 import { startPage } from './loading/startPage';
 import { MainScreenRoute } from './screens/main_screen/lazyMainScreen';
 import { Splash } from './screens/splash/Splash';
+import { startPreferences } from './storage/preferences';
 import { DarkThemeHolder, DarkThemeProvider, useTheme } from './theme/darkTheme';
 
 type Shown = { name: '/splash' } | { name: '/main'; params: MainParams };
@@ -65,7 +66,8 @@ export function registerApp(App: ComponentType): void {
 }
 
 export function MyApp() {
-  // One theme state for the whole run.
+  // One theme state and one load of the stored preferences for the whole run.
+  useState(startPreferences);
   const [provider] = useState(() => new DarkThemeProvider());
   return (
     <SafeAreaProvider>

@@ -1,4 +1,4 @@
-import type { BillOptions } from './billOptions';
+import type { Options } from './billOptions';
 import {
   initialFields,
   onBillChanged,
@@ -16,7 +16,7 @@ import {
   totalBoxText,
 } from './display';
 
-function calculator(bill: string, percent: number, people: number, options: BillOptions) {
+function calculator(bill: string, percent: number, people: number, options: Partial<Options>) {
   const f = onSplitSlider(onTipSlider(onBillChanged(initialFields, bill), percent), people);
   return withOptions(f, options);
 }
@@ -30,7 +30,7 @@ const readers = (f: CalculatorFields) => [
 ];
 
 describe('every amount shown or told follows the options in the fields', () => {
-  it.each<[string, number, number, BillOptions, string[]]>([
+  it.each<[string, number, number, Partial<Options>, string[]]>([
     [
       '84',
       15,

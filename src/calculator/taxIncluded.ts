@@ -4,14 +4,14 @@ import { asciiDigits } from './bill';
 export const TAX_INCLUDED_MAX = 30;
 
 /** What the "Tax included (%)" field holds: a tax (null when the field is empty) or why not. */
-export type TaxIncludedReading =
+type TaxIncludedReading =
   | { readonly ok: true; readonly tax: number | null }
   | { readonly ok: false; readonly message: string };
 
 const NUMBER = /^(?:\d+(?:[.,]\d*)?|[.,]\d+)$/;
 
-export const NOT_A_TAX = `Type a number from 0 to ${TAX_INCLUDED_MAX}, such as 8.5`;
-export const TAX_OUT_OF_RANGE = `The tax must be from 0 to ${TAX_INCLUDED_MAX} %`;
+const NOT_A_TAX = `Type a number from 0 to ${TAX_INCLUDED_MAX}, such as 8.5`;
+const TAX_OUT_OF_RANGE = `The tax must be from 0 to ${TAX_INCLUDED_MAX} %`;
 
 /**
  * Reads the field: empty means off; otherwise 0 to 30 with "." or "," as the separator (and

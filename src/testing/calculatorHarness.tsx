@@ -5,9 +5,11 @@ import type { ReactNode } from 'react';
 import { Dimensions } from 'react-native';
 
 import { startAds } from '../ads/ads';
+import { reportError } from '../errors';
 import { MyApp } from '../main';
 import type { RootStackParamList } from '../navigation';
 import { MainScreen } from '../screens/main_screen/MainScreen';
+import { preferences, startPreferences } from '../storage/preferences';
 import { DarkThemeHolder, DarkThemeProvider } from '../theme/darkTheme';
 import type { ConsentAnswers } from './fakeGoogleMobileAds';
 import { newRun } from './newRun';
@@ -82,8 +84,11 @@ export async function renderCalculator(
   symbol = 'USD',
   provider = new DarkThemeProvider(),
 ): Promise<DarkThemeProvider> {
-  // In the app the consent answer comes during the splash, before the calculator shows.
+  // In the app the consent answer and the stored preferences come during the splash, before
+  // the calculator shows; a failed load is reported there.
   await act(() => startAds());
+  startPreferences();
+  await act(() => preferences().then(() => undefined, reportError));
   await render(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>

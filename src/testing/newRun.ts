@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { NAMESPACE, PreferenceStore } from '../services/preferenceStore';
 import { fakeAds, type ConsentAnswers, fakeConsent } from './fakeGoogleMobileAds';
+
+/** The prefix the app keeps its keys under in the platform's storage. */
+export const NAMESPACE = 'quarnel.';
 
 /**
  * What a new start of the app finds: storage holding these raw entries, no preferences
@@ -14,7 +16,6 @@ export async function newRun(
 ): Promise<void> {
   await AsyncStorage.clear();
   await AsyncStorage.multiSet(Object.entries(entries).map(([k, v]) => [NAMESPACE + k, v]));
-  PreferenceStore.resetForNewRun();
   fakeAds.reset();
   fakeConsent.reset(consent);
 }

@@ -10,10 +10,7 @@ import { ScreenLayoutHolder, useScreenLayoutOfWindow } from './screenLayout';
 import { useMainScreenState } from './useMainScreenState';
 
 export function MainScreen({ route }: MainRouteProps) {
-  const { store, actions, banner, sheet, sheetDrawn } = useMainScreenState(
-    route.params?.symbol,
-    route.params?.start,
-  );
+  const { store, actions, banner, sheets } = useMainScreenState(route.params?.symbol);
   const layout = useScreenLayoutOfWindow();
   const [fontsLoaded, fontError] = useFaces();
 
@@ -27,7 +24,7 @@ export function MainScreen({ route }: MainRouteProps) {
       <CalculatorActionsContext.Provider value={actions}>
         <CalculatorStoreContext.Provider value={store}>
           <PageColumn>
-            <MainPage banner={banner} sheet={sheet} sheetDrawn={sheetDrawn} />
+            <MainPage banner={banner} sheets={sheets} />
             {/* Beside the page, not in it: the page is inert behind a sheet, and a change made
                 in the options sheet is still told. */}
             <LiveRegion />

@@ -1,6 +1,7 @@
-import { createElement, Fragment, useCallback, useMemo, useRef, useState } from 'react';
+import { createElement, Fragment, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, type TextInputInstance, type ViewInstance } from 'react-native';
 
+import type { Options } from '../../calculator/billOptions';
 import {
   initialFields,
   onBillChanged,
@@ -9,22 +10,28 @@ import {
   onTipSlider,
   takeRouteSymbol,
   withCurrencySymbol,
+  withOptions,
   type CalculatorFields,
 } from '../../calculator/calculatorState';
 import { BILL_LENGTH_LIMIT, limitEdit } from '../../calculator/bill';
-import { START_OFF, startFields, type StartOptions } from '../../calculator/startOptions';
 import { runDetached } from '../../errors';
-import { CurrencyPrefs } from '../../services/currencyPrefs';
+import { Glyph } from '../../glyphs/Glyph';
+import { CurrencyPrefs, loadedPreferences } from '../../storage/preferences';
 import { changeTheme, useDarkThemeProvider } from '../../theme/darkTheme';
+import { Styles } from '../../theme/palette';
+import { lazySheet, useSheet } from '../../ui/useSheet';
 import type { CalculatorActions } from './calculatorStore';
 import { createCalculatorStore, setFields as setStoreFields } from './calculatorStore';
 import type { Currency } from './currency/currency';
-import { useCurrencyPicker } from './currency/useCurrencyPicker';
+import { keepOptions, startFields } from './options/keptOptions';
 import { sharePlatform } from './share/platform';
 import { runSharingTask } from './share/sharingTask';
 import { useBannerAd } from './ads/AdSlot';
 import { useFiguresAnnouncement } from './announce/liveAnnouncer';
-import { useOptionsSheet } from './options/useOptionsSheet';
+
+// The sheets and their lists load when first opened, not with the first screen.
+const CurrencyPickerSheet = lazySheet(() => import('./currency/CurrencyPickerSheet'));
+const OptionsSheet = lazySheet(() => import('./options/OptionsSheet'));
 
 /**
  * Everything the calculator screen holds: its fields, the actions that change them, the
@@ -32,23 +39,30 @@ import { useOptionsSheet } from './options/useOptionsSheet';
  * with the pure functions and sets them once in the store; the screen itself is not drawn
  * again, only the parts that read a figure that changed.
  */
-export function useMainScreenState(
-  routeSymbol: string | undefined,
-  start: StartOptions = START_OFF,
-) {
-  const [store] = useState(() =>
-    createCalculatorStore(startFields(takeRouteSymbol(initialFields, routeSymbol), start)),
-  );
+export function useMainScreenState(routeSymbol: string | undefined) {
+  // The splash has loaded the preferences: the stored options are in force from the start, and
+  // the code of the currency in use tells apart those that share its symbol.
+  const [start] = useState(() => {
+    const prefs = loadedPreferences();
+    const fields = startFields(takeRouteSymbol(initialFields, routeSymbol), prefs);
+    return { store: createCalculatorStore(fields), code: prefs?.get('Currency_Code') };
+  });
+  const { store } = start;
   const setFields = useCallback(
     (next: (fields: CalculatorFields) => CalculatorFields) => setStoreFields(store, next),
     [store],
   );
+  useEffect(() => keepOptions(store), [store]);
   const billField = useRef<TextInputInstance>(null);
   const captureController = useRef<ViewInstance>(null);
   const [currencyPrefs] = useState(() => new CurrencyPrefs());
+  const currencyCode = useRef(start.code);
   // Looked up, not subscribed: the screen itself follows the palette through its layout.
   const provider = useDarkThemeProvider();
   const { bannerAd, bannerLoaded, onBannerLoaded, onBannerFailed } = useBannerAd(routeSymbol);
+  const { open: openCurrency, sheet: currencySheet } = useSheet(CurrencyPickerSheet);
+  const { open: openOptions, sheet: optionsSheet } = useSheet(OptionsSheet);
+  const announcement = useFiguresAnnouncement(store);
 
   // No field keeps the focus, so the on-screen keyboard closes.
   const leaveBillField = useCallback(() => {
@@ -56,32 +70,18 @@ export function useMainScreenState(
     Keyboard.dismiss();
   }, []);
 
-  /** Starts storing the symbol now in use; nothing waits for the write. */
-  const setCurrency = useCallback(
-    (symbol: string) => runDetached(currencyPrefs.setCurrencySymbo(symbol)),
-    [currencyPrefs],
-  );
-
-  /** A currency chosen in the sheet: its symbol is shown, stored, and written into the field. */
-  const onCurrencySelected = useCallback(
-    (currency: Currency) => {
-      setCurrency(currency.symbol);
-      leaveBillField();
-      setFields((s) => withCurrencySymbol(s, currency.symbol));
-    },
-    [setCurrency, leaveBillField, setFields],
-  );
-
-  const symbolInUse = useCallback(() => store.getState().currencySymbol, [store]);
-  const currencyPicker = useCurrencyPicker(provider, onCurrencySelected, symbolInUse);
-  const optionsSheet = useOptionsSheet(store, provider, start.startWithLast);
-  const announcement = useFiguresAnnouncement(store);
-
   const actions = useMemo<CalculatorActions>(() => {
     /** Ends editing: the focus leaves the field, which then shows the bill and the symbol. */
     const onSubmitField = () => {
       leaveBillField();
       setFields(submitField);
+    };
+    /** A currency chosen: stored with its code, its symbol shown and written into the field. */
+    const onSelect = (currency: Currency) => {
+      currencyCode.current = currency.code;
+      runDetached(currencyPrefs.setCurrencySymbo(currency.symbol, currency.code));
+      leaveBillField();
+      setFields((s) => withCurrencySymbol(s, currency.symbol));
     };
     return {
       billField,
@@ -97,28 +97,45 @@ export function useMainScreenState(
       onSlidingComplete: announcement.settle,
       // Nobody waits for the picture; a failure only reaches the error log.
       onShare: () => runDetached(runSharingTask(captureController, sharePlatform)),
-      onOpenCurrency: currencyPicker.open,
-      onOpenOptions: optionsSheet.open,
+      // The sheets open in the palette in force, the currency's with the one in use marked.
+      onOpenCurrency: () => {
+        const colours = Styles.themeData(provider.darkTheme);
+        openCurrency({
+          colours,
+          inUse: { symbol: store.getState().currencySymbol, code: currencyCode.current },
+          searchIcon: createElement(Glyph, { name: 'search', size: 24, color: colours.searchIcon }),
+          onSelect,
+        });
+      },
+      onOpenOptions: () =>
+        openOptions({
+          colours: Styles.themeData(provider.darkTheme),
+          onChange: (change: Partial<Options>) => setFields((s) => withOptions(s, change)),
+        }),
       changeTheme: (dark) => changeTheme(provider, dark),
     };
-  }, [leaveBillField, currencyPicker.open, optionsSheet.open, provider, announcement, setFields]);
+  }, [
+    store,
+    leaveBillField,
+    setFields,
+    currencyPrefs,
+    announcement,
+    openCurrency,
+    openOptions,
+    provider,
+  ]);
 
   const banner = useMemo(
     () => ({ bannerAd, bannerLoaded, onBannerLoaded, onBannerFailed }),
     [bannerAd, bannerLoaded, onBannerLoaded, onBannerFailed],
   );
 
-  return {
-    store,
-    actions,
-    banner,
-    // One sheet is open at a time; both are kept, should a second open while the first loads.
-    sheet:
-      currencyPicker.sheet || optionsSheet.sheet
-        ? createElement(Fragment, null, currencyPicker.sheet, optionsSheet.sheet)
-        : null,
-    sheetDrawn: currencyPicker.sheetDrawn || optionsSheet.sheetDrawn,
-  };
+  // One sheet is open at a time; both are kept, should a second open while the first loads.
+  const sheets =
+    currencySheet || optionsSheet
+      ? createElement(Fragment, null, currencySheet, optionsSheet)
+      : null;
+  return { store, actions, banner, sheets };
 }
 
 export type BannerSlotProps = ReturnType<typeof useMainScreenState>['banner'];

@@ -1,21 +1,23 @@
 import { type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View, type TextStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fontSize } from '../../../theme/textStyles';
 import type { Palette } from '../../../theme/palette';
 import { useTextScale } from '../../../theme/textScale';
-import { useSheetParts } from '../sheet/sheetParts';
-import type { SheetMethods } from '../sheet/types';
+import type { SheetMethods } from '../../../ui/types';
+import { useSheetParts, type SheetClose } from '../../../ui/useSheet';
 import { currencies } from './currencies';
-import type { Currency } from './currency';
+import {
+  currentCodes,
+  favouriteCurrencies,
+  filterCurrencies,
+  type Currency,
+  type InUse,
+} from './currency';
 import { CurrencyRow, ROW_HEIGHT } from './CurrencyRow';
-import { currentCodes, type InUse } from './currentCurrency';
-import { favouriteCurrencies, filterCurrencies } from './filterCurrencies';
 
-export interface CurrencyPickerSheetProps {
-  favourites: readonly string[];
-  nameStyle: TextStyle;
+interface CurrencyPickerSheetProps {
   colours: Palette;
   /** The currency in use: its row is marked as the current choice. */
   inUse: InUse;
@@ -25,27 +27,26 @@ export interface CurrencyPickerSheetProps {
    */
   searchIcon: ReactNode;
   onSelect: (currency: Currency) => void;
-  /** Called once the sheet has gone, after a choice or without one. */
-  onClose: () => void;
-  /** Told true while the sheet itself is drawn, and false once it has gone. */
-  onDrawn?: (drawn: boolean) => void;
 }
 
+// The calculator lists the US dollar first.
+const FAVOURITES = favouriteCurrencies(currencies, ['USD']);
 const DIVIDER = 1;
 const SEARCH_HEIGHT = 48;
 
 /** The searchable sheet of currencies. */
-export default function CurrencyPickerSheet(props: CurrencyPickerSheetProps) {
+export default function CurrencyPickerSheet(props: CurrencyPickerSheetProps & SheetClose) {
   const { Sheet, SheetFlatList, SheetTextInput } = useSheetParts();
-  const { favourites, nameStyle, colours, inUse, searchIcon, onSelect, onClose, onDrawn } = props;
+  const { colours, inUse, searchIcon, onSelect, onClose } = props;
   const sheet = useRef<SheetMethods>(null);
   const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);
   const chosen = useRef(false);
   const shown = useMemo(() => filterCurrencies(currencies, text), [text]);
-  const favs = useMemo(() => favouriteCurrencies(currencies, favourites), [favourites]);
   const current = useMemo(() => currentCodes(currencies, inUse), [inUse]);
   const textColour = colours.text;
+  // Only its colour is the calculator's: the rest is the sheet's own.
+  const nameStyle = useMemo(() => ({ color: textColour }), [textColour]);
   const insets = useSafeAreaInsets();
   // Rows and the field are the design's height at the default text size, taller with larger text.
   const grow = Math.max(1, useTextScale());
@@ -76,7 +77,7 @@ export default function CurrencyPickerSheet(props: CurrencyPickerSheetProps) {
 
   const header = (
     <View testID="currency-favourites">
-      {favs.map((c) => row(c, `favourite-${c.code}`))}
+      {FAVOURITES.map((c) => row(c, `favourite-${c.code}`))}
       <View style={[styles.divider, { backgroundColor: colours.divider }]} />
     </View>
   );
@@ -88,7 +89,6 @@ export default function CurrencyPickerSheet(props: CurrencyPickerSheetProps) {
       closeHint="Closes the currency list without a choice"
       colours={colours}
       onClose={onClose}
-      onDrawn={onDrawn}
     >
       <View testID="currency-sheet" style={styles.fill}>
         <View

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { fontSize } from '../../../theme/textStyles';
-import { markSelected } from '../sheet/selectedMark';
+import { markSelected } from '../../../ui/selectedMark';
 import type { Currency } from './currency';
 import { Flag } from './Flag';
 

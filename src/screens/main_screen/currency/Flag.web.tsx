@@ -1,7 +1,6 @@
 import type { CSSProperties } from 'react';
 
 import { fixedColours } from '../../../theme/palette';
-import type { FlagComponent } from './types';
 
 // An emoji flag of size 25 is about 1.2 of its size wide; the pictures are 3:2. Sized in rem
 // so that, as the emoji did, the flag grows with the browser's text size.
@@ -14,7 +13,7 @@ const rem = (px: number) => `${px / 16}rem`;
  * without a colour emoji font as boxes. Each flag is a file of its own beside the app
  * (public/flags, from country-flag-icons), fetched once its row is drawn near the screen.
  */
-export const Flag = function Flag({ countryCode }) {
+export function Flag({ countryCode }: { countryCode: string }) {
   return (
     <img
       src={`/flags/${countryCode.toUpperCase()}.svg`}
@@ -26,7 +25,7 @@ export const Flag = function Flag({ countryCode }) {
       style={style}
     />
   );
-} satisfies FlagComponent;
+}
 
 const style: CSSProperties = {
   display: 'block',

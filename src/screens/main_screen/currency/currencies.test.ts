@@ -2,8 +2,7 @@ import cldrCurrencyData from 'cldr-core/supplemental/currencyData.json';
 import cldrEnglish from 'cldr-numbers-full/main/en/currencies.json';
 
 import { currencies } from './currencies';
-import { flagEmoji } from './currency';
-import { favouriteCurrencies, filterCurrencies } from './filterCurrencies';
+import { favouriteCurrencies, filterCurrencies, flagEmoji } from './currency';
 
 const byCode = (code: string) => currencies.find((c) => c.code === code);
 

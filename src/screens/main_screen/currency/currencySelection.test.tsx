@@ -3,15 +3,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Keyboard, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
-import { CURRENCY_CODE, CURRENCY_SYMBOL } from '../../../services/currencyPrefs';
-import { NAMESPACE } from '../../../services/preferenceStore';
 import { fromSlider, renderCalculator as showCalculator } from '../../../testing/calculatorHarness';
-import { newRun } from '../../../testing/newRun';
+import { NAMESPACE, newRun } from '../../../testing/newRun';
 import { loggedErrors } from '../../../testing/loggedErrors';
 import { DarkThemeProvider } from '../../../theme/darkTheme';
 
-const STORED_KEY = NAMESPACE + CURRENCY_SYMBOL;
-const CODE_KEY = NAMESPACE + CURRENCY_CODE;
+const STORED_KEY = `${NAMESPACE}Currency_Symbol`;
+const CODE_KEY = `${NAMESPACE}Currency_Code`;
 
 async function openSheet() {
   await fireEvent.press(screen.getByRole('button', { name: /^Currency\b/ }));
@@ -142,7 +140,7 @@ describe('choosing a currency', () => {
 
   it('a store that cannot be loaded still lets the choice show, and reports the failure', async () => {
     const failure = new Error('storage unavailable');
-    // The store fails to load for the screen's first read and again for the choice's writes.
+    // The store fails to load as the screen opens and again for the choice's write.
     jest.mocked(AsyncStorage.getAllKeys).mockRejectedValueOnce(failure);
     jest.mocked(AsyncStorage.getAllKeys).mockRejectedValueOnce(failure);
     await showCalculator();
@@ -152,9 +150,8 @@ describe('choosing a currency', () => {
     await fireEvent.press(screen.getByLabelText('EUR Euro, €'));
 
     expect(screen.getByRole('button', { name: /^Currency\b/ })).toHaveTextContent('€');
-    // The read when the screen opened, then the code's and the symbol's writes, which wait
-    // on the same failed load.
-    await waitFor(() => expect(loggedErrors()).toEqual([[failure], [failure], [failure]]));
+    // The load as the screen opened, then the one write of the symbol and its code.
+    await waitFor(() => expect(loggedErrors()).toEqual([[failure], [failure]]));
   });
 });
 

@@ -3,7 +3,7 @@ import { Platform, StyleSheet, Switch, Text, View, type TextStyle } from 'react-
 
 import { fixedColours, type Palette } from '../../../theme/palette';
 
-export const START_WITH_LAST_LABEL = 'Start with the last tip and split';
+const START_WITH_LAST_LABEL = 'Start with the last tip and split';
 
 const THUMB = fixedColours.switchThumb;
 

@@ -4,7 +4,8 @@ import { AccessibilityInfo, Platform, StyleSheet, Text, View, type TextStyle } f
 import { decimalSeparator } from '../../../calculator/bill';
 import { parseTaxIncluded, taxIncludedText } from '../../../calculator/taxIncluded';
 import type { Palette } from '../../../theme/palette';
-import { useSheetParts } from '../sheet/sheetParts';
+import { fontSize } from '../../../theme/textStyles';
+import { useSheetParts } from '../../../ui/useSheet';
 
 interface Props {
   /** The tax in force when the sheet opened; null is none. */
@@ -13,12 +14,10 @@ interface Props {
   onChange: (tax: number | null) => void;
   colours: Palette;
   labelStyle: TextStyle;
-  inputStyle: TextStyle;
-  messageStyle: TextStyle;
   inputHeight: number;
 }
 
-export const TAX_LABEL = 'Tax included (%)';
+const TAX_LABEL = 'Tax included (%)';
 
 /**
  * "Tax included (%)": empty is off. Text it cannot take shows why under the field and changes
@@ -26,7 +25,7 @@ export const TAX_LABEL = 'Tax included (%)';
  */
 export function TaxIncludedField(props: Props) {
   const { SheetTextInput } = useSheetParts();
-  const { tax, onChange, colours, labelStyle, inputStyle, messageStyle, inputHeight } = props;
+  const { tax, onChange, colours, labelStyle, inputHeight } = props;
   const [text, setText] = useState(() => taxIncludedText(tax, decimalSeparator()));
   const [message, setMessage] = useState<string | null>(null);
   const [focused, setFocused] = useState(false);
@@ -75,14 +74,14 @@ export function TaxIncludedField(props: Props) {
           inputMode="decimal"
           returnKeyType="done"
           autoCorrect={false}
-          style={[styles.input, inputStyle, { height: inputHeight, color: colours.text }]}
+          style={[styles.input, { height: inputHeight, color: colours.text }]}
         />
       </View>
       {/* Always there, so that the first message is read out as it arrives. */}
       <Text
         nativeID={messageId}
         aria-live="polite"
-        style={[messageStyle, { color: colours.error }]}
+        style={[styles.message, { color: colours.error }]}
       >
         {message ?? ''}
       </Text>
@@ -94,5 +93,6 @@ const styles = StyleSheet.create({
   box: { borderRadius: 10, borderWidth: 1, paddingHorizontal: 10, marginTop: 6 },
   boxStrong: { borderWidth: 2, paddingHorizontal: 9 },
   // The box shows the focus; the browser's own ring is not drawn as well.
-  input: { minWidth: 0, outlineStyle: 'none' } as object,
+  input: { minWidth: 0, outlineStyle: 'none', fontSize: fontSize(16) } as object,
+  message: { fontSize: fontSize(14), marginTop: 6, minHeight: 18 },
 });

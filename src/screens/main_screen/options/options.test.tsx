@@ -3,8 +3,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Platform } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
-import { NOT_A_TAX, TAX_OUT_OF_RANGE } from '../../../calculator/taxIncluded';
-import { NAMESPACE } from '../../../services/preferenceStore';
 import {
   advance,
   fromSlider,
@@ -13,8 +11,10 @@ import {
   waitOutSplash,
 } from '../../../testing/calculatorHarness';
 import { loggedMessages } from '../../../testing/loggedErrors';
-import { newRun } from '../../../testing/newRun';
+import { NAMESPACE, newRun } from '../../../testing/newRun';
 
+const NOT_A_TAX = 'Type a number from 0 to 30, such as 8.5';
+const TAX_OUT_OF_RANGE = 'The tax must be from 0 to 30 %';
 const stored = (key: string) => AsyncStorage.getItem(NAMESPACE + key);
 // The figures behind the sheet are seen, though screen readers are kept from them meanwhile.
 const shown = (t: string) =>

@@ -4,7 +4,7 @@ import type { TextStyle } from 'react-native';
 import type { RoundUp } from '../../../calculator/billOptions';
 import type { Palette } from '../../../theme/palette';
 
-export interface RoundUpChoiceProps {
+interface RoundUpChoiceProps {
   value: RoundUp;
   onChange: (value: RoundUp) => void;
   colours: Palette;

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTexts } from '../../../i18n/locale';
 import { mytip, mytipDark, pick } from '../../../theme/textStyles';
 import { useCalculatorActions } from '../calculatorStore';
-import { IconButton } from './IconButton';
+import { IconButton } from '../../../ui/IconButton';
 import { useScreenLayout } from '../screenLayout';
 
 /**

@@ -1,8 +1,8 @@
 import { memo, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useSheetsOver } from '../../../ui/useSheet';
 import { AdSlot } from '../ads/AdSlot';
-import { useBehindSheet } from '../sheet/behindSheet';
 import { BillCard } from '../bill/BillCard';
 import { useCalculatorActions } from '../calculatorStore';
 import { Header } from './Header';
@@ -13,20 +13,18 @@ import type { BannerSlotProps } from '../useMainScreenState';
 
 interface Props {
   banner: BannerSlotProps;
-  /** The currency sheet while it is open. */
-  sheet: ReactNode;
-  /** The sheet itself is drawn (not a notice in its place): the page behind is hidden. */
-  sheetDrawn: boolean;
+  /** The sheets while they are open. */
+  sheets: ReactNode;
 }
 
 /**
  * The calculator page, header to ad slot, inside the capture region. It is drawn again when
  * the palette, the screen's size or the banner changes; the figures reach the cards' own parts.
  */
-export const MainPage = memo(function MainPage({ banner, sheet, sheetDrawn }: Props) {
+export const MainPage = memo(function MainPage({ banner, sheets }: Props) {
   const { palette, W, H, screenHeight, insetTop, insetBottom } = useScreenLayout();
   const { captureController, onTapOutside } = useCalculatorActions();
-  const behindSheet = useBehindSheet(sheetDrawn, captureController);
+  const { behind, over } = useSheetsOver(captureController, sheets);
 
   // `buildcard` and `buildseekBarCard` are the names the calculator's design gives the two
   // cards; they are kept so that the design can be read side by side with this page.
@@ -42,7 +40,7 @@ export const MainPage = memo(function MainPage({ banner, sheet, sheetDrawn }: Pr
       style={[styles.page, { width: W }]}
     >
       <ScrollView
-        {...behindSheet}
+        {...behind}
         style={{ backgroundColor: palette.primary }}
         contentContainerStyle={styles.grow}
         keyboardShouldPersistTaps="handled"
@@ -70,7 +68,7 @@ export const MainPage = memo(function MainPage({ banner, sheet, sheetDrawn }: Pr
           </View>
         </TapOutside>
       </ScrollView>
-      {sheet}
+      {over}
     </View>
   );
 });

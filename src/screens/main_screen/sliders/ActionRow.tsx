@@ -7,7 +7,7 @@ import { fixedColours } from '../../../theme/palette';
 import { textforcurrency } from '../../../theme/textStyles';
 import type { CalculatorFields } from '../../../calculator/calculatorState';
 import { useCalculatorActions, useCalculatorField } from '../calculatorStore';
-import { IconButton } from '../page/IconButton';
+import { IconButton } from '../../../ui/IconButton';
 import { useScreenLayout } from '../screenLayout';
 
 const SHARE_SIZE = 35.5;

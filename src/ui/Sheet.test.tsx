@@ -9,7 +9,6 @@ const colours = { background: '#FFFFFF', handle: '#B0B0B0' };
 
 async function showSheet(ref = createRef<SheetMethods>()) {
   const onClose = jest.fn();
-  const onDrawn = jest.fn();
   const shown = await render(
     <Sheet
       ref={ref}
@@ -17,12 +16,11 @@ async function showSheet(ref = createRef<SheetMethods>()) {
       closeHint="Closes the options"
       colours={colours}
       onClose={onClose}
-      onDrawn={onDrawn}
     >
       <Text>inside</Text>
     </Sheet>,
   );
-  return { onClose, onDrawn, ref, shown };
+  return { onClose, ref, shown };
 }
 
 const handle = () => screen.getByRole('button', { name: 'Close' });
@@ -47,12 +45,5 @@ describe('the sheet on phones', () => {
     const second = await showSheet();
     await act(async () => second.ref.current?.close());
     expect(second.onClose).toHaveBeenCalledTimes(1);
-  });
-
-  it('says it is drawn while it is, and that it has gone once unmounted', async () => {
-    const { onDrawn, shown } = await showSheet();
-    expect(onDrawn.mock.calls).toEqual([[true]]);
-    await shown.unmount();
-    expect(onDrawn.mock.calls).toEqual([[true], [false]]);
   });
 });

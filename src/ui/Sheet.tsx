@@ -6,24 +6,11 @@ import BottomSheet, {
   type BottomSheetBackdropProps,
   type BottomSheetBackgroundProps,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
-import {
-  Modal,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type FlatListProps,
-  type ScrollViewProps,
-} from 'react-native';
+import { useCallback, useImperativeHandle, useMemo, useRef } from 'react';
+import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import type {
-  SheetComponent,
-  SheetListComponent,
-  SheetProps,
-  SheetScrollViewComponent,
-  SheetTextInputComponent,
-} from './types';
+import type { SheetProps } from './types';
 
 // Opens at nine tenths of the screen; a short drag rests it at eight tenths.
 const SNAP_POINTS = ['80%', '90%'];
@@ -52,16 +39,11 @@ function Background({ style, pointerEvents }: BottomSheetBackgroundProps) {
  * Its handle is the screen reader's way out: a button named "Close" whose double tap closes
  * the sheet (a drag is no gesture for VoiceOver users).
  */
-export const Sheet = function Sheet(props: SheetProps) {
+export function Sheet(props: SheetProps) {
   // A modal has no name of its own on phones: the handle's hint says what closing does.
-  const { closeHint, colours, children, onClose, onDrawn, ref } = props;
+  const { closeHint, colours, children, onClose, ref } = props;
   const sheet = useRef<BottomSheet>(null);
   const { width } = useWindowDimensions();
-
-  useEffect(() => {
-    onDrawn?.(true);
-    return () => onDrawn?.(false);
-  }, [onDrawn]);
 
   // A close asked for while the sheet is still rising is not taken by the sheet; it is asked
   // again once the sheet has come to rest.
@@ -134,22 +116,13 @@ export const Sheet = function Sheet(props: SheetProps) {
       </GestureHandlerRootView>
     </Modal>
   );
-} satisfies SheetComponent;
+}
 
-/** The library's list, whose scrolling hands over to the sheet's drag at its top. */
-export const SheetFlatList = function SheetFlatList<T>(props: FlatListProps<T>) {
-  return <BottomSheetFlatList {...props} />;
-} satisfies SheetListComponent;
-
-/** The library's scroll view, which hands over to the sheet's drag as the list does. */
-export const SheetScrollView = function SheetScrollView({ children, ...props }: ScrollViewProps) {
-  return <BottomSheetScrollView {...props}>{children}</BottomSheetScrollView>;
-} satisfies SheetScrollViewComponent;
-
-/** The library's input, so the sheet makes room for the on-screen keyboard. */
-export const SheetTextInput = function SheetTextInput(props) {
-  return <BottomSheetTextInput {...props} />;
-} satisfies SheetTextInputComponent;
+// The library's list and scroll view hand over to the sheet's drag at their top, and its
+// input has the sheet make room for the on-screen keyboard.
+export const SheetFlatList = BottomSheetFlatList;
+export const SheetScrollView = BottomSheetScrollView;
+export const SheetTextInput = BottomSheetTextInput;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

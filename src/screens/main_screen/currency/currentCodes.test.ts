@@ -1,5 +1,5 @@
 import { currencies } from './currencies';
-import { currentCodes } from './currentCurrency';
+import { currentCodes } from './currency';
 
 const dollars = currencies.filter((c) => c.symbol === '$').map((c) => c.code);
 

@@ -3,16 +3,16 @@
  * of the screen's height, at rest at eight tenths after a short drag, and closed, wholly below
  * the screen (its height is the nine tenths).
  */
-export interface SheetStops {
+interface SheetStops {
   open: number;
   rest: number;
   closed: number;
 }
 
-export type SheetStop = keyof SheetStops;
+type SheetStop = keyof SheetStops;
 
-export const OPEN_FRACTION = 0.9;
-export const REST_FRACTION = 0.8;
+const OPEN_FRACTION = 0.9;
+const REST_FRACTION = 0.8;
 
 export function sheetStops(screenHeight: number): SheetStops {
   return {

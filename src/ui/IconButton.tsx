@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Glyph, type GlyphName } from '../../../glyphs/Glyph';
-import { markSelected } from '../sheet/selectedMark';
+import { Glyph, type GlyphName } from '../glyphs/Glyph';
+import { markSelected } from './selectedMark';
 
 interface Props {
   glyph: GlyphName;
@@ -14,7 +14,7 @@ interface Props {
   selected?: boolean;
 }
 
-/** A Material glyph that presses like a button, dimmed while pressed; it takes taps a little past its edge. */
+/** A Material glyph that presses like a button, dimmed while pressed, taking taps a little past its edge. */
 export function IconButton(props: Props) {
   const { glyph, size, color, label, onPress, backgroundColor, selected } = props;
   return (

@@ -19,20 +19,13 @@ import {
   View,
   VirtualizedList,
   type FlatListProps,
-  type ScrollViewProps,
   type ViewInstance,
 } from 'react-native';
 import { tabbable } from 'tabbable';
 
-import { fixedColours } from '../../../theme/palette';
+import { fixedColours } from '../theme/palette';
 import { nearestStop, sheetStops, velocityOf, type Sample } from './sheetMotion';
-import type {
-  SheetComponent,
-  SheetListComponent,
-  SheetProps,
-  SheetScrollViewComponent,
-  SheetTextInputComponent,
-} from './types';
+import type { SheetProps } from './types';
 
 const MOVE_MS = 250;
 const EASING = 'cubic-bezier(0.2, 0.8, 0.2, 1)';
@@ -63,8 +56,8 @@ function drawnOffset(panel: HTMLElement): number {
  * It lies outside the page (the page is made inert behind it), holds the keyboard's focus
  * inside itself while it is up, and starts the focus on its first control below the handle.
  */
-export const Sheet = function Sheet(props: SheetProps) {
-  const { name, closeHint, colours, children, onClose, onDrawn, ref } = props;
+export function Sheet(props: SheetProps) {
+  const { name, closeHint, colours, children, onClose, ref } = props;
   const { width, height } = useWindowDimensions();
   const stops = useMemo(() => sheetStops(height), [height]);
 
@@ -72,7 +65,6 @@ export const Sheet = function Sheet(props: SheetProps) {
   const backdrop = useRef<HTMLDivElement>(null);
   const content = useRef<ViewInstance>(null);
   const stopsNow = useRef(stops);
-  stopsNow.current = stops;
   // Where the sheet is, or is headed; `resting` is the stop it last came to or is moving to.
   const offset = useRef(stops.closed);
   const resting = useRef<'open' | 'rest'>('open');
@@ -81,7 +73,11 @@ export const Sheet = function Sheet(props: SheetProps) {
   const drag = useRef<Drag | null>(null);
   const dragged = useRef(false);
   const onCloseNow = useRef(onClose);
-  onCloseNow.current = onClose;
+  // The latest, for the moves and handlers under way.
+  useLayoutEffect(() => {
+    stopsNow.current = stops;
+    onCloseNow.current = onClose;
+  });
 
   const dimAt = useCallback((y: number) => {
     const { rest, closed } = stopsNow.current;
@@ -134,11 +130,6 @@ export const Sheet = function Sheet(props: SheetProps) {
     slideTo(stopsNow.current.closed, () => onCloseNow.current());
   }, [slideTo]);
   useImperativeHandle(ref, () => ({ close: requestClose }), [requestClose]);
-
-  useEffect(() => {
-    onDrawn?.(true);
-    return () => onDrawn?.(false);
-  }, [onDrawn]);
 
   // Rises from below the screen once it is on the page.
   useLayoutEffect(() => {
@@ -273,28 +264,23 @@ export const Sheet = function Sheet(props: SheetProps) {
     </div>,
     document.body,
   );
-} satisfies SheetComponent;
+}
 
-/** In the browser the list scrolls on its own; only the handle drags the sheet. */
 const itemAt = <T,>(data: ArrayLike<T>, index: number): T => data[index]!;
 const countOf = (data: ArrayLike<unknown> | null | undefined): number => data?.length ?? 0;
 
 /**
- * The list under FlatList itself: the sheet's list has one column, which is all FlatList adds,
- * and its code is fetched with the sheet.
+ * In the browser the list scrolls on its own; only the handle drags the sheet. It is the list
+ * under FlatList itself: the sheet's list has one column, which is all FlatList adds, and its
+ * code is fetched with the sheet.
  */
-export const SheetFlatList = function SheetFlatList<T>(props: FlatListProps<T>) {
+export function SheetFlatList<T>(props: FlatListProps<T>) {
   return <VirtualizedList {...props} getItem={itemAt<T>} getItemCount={countOf} />;
-} satisfies SheetListComponent;
+}
 
-export const SheetScrollView = function SheetScrollView(props: ScrollViewProps) {
-  return <ScrollView {...props} />;
-} satisfies SheetScrollViewComponent;
-
-/** A plain input: no keyboard to make room for in a desktop browser, and a phone's moves the page. */
-export const SheetTextInput = function SheetTextInput(props) {
-  return <TextInput {...props} />;
-} satisfies SheetTextInputComponent;
+// Plain: a desktop browser has no keyboard to make room for, and a phone's moves the page.
+export const SheetScrollView = ScrollView;
+export const SheetTextInput = TextInput;
 
 const rootStyle: CSSProperties = { position: 'fixed', inset: 0, zIndex: 1000, overflow: 'hidden' };
 const backdropStyle: CSSProperties = {
