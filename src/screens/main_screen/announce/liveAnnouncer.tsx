@@ -2,7 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { AccessibilityInfo, Platform, StyleSheet, View } from 'react-native';
 
 import { announcementText } from '../../../calculator/display';
-import { useFormat } from '../../../i18n/locale';
+import { isRightToLeft } from '../../../i18n/language';
+import { useFormat, useTexts } from '../../../i18n/locale';
 import type { CalculatorStore } from '../calculatorStore';
 import { createSettledAnnouncement, type SettledAnnouncement } from './settledAnnouncement';
 
@@ -24,6 +25,7 @@ function announce(text: string): void {
  * words. Phones announce without a place on the screen.
  */
 export function LiveRegion() {
+  const rtl = isRightToLeft(useTexts().language);
   if (Platform.OS !== 'web') return null;
   return (
     <View
@@ -32,7 +34,7 @@ export function LiveRegion() {
       ref={(node) => {
         region = node as unknown as HTMLElement | null;
       }}
-      style={styles.hidden}
+      style={[styles.hidden, rtl ? styles.right : styles.left]}
     />
   );
 }
@@ -62,6 +64,9 @@ export function useFiguresAnnouncement(
 }
 
 const styles = StyleSheet.create({
-  // Off the page's left edge: read by screen readers, never painted or captured.
-  hidden: { position: 'absolute', left: -10000, top: 0, width: 1, height: 1, overflow: 'hidden' },
+  // Off the page's starting edge (the left, or the right from right to left), where it makes
+  // nothing scroll: read by screen readers, never painted or captured.
+  hidden: { position: 'absolute', top: 0, width: 1, height: 1, overflow: 'hidden' },
+  left: { left: -10000 },
+  right: { right: -10000 },
 });
