@@ -47,6 +47,11 @@ test.describe('in Arabic', () => {
     await openCalculator(page);
     await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    // Nothing runs off the page's far side, so the mirrored page never scrolls sideways.
+    const sideways = await page.evaluate(
+      () => document.scrollingElement!.scrollWidth - document.scrollingElement!.clientWidth,
+    );
+    expect(sideways).toBe(0);
     await tipAt15(page, 'البقشيش');
     await page.getByLabel('مبلغ الفاتورة').fill('١٢٣٤٫٥');
     await expect(page.getByTestId('total-amount')).toHaveText('١٬٤١٩٫٦٨');
