@@ -49,10 +49,13 @@ const columns = {
   // The currency and options sheets.
   background: ['#FFFFFF', '#1E1E1E'],
   handle: ['#B0B0B0', '#8A8A8A'],
-  placeholder: ['#777777', '#999999'],
+  // Hints in the sheets' fields, 4.5:1 at least on the sheet; the bill field's on its card.
+  placeholder: ['#737373', '#999999'],
+  billHint: ['#6E6E6E', '#8A8A8A'],
   searchIcon: ['#666666', '#BBBBBB'],
   searchBorder: ['rgba(0,0,0,0.25)', 'rgba(255,255,255,0.3)'],
-  searchFocusBorder: ['#1DA1F2', '#1DA1F2'],
+  // The focused fields' ring: 3:1 at least on the sheet.
+  searchFocusBorder: ['#0B74B5', '#1DA1F2'],
   divider: ['rgba(0,0,0,0.12)', 'rgba(255,255,255,0.2)'],
   // A chosen round-up and a switch that is on: 3:1 at least against the sheet, as a control needs.
   accent: ['#0B74B5', '#1DA1F2'],

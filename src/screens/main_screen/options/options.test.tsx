@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { AccessibilityInfo, Platform } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
@@ -20,9 +20,10 @@ const stored = (key: string) => AsyncStorage.getItem(NAMESPACE + key);
 const shown = (t: string) =>
   screen.queryAllByText(t, { exact: true, includeHiddenElements: true }).length;
 const radio = (name: string) => screen.getByRole('radio', { name });
+// The round-up choice; the language and numbers choices are radio groups as well.
+const roundUpRadios = () => within(screen.getByTestId('round-up')).getAllByRole('radio');
 const checkedRadios = () =>
-  screen
-    .getAllByRole('radio')
+  roundUpRadios()
     .filter((r) => r.props.accessibilityState?.checked)
     .map((r) => r.props.accessibilityLabel as string);
 const taxField = () => screen.getByLabelText('Tax included (%)');
@@ -76,7 +77,7 @@ describe('the options sheet on phones', () => {
     expect(sizesWithin(button)).toEqual([40]);
     await openOptions();
 
-    expect(screen.getAllByRole('radio').map((r) => r.props.accessibilityLabel)).toEqual([
+    expect(roundUpRadios().map((r) => r.props.accessibilityLabel)).toEqual([
       'Off',
       'Total',
       'Each share',
