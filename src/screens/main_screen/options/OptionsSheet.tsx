@@ -60,6 +60,7 @@ export default function OptionsSheet({
   const heading: TextStyle = { ...styles.heading, color: colours.text };
   const label: TextStyle = { ...styles.label, color: colours.text };
   const choice = { colours, headingStyle: heading, labelStyle: label, rowHeight };
+  const divider = <View style={[styles.divider, { backgroundColor: colours.divider }]} />;
   const [switchFocused, setSwitchFocused] = useState(false);
   // React Native lays out in a direction read at start: on phones a new one needs a restart.
   const reloadNeeded = Platform.OS !== 'web' && isRightToLeft(texts.language) !== I18nManager.isRTL;
@@ -85,7 +86,7 @@ export default function OptionsSheet({
           value={options.roundUp}
           onChange={(roundUp) => onChange({ roundUp })}
         />
-        <View style={[styles.divider, { backgroundColor: colours.divider }]} />
+        {divider}
         <TaxIncludedField
           tax={options.taxIncluded}
           onChange={(taxIncluded) => onChange({ taxIncluded })}
@@ -93,7 +94,7 @@ export default function OptionsSheet({
           labelStyle={heading}
           inputHeight={rowHeight}
         />
-        <View style={[styles.divider, { backgroundColor: colours.divider }]} />
+        {divider}
         <View style={[styles.row, { minHeight: rowHeight }]}>
           {/* The switch carries the same words as its name; they are not read twice. */}
           <Text style={[label, styles.grow]} aria-hidden>
@@ -117,7 +118,7 @@ export default function OptionsSheet({
             />
           </View>
         </View>
-        <View style={[styles.divider, { backgroundColor: colours.divider }]} />
+        {divider}
         <Choice<LanguageChoice>
           {...choice}
           name={t('options.language')}
@@ -144,7 +145,7 @@ export default function OptionsSheet({
             </Pressable>
           </View>
         ) : null}
-        <View style={[styles.divider, { backgroundColor: colours.divider }]} />
+        {divider}
         <Choice<NumbersChoice>
           {...choice}
           name={t('options.numbers')}

@@ -27,21 +27,21 @@ export function TaxIncludedField(props: Props) {
   const { tax, onChange, colours, labelStyle, inputHeight } = props;
   const texts = useTexts();
   const [text, setText] = useState(() => taxIncludedText(tax, decimalSeparator()));
-  const [message, setMessage] = useState<string | null>(null);
   const [focused, setFocused] = useState(false);
   const messageId = useId();
+  const reading = parseTaxIncluded(text, texts);
+  const message = reading.ok ? null : reading.message;
+
+  const changed = (next: string) => {
+    setText(next);
+    const taken = parseTaxIncluded(next, texts);
+    if (taken.ok) onChange(taken.tax);
+  };
 
   // Android reads the message out as a live region; VoiceOver has none, so it is told.
   useEffect(() => {
     if (message && Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(message);
   }, [message]);
-
-  const changed = (next: string) => {
-    setText(next);
-    const reading = parseTaxIncluded(next, texts);
-    setMessage(reading.ok ? null : reading.message);
-    if (reading.ok) onChange(reading.tax);
-  };
 
   const invalid = message !== null;
   // Focus shows on top of an error: the ring in the focus colour, the error's colour outside it.
