@@ -50,7 +50,9 @@ async function expectFigures(page: Page, [tip, total, tipEach, each]: string[]):
 async function openOptions(page: Page): Promise<void> {
   await optionsButton(page).click();
   await expect(sheet(page)).toBeVisible();
-  await expect(sheet(page).getByRole('radio', { checked: true })).toBeFocused();
+  // The language and numbers choices have a checked radio of their own.
+  const roundUp = sheet(page).getByRole('radiogroup', { name: 'Round up' });
+  await expect(roundUp.getByRole('radio', { checked: true })).toBeFocused();
 }
 
 async function closeOptions(page: Page): Promise<void> {
@@ -132,6 +134,11 @@ test.describe('the options sheet', () => {
     expect(await ring()).toBe('rgb(29, 161, 242)');
     await page.keyboard.press('Space');
     await expect(keepSwitch(page)).toBeChecked();
+    // The language and the numbers choices, each one stop.
+    await page.keyboard.press('Tab');
+    await expect(radio(page, 'As on this device')).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(radio(page, 'Like 1234.50')).toBeFocused();
     await page.keyboard.press('Tab');
     await expect(sheet(page).getByRole('button', { name: 'Close' })).toBeFocused();
     expect(await ring()).toBe('rgba(0, 0, 0, 0)');

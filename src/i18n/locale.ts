@@ -42,13 +42,18 @@ export async function chooseLanguage(store: LocaleStore, choice: LanguageChoice)
   }
 }
 
+/** Writes amounts in `choice`'s form; null follows the language. */
+export function chooseNumbers(store: LocaleStore, choice: NumbersChoice | null): void {
+  store.setState({ numbersChoice: choice });
+}
+
 export const LocaleHolder = createContext<LocaleStore | null>(null);
 
 // English with the two-decimal form, for a view drawn outside the app's root (a failure
 // notice must never fail for want of texts).
 const FALLBACK = createLocaleStore({ tags: [], region: 'en-US', decimalSeparator: '.' });
 
-const useLocaleStore = (): LocaleStore => useContext(LocaleHolder) ?? FALLBACK;
+export const useLocaleStore = (): LocaleStore => useContext(LocaleHolder) ?? FALLBACK;
 
 /** The locale in force; draws the caller again when it changes. */
 export function useLocale(): Locale {

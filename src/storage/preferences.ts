@@ -1,9 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Appearance } from 'react-native';
 
 import { isRoundUp, type RoundUp } from '../calculator/billOptions';
 import { sliders, type SliderDisplay } from '../calculator/display';
 import { TAX_INCLUDED_MAX } from '../calculator/taxIncluded';
 import { reportError } from '../errors';
+import { LANGUAGES, type LanguageChoice } from '../i18n/language';
+import type { NumbersChoice } from '../i18n/numbers';
 
 interface Entry<T> {
   kind: 'boolean' | 'string' | 'number';
@@ -30,8 +33,8 @@ export const DEFAULT_CURRENCY = 'USD';
 
 /** Every key the app stores: the kind of its value, what it reads as while absent, its range. */
 const SCHEMA = {
-  /** The dark flag. */
-  THEMESTATUS: entry('boolean', false, { strict: true }),
+  /** The dark flag; absent until a sun or moon press, while the device's palette is shown. */
+  THEMESTATUS: entry<boolean | undefined>('boolean', undefined, { strict: true }),
   /** The symbol last chosen, as shown; "USD" stands for one never chosen (shown as "$"). */
   Currency_Symbol: entry<string>('string', DEFAULT_CURRENCY, { strict: true }),
   /** The code of the currency last chosen, as many share a symbol; older stores have none. */
@@ -46,6 +49,13 @@ const SCHEMA = {
   /** The tip and the number of people kept while that switch is on, where the sliders stand. */
   Last_Tip: entry<number | undefined>('number', undefined, { range: sliderStop('Tip') }),
   Last_Split: entry<number | undefined>('number', undefined, { range: sliderStop('Split') }),
+  Language: entry<LanguageChoice>('string', 'device', {
+    range: (choice: string) => choice === 'device' || LANGUAGES.some((l) => l === choice),
+  }),
+  /** How amounts are written; absent, as the language writes them. */
+  Numbers: entry<NumbersChoice | null>('string', null, {
+    range: (choice: string) => choice === 'plain' || choice === 'region',
+  }),
 };
 
 export type PreferenceKey = keyof typeof SCHEMA;
@@ -133,30 +143,21 @@ async function load(): Promise<PreferenceStore> {
 let run: Promise<PreferenceStore> | undefined;
 let loaded: PreferenceStore | undefined;
 
-function begin(): Promise<PreferenceStore> {
+/** Loads the run's preferences; the app's root calls it as the run starts. */
+export function startPreferences(): Promise<PreferenceStore> {
   const loading = load();
-  run = loading;
-  loaded = undefined;
+  [run, loaded] = [loading, undefined];
   loading.then(
-    (store) => {
-      if (run === loading) loaded = store;
-    },
+    (store) => run === loading && (loaded = store),
     // Forgotten, so that the next call tries again.
-    () => {
-      if (run === loading) run = undefined;
-    },
+    () => run === loading && (run = undefined),
   );
   return loading;
 }
 
-/** Loads the run's preferences; the app's root calls it as the run starts. */
-export function startPreferences(): void {
-  void begin();
-}
-
 /** The run's preferences, loaded once into memory. */
 export function preferences(): Promise<PreferenceStore> {
-  return run ?? begin();
+  return run ?? startPreferences();
 }
 
 /** The run's preferences at once, once they have loaded (the splash waits for them). */
@@ -171,8 +172,9 @@ export class DarkThemePreference {
     void (await preferences()).set('THEMESTATUS', value);
   }
 
+  /** The stored flag, else the device's palette (a first start). */
   async getTheme(): Promise<boolean> {
-    return (await preferences()).get('THEMESTATUS');
+    return (await preferences()).get('THEMESTATUS') ?? Appearance.getColorScheme() === 'dark';
   }
 }
 

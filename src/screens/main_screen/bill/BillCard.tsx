@@ -146,6 +146,7 @@ function BillField({ font }: { font: TextStyle }) {
         inputMode="decimal"
         returnKeyType="done"
         placeholder="0$"
+        placeholderTextColor={palette.billHint}
         underlineColorAndroid="transparent"
         style={[
           font,

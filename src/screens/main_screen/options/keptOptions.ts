@@ -34,7 +34,8 @@ export function startFields(s: CalculatorFields, prefs?: PreferenceStore): Calcu
   return next;
 }
 
-function write<K extends PreferenceKey>(key: K, value: Preferences[K]): void {
+/** Stores one preference; nobody waits for the platform's storage. */
+export function keep<K extends PreferenceKey>(key: K, value: Preferences[K]): void {
   runDetached(preferences().then((prefs) => prefs.set(key, value)));
 }
 
@@ -46,12 +47,12 @@ function write<K extends PreferenceKey>(key: K, value: Preferences[K]): void {
 export function keepOptions(calculator: CalculatorStore): () => void {
   return calculator.subscribe((now, before) => {
     const [on, was] = [now.options, before.options];
-    if (on.roundUp !== was.roundUp) write('Round_Up', on.roundUp);
-    if (on.taxIncluded !== was.taxIncluded) write('Tax_Included', on.taxIncluded);
-    if (on.startWithLast !== was.startWithLast) write('Start_With_Last', on.startWithLast);
+    if (on.roundUp !== was.roundUp) keep('Round_Up', on.roundUp);
+    if (on.taxIncluded !== was.taxIncluded) keep('Tax_Included', on.taxIncluded);
+    if (on.startWithLast !== was.startWithLast) keep('Start_With_Last', on.startWithLast);
     if (!on.startWithLast) return;
     const all = !was.startWithLast;
-    if (all || now.tipPercent !== before.tipPercent) write('Last_Tip', now.tipPercent);
-    if (all || now.splitPeople !== before.splitPeople) write('Last_Split', now.splitPeople);
+    if (all || now.tipPercent !== before.tipPercent) keep('Last_Tip', now.tipPercent);
+    if (all || now.splitPeople !== before.splitPeople) keep('Last_Split', now.splitPeople);
   });
 }

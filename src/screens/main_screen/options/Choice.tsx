@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ROUND_UP_CHOICES } from '../../../calculator/billOptions';
-import type { RoundUpChoiceComponent } from './types';
+import type { ChoiceComponent } from './types';
 
 const RING = 20;
 
@@ -9,14 +8,14 @@ const RING = 20;
  * On phones a row per choice, each a radio button that TalkBack and VoiceOver say is checked
  * or not; the heading above names the group as they read down the sheet.
  */
-export const RoundUpChoice = function RoundUpChoice(props) {
-  const { value, onChange, colours, headingStyle, labelStyle, rowHeight } = props;
+export const Choice: ChoiceComponent = (props) => {
+  const { name, choices, value, onChange, colours, headingStyle, labelStyle, rowHeight } = props;
   return (
-    <View accessibilityRole="radiogroup" accessibilityLabel="Round up" testID="round-up">
+    <View accessibilityRole="radiogroup" accessibilityLabel={name} testID={props.testID}>
       <Text accessibilityRole="header" style={headingStyle}>
-        Round up
+        {name}
       </Text>
-      {ROUND_UP_CHOICES.map((choice) => {
+      {choices.map((choice) => {
         const checked = choice.value === value;
         const colour = checked ? colours.accent : colours.control;
         return (
@@ -41,7 +40,7 @@ export const RoundUpChoice = function RoundUpChoice(props) {
       })}
     </View>
   );
-} satisfies RoundUpChoiceComponent;
+};
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', columnGap: 14 },

@@ -1,35 +1,29 @@
 import { useId, type CSSProperties } from 'react';
 import { Text } from 'react-native';
 
-import { ROUND_UP_CHOICES, isRoundUp } from '../../../calculator/billOptions';
-import type { RoundUpChoiceComponent } from './types';
+import type { ChoiceComponent } from './types';
 
 /**
  * In the browser the page's own radio buttons, so the group is one stop of the keyboard, the
  * arrow keys move the choice, and screen readers say "radio button, 2 of 3, checked" as they
  * do for any form.
  */
-export const RoundUpChoice = function RoundUpChoice(props) {
-  const { value, onChange, colours, headingStyle, labelStyle, rowHeight } = props;
+export const Choice: ChoiceComponent = (props) => {
+  const { name, choices, value, onChange, colours, headingStyle, labelStyle, rowHeight } = props;
   const heading = useId();
-  const name = useId();
+  const group = useId();
   return (
-    <div role="radiogroup" aria-labelledby={heading} data-testid="round-up">
+    <div role="radiogroup" aria-labelledby={heading} data-testid={props.testID}>
       <Text nativeID={heading} style={headingStyle}>
-        Round up
+        {name}
       </Text>
-      {ROUND_UP_CHOICES.map((choice) => (
+      {choices.map((choice) => (
         <label key={choice.value} style={{ ...rowStyle, minHeight: rowHeight }}>
           <input
             type="radio"
-            name={name}
-            value={choice.value}
+            name={group}
             checked={choice.value === value}
-            onChange={(event) => {
-              if (event.target.checked && isRoundUp(event.target.value)) {
-                onChange(event.target.value);
-              }
-            }}
+            onChange={(event) => event.target.checked && onChange(choice.value)}
             style={{ ...radioStyle, accentColor: colours.accent, colorScheme: colours.scheme }}
           />
           <Text style={labelStyle}>{choice.label}</Text>
@@ -37,7 +31,7 @@ export const RoundUpChoice = function RoundUpChoice(props) {
       ))}
     </div>
   );
-} satisfies RoundUpChoiceComponent;
+};
 
 const rowStyle: CSSProperties = {
   display: 'flex',
