@@ -94,3 +94,58 @@ test.describe('in English', () => {
     await expect(page.getByTestId('total-amount')).toHaveText('10.95');
   });
 });
+
+test.describe('the language and numbers choices', () => {
+  test('a language chosen in the options applies at once and is kept over a reload', async ({
+    page,
+  }) => {
+    await openCalculator(page);
+    await page.getByRole('button', { name: 'Options' }).click();
+    const sheet = page.getByRole('dialog');
+    await sheet.getByRole('radio', { name: 'العربية' }).check();
+    // The page changes under the open sheet, without a reload.
+    await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(sheet.getByRole('radio', { name: 'العربية' })).toBeChecked();
+    expect(await findings(page)).toEqual([]);
+    await page.keyboard.press('Escape');
+    await expect(page.getByLabel('مبلغ الفاتورة')).toBeVisible();
+
+    await openCalculator(page, true);
+    await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
+    await expect(page.getByLabel('مبلغ الفاتورة')).toBeVisible();
+  });
+
+  test.describe('in English of India', () => {
+    test.use({ locale: 'en-IN' });
+
+    test('"As in my region" groups by lakhs', async ({ page }) => {
+      await openCalculator(page);
+      await tipAt15(page, 'Tip');
+      await page.getByLabel('Bill Amount').fill('123456');
+      await expect(page.getByTestId('total-amount')).toHaveText('141974.40');
+      await page.getByRole('button', { name: 'Options' }).click();
+      await page.getByRole('radio', { name: /^As in my region/ }).check();
+      await page.keyboard.press('Escape');
+      await expect(page.getByTestId('total-amount')).toHaveText('1,41,974.40');
+    });
+  });
+
+  test.describe('on a device set to dark', () => {
+    test.use({ colorScheme: 'dark' });
+
+    test('a first start opens dark, and a press on the sun wins from then on', async ({ page }) => {
+      await openCalculator(page);
+      await expect(page.getByRole('button', { name: 'Dark theme' })).toHaveAttribute(
+        'aria-pressed',
+        'true',
+      );
+      await page.getByRole('button', { name: 'Light theme' }).click();
+      await openCalculator(page, true);
+      await expect(page.getByRole('button', { name: 'Light theme' })).toHaveAttribute(
+        'aria-pressed',
+        'true',
+      );
+    });
+  });
+});
