@@ -26,7 +26,6 @@ import type { Currency } from './currency/currency';
 import { keepOptions, startFields } from './options/keptOptions';
 import { sharePlatform } from './share/platform';
 import { runSharingTask } from './share/sharingTask';
-import { useBannerAd } from './ads/AdSlot';
 import { useFiguresAnnouncement } from './announce/liveAnnouncer';
 
 // The sheets and their lists load when first opened, not with the first screen.
@@ -35,7 +34,7 @@ const OptionsSheet = lazySheet(() => import('./options/OptionsSheet'));
 
 /**
  * Everything the calculator screen holds: its fields, the actions that change them, the
- * banner, the currency sheet and the options sheet. Every action computes the next fields
+ * currency sheet and the options sheet. Every action computes the next fields
  * with the pure functions and sets them once in the store; the screen itself is not drawn
  * again, only the parts that read a figure that changed.
  */
@@ -59,7 +58,6 @@ export function useMainScreenState(routeSymbol: string | undefined) {
   const currencyCode = useRef(start.code);
   // Looked up, not subscribed: the screen itself follows the palette through its layout.
   const provider = useDarkThemeProvider();
-  const { bannerAd, bannerLoaded, onBannerLoaded, onBannerFailed } = useBannerAd(routeSymbol);
   const { open: openCurrency, sheet: currencySheet } = useSheet(CurrencyPickerSheet);
   const { open: openOptions, sheet: optionsSheet } = useSheet(OptionsSheet);
   const announcement = useFiguresAnnouncement(store);
@@ -125,17 +123,10 @@ export function useMainScreenState(routeSymbol: string | undefined) {
     provider,
   ]);
 
-  const banner = useMemo(
-    () => ({ bannerAd, bannerLoaded, onBannerLoaded, onBannerFailed }),
-    [bannerAd, bannerLoaded, onBannerLoaded, onBannerFailed],
-  );
-
   // One sheet is open at a time; both are kept, should a second open while the first loads.
   const sheets =
     currencySheet || optionsSheet
       ? createElement(Fragment, null, currencySheet, optionsSheet)
       : null;
-  return { store, actions, banner, sheets };
+  return { store, actions, sheets };
 }
-
-export type BannerSlotProps = ReturnType<typeof useMainScreenState>['banner'];

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import {
   Keyboard,
   Pressable,
@@ -22,7 +22,6 @@ import {
   releaseBanner,
   reported,
   showPrivacyOptions,
-  type Banner,
 } from '../../../ads/ads';
 import { adsService } from '../../../ads/adsService';
 import { useTheme } from '../../../theme/darkTheme';
@@ -48,7 +47,7 @@ function useKeyboardShown(): boolean {
  * when the screen appears and on every change of the palette, window metrics, insets,
  * keyboard, platform appearance, route argument or consent answer.
  */
-export function useBannerAd(routeSymbol: string | undefined) {
+function useBannerAd(routeSymbol: string | undefined) {
   const [slot, setSlot] = useState(initialBannerSlot);
   const themeVersion = useTheme().version;
   // Each a new object exactly when one of its values changes.
@@ -72,26 +71,24 @@ export function useBannerAd(routeSymbol: string | undefined) {
     if (adUnitId !== undefined) setSlot((s) => createBanner(s, adUnitId));
   }, [themeVersion, metrics, insets, colorScheme, keyboardShown, routeSymbol, allowed]);
 
-  const onBannerLoaded = useCallback(() => setSlot(loaded), []);
-  const onBannerFailed = useCallback((banner: Banner) => setSlot((s) => failed(s, banner)), []);
-
-  return {
-    onBannerLoaded,
-    onBannerFailed,
-    // Gone from this very render on, not one frame later.
-    bannerAd: allowed ? slot.bannerAd : undefined,
-    bannerLoaded: slot.bannerLoaded,
-  };
+  // Gone from this very render on, not one frame later.
+  return { ...slot, bannerAd: allowed ? slot.bannerAd : undefined, setSlot };
 }
 
-type Props = ReturnType<typeof useBannerAd> & { width: number; height: number };
+interface Props {
+  width: number;
+  height: number;
+  /** The route's symbol: a new one asks for a new banner. */
+  routeSymbol: string | undefined;
+}
 
 /**
  * The box at the foot of the calculator: always its full size, with or without a banner;
  * below it the privacy options, only where the consent helper says the app must offer them.
+ * It holds the banner's fields itself, so a banner's events draw only the slot.
  */
-export const AdSlot = memo(function AdSlot(props: Props) {
-  const { width, height, bannerAd, bannerLoaded, onBannerLoaded, onBannerFailed } = props;
+export const AdSlot = memo(function AdSlot({ width, height, routeSymbol }: Props) {
+  const { bannerAd, bannerLoaded, setSlot } = useBannerAd(routeSymbol);
   const privacyOptions = useStore(consentStore(), (s) => s.privacyOptionsRequired);
   const { dark } = useTheme();
   const banner = mountedBanner(bannerAd);
@@ -108,8 +105,8 @@ export const AdSlot = memo(function AdSlot(props: Props) {
               key={banner.id}
               adUnitId={banner.adUnitId}
               request={banner.request}
-              onLoaded={onBannerLoaded}
-              onFailed={() => onBannerFailed(banner)}
+              onLoaded={() => setSlot(loaded)}
+              onFailed={() => setSlot((s) => failed(s, banner))}
             />
           </View>
         ) : null}

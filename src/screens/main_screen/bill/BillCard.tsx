@@ -6,7 +6,6 @@ import {
   TextInput,
   View,
   type TextStyle,
-  type ViewStyle,
 } from 'react-native';
 
 import Group from '../../../../assets/images/Group.svg';
@@ -102,7 +101,7 @@ const fieldText = (f: CalculatorFields) => f.fieldText;
 function BillField({ font }: { font: TextStyle }) {
   const { billField, onBillFieldChanged, onSubmitField } = useCalculatorActions();
   const { palette, W, H, textScale } = useScreenLayout();
-  const width = boxWidth(useCalculatorField(billBoxWidth) * W, textScale, 0.88 * W - 40);
+  const width = useBoxWidth();
   const shown = useCalculatorField(fieldText);
   const [focused, setFocused] = useState(false);
   const texts = useTexts();
@@ -130,7 +129,13 @@ function BillField({ font }: { font: TextStyle }) {
           width,
           backgroundColor: palette.card,
         },
-        webOutline(focused, font),
+        // In the browser the box shows the keyboard focus in the text's colour (over 3:1 on
+        // the card in both palettes); unfocused its outline is transparent, which
+        // high-contrast modes draw in the system's colour.
+        Platform.OS === 'web' &&
+          (focused
+            ? { outlineStyle: 'solid', outlineWidth: 2, outlineColor: font.color }
+            : styles.quietOutline),
       ]}
     >
       <TextInput
@@ -158,24 +163,17 @@ function BillField({ font }: { font: TextStyle }) {
   );
 }
 
-/**
- * In the browser the box shows the keyboard focus in the text's colour (over 3:1 against the
- * card in both palettes). Unfocused its outline is transparent, which high-contrast modes draw
- * in the system's colour, so the box stays visible there too.
- */
-function webOutline(focused: boolean, font: TextStyle): ViewStyle | null {
-  if (Platform.OS !== 'web') return null;
-  return focused
-    ? { outlineStyle: 'solid', outlineWidth: 2, outlineColor: font.color }
-    : styles.quietOutline;
+/** The bill field's box and the tip box: wider from four characters on, and with larger text. */
+function useBoxWidth(): number {
+  const { W, textScale } = useScreenLayout();
+  return boxWidth(useCalculatorField(billBoxWidth) * W, textScale, 0.88 * W - 40);
 }
 
 function TipBox({ font }: { font: TextStyle }) {
-  const { W, H, textScale } = useScreenLayout();
-  const width = boxWidth(useCalculatorField(billBoxWidth) * W, textScale, 0.88 * W - 40);
+  const { H, textScale } = useScreenLayout();
   // The box is drawn again when its width changes; the tip is a figure of its own.
   return (
-    <View style={[styles.tipBox, { ...boxHeight(0.06 * H, textScale), width }]}>
+    <View style={[styles.tipBox, { ...boxHeight(0.06 * H, textScale), width: useBoxWidth() }]}>
       <Figure show={tipBoxText} style={font} fit />
     </View>
   );

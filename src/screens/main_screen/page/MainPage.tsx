@@ -9,19 +9,18 @@ import { Header } from './Header';
 import { useScreenLayout } from '../screenLayout';
 import { SliderCard } from '../sliders/SliderCard';
 import { TapOutside } from './TapOutside';
-import type { BannerSlotProps } from '../useMainScreenState';
 
 interface Props {
-  banner: BannerSlotProps;
+  routeSymbol: string | undefined;
   /** The sheets while they are open. */
   sheets: ReactNode;
 }
 
 /**
  * The calculator page, header to ad slot, inside the capture region. It is drawn again when
- * the palette, the screen's size or the banner changes; the figures reach the cards' own parts.
+ * the palette or the screen's size changes; the figures reach the cards' own parts.
  */
-export const MainPage = memo(function MainPage({ banner, sheets }: Props) {
+export const MainPage = memo(function MainPage({ routeSymbol, sheets }: Props) {
   const { palette, W, H, screenHeight, insetTop, insetBottom } = useScreenLayout();
   const { captureController, onTapOutside } = useCalculatorActions();
   const { behind, over } = useSheetsOver(captureController, sheets);
@@ -64,7 +63,7 @@ export const MainPage = memo(function MainPage({ banner, sheets }: Props) {
             <View style={{ height: 0.02 * H }} />
             {buildseekBarCard()}
             <View style={{ height: 0.025 * H }} />
-            <AdSlot width={0.9 * W} height={0.08 * H} {...banner} />
+            <AdSlot width={0.9 * W} height={0.08 * H} routeSymbol={routeSymbol} />
           </View>
         </TapOutside>
       </ScrollView>
