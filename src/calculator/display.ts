@@ -151,6 +151,25 @@ export function announcementText(fields: CalculatorFields, fmt = PLAIN_FORMAT): 
 }
 
 /**
+ * The line that says how the options change the figures, one note a line, as "15 % of 100.00
+ * before 10 % tax"; empty while no option changes any.
+ */
+export function optionsNote(f: CalculatorFields, fmt = PLAIN_FORMAT): string {
+  const { roundUp, taxIncluded } = f.options;
+  const notes: string[] = [];
+  if (taxIncluded) {
+    const tax = Number.isInteger(taxIncluded) ? fmt.count(taxIncluded) : fmt.amount(taxIncluded);
+    const bill = fmt.amount(f.billAmount / (1 + taxIncluded / 100));
+    notes.push(
+      fmt.texts.t('options.noteTipBeforeTax', { tip: fmt.count(f.tipPercent), bill, tax }),
+    );
+  }
+  if (roundUp === 'total') notes.push(fmt.texts.t('options.noteRoundedUpTotal'));
+  if (roundUp === 'eachShare') notes.push(fmt.texts.t('options.noteRoundedUpEachShare'));
+  return notes.join('\n');
+}
+
+/**
  * Heights are fractions of the screen height, which on a phone held sideways (about 390
  * high) would squeeze a card below its own text. Below this height the items keep the
  * sizes of a 640-high screen and the page scrolls instead.

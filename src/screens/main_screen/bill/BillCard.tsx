@@ -1,12 +1,5 @@
 import { memo, useState } from 'react';
-import {
-  Platform,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type TextStyle,
-} from 'react-native';
+import { Platform, StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
 
 import Group from '../../../../assets/images/Group.svg';
 import type { CalculatorFields } from '../../../calculator/calculatorState';

@@ -1,10 +1,14 @@
 import { memo, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { optionsNote } from '../../../calculator/display';
+import { useFormat } from '../../../i18n/locale';
+import { cardfont, cardfontdark, pick } from '../../../theme/textStyles';
 
 import { useSheetsOver } from '../../../ui/useSheet';
 import { AdSlot } from '../ads/AdSlot';
 import { BillCard } from '../bill/BillCard';
-import { useCalculatorActions } from '../calculatorStore';
+import { useCalculatorActions, useCalculatorField } from '../calculatorStore';
 import { Header } from './Header';
 import { useScreenLayout } from '../screenLayout';
 import { SliderCard } from '../sliders/SliderCard';
@@ -60,6 +64,7 @@ export const MainPage = memo(function MainPage({ routeSymbol, sheets }: Props) {
           <Header />
           <View style={styles.column}>
             {buildcard()}
+            <OptionsNote />
             <View style={{ height: 0.02 * H }} />
             {buildseekBarCard()}
             <View style={{ height: 0.025 * H }} />
@@ -72,8 +77,25 @@ export const MainPage = memo(function MainPage({ routeSymbol, sheets }: Props) {
   );
 });
 
+/** Below the bill card, whose tip and total it explains; nothing at all while it is empty. */
+function OptionsNote() {
+  const { dark, W } = useScreenLayout();
+  const fmt = useFormat();
+  const note = useCalculatorField((fields) => optionsNote(fields, fmt));
+  if (!note) return null;
+  return (
+    <Text
+      testID="options-note"
+      style={[pick(dark, cardfont, cardfontdark), styles.note, { width: 0.88 * W }]}
+    >
+      {note}
+    </Text>
+  );
+}
+
 const styles = StyleSheet.create({
   page: { flex: 1 },
   grow: { flexGrow: 1 },
   column: { alignItems: 'center' },
+  note: { marginTop: 8, textAlign: 'center' },
 });
