@@ -27,7 +27,7 @@ import { adsService } from '../../../ads/adsService';
 import { useTheme } from '../../../theme/darkTheme';
 import { cardfont, cardfontdark, pick } from '../../../theme/textStyles';
 
-/** Whether the on-screen keyboard is up; it changes the screen's insets as it comes and goes. */
+/** The keyboard changes the screen's insets as it comes and goes. */
 function useKeyboardShown(): boolean {
   // The calculator never mounts under an open keyboard.
   const [shown, setShown] = useState(false);
@@ -59,14 +59,12 @@ function useBannerAd(routeSymbol: string | undefined) {
   const allowed = useStore(consentStore(), (s) => s.adsAllowed === true);
 
   useEffect(() => {
-    // Set in the effect on purpose: each change asks for a new banner (or, without consent,
-    // takes the banner down), and the one extra render shows that banner's state.
+    // Set in the effect on purpose: each change asks for a new banner, or takes it down.
     if (!allowed) {
       // eslint-disable-next-line react-hooks/set-state-in-effect
       setSlot(releaseBanner);
       return;
     }
-    // No identifier for this platform: no banner, and the fields stay as they are.
     const adUnitId = reported(() => AdHelper.bannerAdUnitId);
     if (adUnitId !== undefined) setSlot((s) => createBanner(s, adUnitId));
   }, [themeVersion, metrics, insets, colorScheme, keyboardShown, routeSymbol, allowed]);
@@ -97,9 +95,8 @@ export const AdSlot = memo(function AdSlot({ width, height, routeSymbol }: Props
     <>
       <View testID="ad-slot" style={{ width, height }}>
         {banner ? (
-          // A banner loads when its view mounts, so the newest one is mounted at once; a new
-          // key per banner unmounts, and so releases, the one it replaces. Until some banner
-          // has loaded the holder stays invisible and the slot shows nothing.
+          // A banner loads when its view mounts; a new key per banner releases the one it
+          // replaces. Until some banner has loaded the holder is invisible.
           <View testID="banner-holder" style={[styles.fill, !bannerLoaded && styles.hidden]}>
             <BannerView
               key={banner.id}
@@ -127,8 +124,7 @@ export const AdSlot = memo(function AdSlot({ width, height, routeSymbol }: Props
 });
 
 const styles = StyleSheet.create({
-  // Centred, so that on a screen narrower than 356 the 320-wide banner spills evenly past
-  // the slot's edges instead of being cut.
+  // Centred: on a screen under 356 wide the banner spills evenly past the slot's edges.
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   hidden: { opacity: 0, pointerEvents: 'none' },
   button: { paddingVertical: 6, paddingHorizontal: 8 },
