@@ -13,7 +13,7 @@ class UnsupportedOperationError extends Error {
 }
 
 function forPlatform(android: keyof AdUnitIds, ios: keyof AdUnitIds): string {
-  const key = Platform.select({ android, ios });
+  const key = Platform.OS === 'android' ? android : Platform.OS === 'ios' ? ios : undefined;
   const ids = key && adsService.adUnitIds();
   if (!key || !ids) throw new UnsupportedOperationError('Unsupported platform');
   return ids[key];

@@ -33,10 +33,8 @@ const CurrencyPickerSheet = lazySheet(() => import('./currency/CurrencyPickerShe
 const OptionsSheet = lazySheet(() => import('./options/OptionsSheet'));
 
 /**
- * Everything the calculator screen holds: its fields, the actions that change them, the
- * currency sheet and the options sheet. Every action computes the next fields
- * with the pure functions and sets them once in the store; the screen itself is not drawn
- * again, only the parts that read a figure that changed.
+ * The calculator screen's fields, the actions that change them and its two sheets. Every
+ * action sets the next fields once; only the parts that read a changed figure are drawn again.
  */
 export function useMainScreenState(routeSymbol: string | undefined) {
   // The splash has loaded the preferences: the stored options are in force from the start, and
@@ -69,12 +67,10 @@ export function useMainScreenState(routeSymbol: string | undefined) {
   }, []);
 
   const actions = useMemo<CalculatorActions>(() => {
-    /** Ends editing: the focus leaves the field, which then shows the bill and the symbol. */
     const onSubmitField = () => {
       leaveBillField();
       setFields(submitField);
     };
-    /** A currency chosen: stored with its code, its symbol shown and written into the field. */
     const onSelect = (currency: Currency) => {
       currencyCode.current = currency.code;
       runDetached(currencyPrefs.setCurrencySymbo(currency.symbol, currency.code));

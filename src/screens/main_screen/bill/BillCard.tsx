@@ -26,10 +26,7 @@ import { Divider } from '../page/Divider';
 import { Figure } from './Figure';
 import { useScreenLayout } from '../screenLayout';
 
-/**
- * The bill card: the bill field, the tip and the Total box. The card's boxes and labels do
- * not read the fields; only the parts that show a figure do, so a keystroke draws only those.
- */
+/** The bill field, the tip and the Total box; only the parts showing a figure read the fields. */
 export const BillCard = memo(function BillCard() {
   const { dark, palette, W, H, textScale } = useScreenLayout();
   const font = pick(dark, cardfont, cardfontdark);
@@ -86,10 +83,8 @@ export const BillCard = memo(function BillCard() {
 const fieldText = (f: CalculatorFields) => f.fieldText;
 
 /**
- * The bill field in its box. The input shows the fields' text: a refused edit, the length
- * limit and the symbol written back after editing all reach it from there. A browser puts the
- * caret at the end when a controlled input's edit is refused, so there it is put back where the
- * person had it.
+ * The input shows the fields' text (a refused edit, the limit, the symbol written back). A
+ * browser puts the caret at the end of a refused edit, so there it is put back.
  */
 function BillField({ font }: { font: TextStyle }) {
   const { billField, onBillFieldChanged, onSubmitField } = useCalculatorActions();

@@ -20,10 +20,7 @@ interface Props {
   sheets: ReactNode;
 }
 
-/**
- * The calculator page, header to ad slot, inside the capture region. It is drawn again when
- * the palette or the screen's size changes; the figures reach the cards' own parts.
- */
+/** Header to ad slot, inside the capture region; the figures reach the cards' own parts. */
 export const MainPage = memo(function MainPage({ routeSymbol, sheets }: Props) {
   const { palette, W, H, screenHeight, insetTop, insetBottom } = useScreenLayout();
   const { captureController, onTapOutside } = useCalculatorActions();
