@@ -202,6 +202,26 @@ test.describe('the options sheet', () => {
     await expectFigures(page, ['16.00$', '126.00', '$5.33', '$42.00']);
   });
 
+  test('while an option changes a figure, a line under the bill card says so; all off, none', async ({
+    page,
+  }) => {
+    const note = page.getByTestId('options-note');
+    await calculate(page, '110', 15, 1);
+    await expect(note).toHaveCount(0);
+    await openOptions(page);
+    await taxField(page).fill('10');
+    await expect(text(page, '15 % of 100.00 before 10 % tax')).toBeVisible();
+    await radio(page, 'Total').check();
+    await expect(note).toContainText('15 % of 100.00 before 10 % tax');
+    await expect(note).toContainText('Rounded up: total');
+    await taxField(page).fill('');
+    await expect(note).toHaveText('Rounded up: total');
+    await radio(page, 'Each share').check();
+    await expect(note).toHaveText('Rounded up: each share');
+    await radio(page, 'Off').check();
+    await expect(note).toHaveCount(0);
+  });
+
   test('the tax field takes 0 to 30 with either separator, and says why it takes nothing else', async ({
     page,
   }) => {

@@ -1,8 +1,5 @@
-/**
- * The app's advertising rules over the platform's service, without React: the unit
- * identifiers, a run's consent answer and what waits for it (the service's start, the run's
- * one interstitial), and the calculator screen's banner fields.
- */
+// The advertising rules over the platform's service, without React: unit identifiers, the
+// run's consent and what waits for it, the run's one interstitial, the banner's fields.
 import { Platform } from 'react-native';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
@@ -11,7 +8,6 @@ import { reportError } from '../errors';
 import { adsService } from './adsService';
 import type { AdRequest, ConsentInfo, Interstitial } from './types';
 
-/** Raised where an operation has no meaning on the running platform. */
 class UnsupportedOperationError extends Error {
   override name = 'UnsupportedOperationError';
 }
@@ -23,7 +19,7 @@ function forPlatform(android: keyof AdUnitIds, ios: keyof AdUnitIds): string {
   return ids[key];
 }
 
-/** The ad unit identifiers of the running platform; only Android and iOS have any. */
+/** Only Android and iOS have unit identifiers. */
 export class AdHelper {
   static get bannerAdUnitId(): string {
     return forPlatform('androidBanner', 'iosBanner');
@@ -34,7 +30,7 @@ export class AdHelper {
   }
 }
 
-/** Runs `task`; a failure goes to the log instead of up the stack, and gives undefined. */
+/** Runs `task`; a failure goes to the log and gives undefined. */
 export function reported<T>(task: () => T): T | undefined {
   try {
     return task();
@@ -70,7 +66,7 @@ function whenAdsAllowed(task: () => void): void {
   else waiting.push(task);
 }
 
-/** Takes the helper's answer as the run's; where it fails, `otherwise` (or the one before). */
+/** The helper's answer becomes the run's; where it fails, `otherwise` (or the one before). */
 async function settle(of: Run, answer: Promise<ConsentInfo>, otherwise?: ConsentInfo) {
   let info = otherwise;
   try {
@@ -85,9 +81,8 @@ async function settle(of: Run, answer: Promise<ConsentInfo>, otherwise?: Consent
 }
 
 /**
- * Begins the run's advertising: asks for consent, and starts the service once ads may be
- * requested. Start-up waits for neither, and the start's outcome is not looked at; a consent
- * question that fails leaves ads not allowed.
+ * Asks for consent and starts the service once ads may be requested; start-up waits for
+ * neither, and a consent question that fails leaves ads not allowed.
  */
 export function startAds(): Promise<void> {
   const started = (run = newRun());
@@ -103,9 +98,8 @@ export const showPrivacyOptions = (): Promise<void> => settle(run, adsService.sh
 export const consentStore = (): Omit<StoreApi<ConsentState>, 'setState'> => run.consent;
 
 /**
- * Loads one interstitial once ads may be requested, and shows it the moment it arrives, after
- * `hold` has been given it, unless the run has shown one already: AdMob's policies forbid
- * interstitials back to back. A failed load is ignored.
+ * Loads one interstitial once ads may be requested and shows it on arrival, after `hold`, unless
+ * the run has shown one: AdMob's policies forbid them back to back. A failed load is ignored.
  */
 export function loadInterstitialAndShow(hold: (ad: Interstitial) => void): void {
   whenAdsAllowed(() => {
@@ -123,18 +117,14 @@ export function loadInterstitialAndShow(hold: (ad: Interstitial) => void): void 
   });
 }
 
-/** A banner as the calculator screen creates it; its view loads it on mount. */
+/** Its view loads it on mount. */
 export type Banner = { id: number; adUnitId: string; request: AdRequest; released: boolean };
 
-/**
- * The calculator screen's advertising fields: `bannerAd` is the banner created most recently,
- * whatever its state; `bannerLoaded` says some banner has loaded, and is never set back.
- */
+/** `bannerAd` is the newest banner, in any state; `bannerLoaded` is never set back. */
 type BannerFields = { readonly bannerAd: Banner | undefined; readonly bannerLoaded: boolean };
 
 export const initialBannerSlot: BannerFields = { bannerAd: undefined, bannerLoaded: false };
 
-/** A fresh banner, with a new request of its own, replaces the one in `bannerAd`. */
 export function createBanner(state: BannerFields, adUnitId: string): BannerFields {
   const id = (state.bannerAd?.id ?? 0) + 1;
   return { ...state, bannerAd: { id, adUnitId, request: {}, released: false } };
@@ -143,17 +133,16 @@ export function createBanner(state: BannerFields, adUnitId: string): BannerField
 export const onBannerLoaded = (state: BannerFields): BannerFields =>
   state.bannerLoaded ? state : { ...state, bannerLoaded: true };
 
-/** Releases the newest banner, whatever its state, so that its view is taken down. */
+/** Takes the newest banner's view down, whatever its state. */
 export function releaseBanner(state: BannerFields): BannerFields {
   const newest = state.bannerAd;
   if (!newest || newest.released) return state;
   return { ...state, bannerAd: { ...newest, released: true } };
 }
 
-/** Releases the banner that failed; one that a newer one replaced has gone already. */
+/** One that a newer one replaced has gone already. */
 export const onBannerFailed = (state: BannerFields, banner: Banner): BannerFields =>
   state.bannerAd?.id === banner.id ? releaseBanner(state) : state;
 
-/** The banner whose view the slot holds: the newest one, unless it has been released. */
 export const mountedBanner = (banner: Banner | undefined): Banner | undefined =>
   banner && !banner.released ? banner : undefined;

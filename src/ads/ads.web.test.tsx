@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DarkThemeHolder, DarkThemeProvider } from '../theme/darkTheme';
-import { AdSlot, useBannerAd } from '../screens/main_screen/ads/AdSlot';
+import { AdSlot } from '../screens/main_screen/ads/AdSlot';
 import { consentStore, startAds } from './ads';
 import { useInterstitialAtStart } from './useInterstitialAtStart';
 
@@ -39,11 +39,10 @@ afterEach(() => {
 
 /** The calculator's banner wiring alone: its state hook and its slot. */
 function BannerHost({ label }: { label: string }) {
-  const banner = useBannerAd('USD');
   return (
     <>
       <Text>{label}</Text>
-      <AdSlot width={351} height={67.52} {...banner} />
+      <AdSlot width={351} height={67.52} routeSymbol="USD" />
     </>
   );
 }

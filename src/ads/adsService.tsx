@@ -12,9 +12,8 @@ type Library = typeof GoogleMobileAds;
 let library: Library | null | undefined;
 
 /**
- * The ads library, loaded at its first use. In a binary without its native module (a
- * development client built before it) loading it throws, which as an import would stop the
- * app at start: here it is logged once, and the app runs without ads.
+ * Loaded at first use: in a binary without its native module (an older development client)
+ * loading throws, which as an import would stop the app; here it is logged once.
  */
 function googleMobileAds(): Library | null {
   if (library === undefined) {
@@ -36,11 +35,10 @@ function present(): Library {
   return ads;
 }
 
-/** Whether tracking may follow; a failure to ask goes to the log and means it may not. */
+/** A failure to ask goes to the log and means no. */
 async function askTracking(): Promise<boolean> {
   try {
-    // iOS shows the question only to an app in the foreground; asked earlier, it is answered
-    // "denied" without a word to the person. On Android it answers at once, unasked.
+    // iOS asks only an app in the foreground, and answers "denied" unasked before that.
     if (AppState.currentState === 'background' || AppState.currentState === 'inactive') {
       await new Promise<void>((resolve) => {
         const subscription = AppState.addEventListener('change', (next) => {
@@ -84,8 +82,7 @@ export const adsService: AdsService = {
       onLoaded(ad);
     });
     ad.addAdEventListener(ads.AdEventType.ERROR, (error) => {
-      // The native side has dropped the failed ad already; this frees the JS side of it,
-      // listeners included.
+      // The native side has dropped it already; this frees the JS side, listeners included.
       ad.destroy();
       onFailed(error);
     });
@@ -106,8 +103,8 @@ export const adsService: AdsService = {
     );
   },
 
-  // The build puts the publisher's identifiers into the app config; a config without them
-  // (tests, a stale dev client) gets Google's test units, never someone's live ones.
+  // A config without the build's identifiers (tests, a stale dev client) gets Google's test
+  // units, never someone's live ones.
   adUnitIds() {
     const fromBuild: unknown = Constants.expoConfig?.extra?.adUnitIds;
     return isAdUnitIds(fromBuild) ? fromBuild : TEST_AD_CONFIG.adUnitIds;

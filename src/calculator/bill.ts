@@ -2,12 +2,9 @@ import { countGraphemes, splitGraphemes } from 'unicode-segmenter/grapheme';
 
 import { deviceLocale } from '../i18n/device';
 
-/**
- * Reading what a person types into the bill field: digits of any script, the locale's decimal
- * separator, the bill's value, and the field's length in characters as a person sees them.
- */
+// Reading the bill field: digits of any script, the region's decimal sign and grouping, the
+// value, and the length in characters as a person sees them.
 
-/** The most characters a person may type into the bill field. */
 export const BILL_LENGTH_LIMIT = 7;
 
 // Unicode encodes each script's digits 0 to 9 as a run of ten consecutive code points (a
@@ -35,23 +32,16 @@ export function asciiDigits(text: string): string {
 
 let separator: string | undefined;
 
-/**
- * The decimal sign of the person's region (the phone's or the browser's), which decides how a
- * comma or a dot in the bill is read; asked of the device once per run.
- */
+/** The region's decimal sign, asked of the device once per run. */
 export function decimalSeparator(): string {
   return (separator ??= deviceLocale().decimalSeparator);
 }
 
 /**
- * Accepted: surrounding white space, an optional sign, digits of any script with one decimal
- * sign ("." or, as many regional numeric keyboards type it, ","; the Arabic U+066B too), an
- * optional exponent, and the words NaN and Infinity. Digits may be grouped as the person's
- * region groups them: by spaces of any width, apostrophes or the Arabic thousands sign; in a
- * region that writes decimals with ".", by a "," before each three digits ("1,000.5" is
- * 1000.5); in any other, by a "." before each three digits ("1.234,50" is 1234.5), a lone
- * "," or "." being the decimal sign otherwise. Anything else (empty text,
- * "abc", "1.2.3") is not a number.
+ * Accepted: white space around, a sign, digits with one decimal sign ("." or ",", as regional
+ * keyboards type it, or U+066B), an exponent, NaN and Infinity. Grouping as regions write it:
+ * spaces of any width, apostrophes, U+066C; "," before each three digits where decimals take
+ * "." ("1,000.5"), else "." ("1.234,50"). Anything else ("", "abc", "1.2.3") is not a number.
  */
 const GROUP_MARK = /(\d)[ \u00a0\u2009\u202f'\u2019\u066c](?=\d)/g;
 const ARABIC_DECIMAL = /\u066b/g;
@@ -80,19 +70,15 @@ export function parseBill(text: string, separator: string): number | null {
   return null;
 }
 
-// Characters as a person sees them (grapheme clusters): a flag, an emoji with its skin tone
-// or a letter with its accent is one, however many UTF-16 units it takes.
-
-/** The first character as a person sees it; "" for "". */
+/** The first character as a person sees it (a grapheme: a whole flag or emoji); "" for "". */
 export function firstGrapheme(text: string): string {
   return splitGraphemes(text).next().value ?? '';
 }
 
 /**
- * A person's edit of a field that holds at most `limit` characters. An edit that fits, or
- * that does not lengthen the text, is taken as it is; one that would overflow a full field is
- * refused (the field keeps what it had); a paste into a field with room is cut to the limit.
- * Text the app itself wrote may be longer than the limit and is still shortened freely.
+ * An edit of a field of at most `limit` characters: one that fits or does not lengthen is
+ * taken; one that overflows a full field is refused; a paste into one with room is cut. Text
+ * the app wrote may be longer and is still shortened freely.
  */
 export function limitEdit(previous: string, next: string, limit: number): string {
   const length = billLength(next);
@@ -107,7 +93,7 @@ export function limitEdit(previous: string, next: string, limit: number): string
   return cut;
 }
 
-/** A bill's length as the limit counts it: the grouping marks a person types are not counted. */
+/** The grouping marks a person types are not counted. */
 function billLength(text: string): number {
   const ascii = asciiDigits(text);
   const marks = ascii.length - ungrouped(ascii, decimalSeparator() === '.' ? '.' : ',').length;

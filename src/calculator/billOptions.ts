@@ -1,13 +1,8 @@
-/**
- * Rounding up and a tip on the bill before tax; with both off every figure is exactly what the
- * calculator gives without them. The handlers keep the figures as computed without options,
- * and every reader of an amount in display.ts reads `withBillOptions(fields, fields.options)`,
- * so changing an option is one more write of the fields and every figure follows at once.
- */
+// Rounding up and a tip before tax. The fields keep the figures without options and every
+// reader in display.ts applies them, so an option changed is one write and every figure follows.
 
 export type RoundUp = 'off' | 'total' | 'eachShare';
 
-/** The "Round up" choice, in the order it is offered. */
 export const ROUND_UP_CHOICES: readonly { readonly value: RoundUp; readonly label: string }[] = [
   { value: 'off', label: 'Off' },
   { value: 'total', label: 'Total' },
@@ -16,11 +11,10 @@ export const ROUND_UP_CHOICES: readonly { readonly value: RoundUp; readonly labe
 
 interface BillOptions {
   readonly roundUp: RoundUp;
-  /** The tax in per cent that the typed bill includes (see taxIncluded.ts); null is off. */
+  /** The tax in per cent the bill includes; null is off. */
   readonly taxIncluded: number | null;
 }
 
-/** Every option: those of the amounts, and "Start with the last tip and split". */
 export interface Options extends BillOptions {
   readonly startWithLast: boolean;
 }
@@ -31,7 +25,6 @@ export function isRoundUp(value: string): value is RoundUp {
   return ROUND_UP_CHOICES.some((choice) => choice.value === value);
 }
 
-/** What the options read of the calculator's fields, and the four amounts they give. */
 interface BillFigures {
   readonly billAmount: number;
   readonly tipPercent: number;
@@ -42,16 +35,14 @@ interface BillFigures {
   readonly totalPerPerson: number;
 }
 
-// Floating point errs by a few parts in 10^16 over the handful of steps behind an amount;
-// an amount this close to a whole one is that whole amount. Never more than a tenth of a cent,
-// so no amount that a person could pay is ignored.
+// Floating point errs by parts in 10^16 over the steps behind an amount: this close to a whole
+// amount is that amount, never more than a tenth of a cent away.
 const RELATIVE_SLACK = 1e-12;
 const MOST_SLACK = 0.001;
 
 /**
- * Up to a whole unit, away from zero, so a negative bill mirrors a positive one. A whole amount
- * that floating point puts a hair above (23.6 ÷ 1.18 × 32 % + 23.6 is 30.000000000000004)
- * stays whole instead of going up to the next unit. Infinity and NaN stay as they are.
+ * Up to a whole unit, away from zero; a whole amount a hair above (23.6 ÷ 1.18 × 32 % + 23.6 is
+ * 30.000000000000004) stays. Infinity and NaN stay as they are.
  */
 function roundUpToWhole(amount: number): number {
   if (!Number.isFinite(amount)) return amount;
@@ -90,7 +81,7 @@ function rounded(f: BillFigures, { roundUp, taxIncluded }: BillOptions): Amounts
   return split(roundedTotal - f.billAmount, roundedTotal);
 }
 
-/** The fields with the amounts that the options give; the fields themselves when all are off. */
+/** The fields themselves when every option is off. */
 export function withBillOptions<F extends BillFigures>(f: F, options: BillOptions): F {
   if (options.roundUp === 'off' && options.taxIncluded === null) return f;
   return { ...f, ...rounded(f, options) };

@@ -5,12 +5,12 @@ import type { MainRouteProps } from '../../navigation';
 import { LiveRegion } from './announce/liveAnnouncer';
 import { CalculatorActionsContext, CalculatorStoreContext } from './calculatorStore';
 import { MainPage } from './page/MainPage';
-import { PageColumn } from './page/PageColumn';
 import { ScreenLayoutHolder, useScreenLayoutOfWindow } from './screenLayout';
 import { useMainScreenState } from './useMainScreenState';
 
 export function MainScreen({ route }: MainRouteProps) {
-  const { store, actions, banner, sheets } = useMainScreenState(route.params?.symbol);
+  const routeSymbol = route.params?.symbol;
+  const { store, actions, sheets } = useMainScreenState(routeSymbol);
   const layout = useScreenLayoutOfWindow();
   const [fontsLoaded, fontError] = useFaces();
 
@@ -23,12 +23,14 @@ export function MainScreen({ route }: MainRouteProps) {
     <ScreenLayoutHolder value={layout}>
       <CalculatorActionsContext.Provider value={actions}>
         <CalculatorStoreContext.Provider value={store}>
-          <PageColumn>
-            <MainPage banner={banner} sheets={sheets} />
+          {/* The calculator's column, W wide and centred: on a wide browser window the card
+              colour shows on either side. */}
+          <View style={[styles.window, { backgroundColor: layout.palette.card }]}>
+            <MainPage routeSymbol={routeSymbol} sheets={sheets} />
             {/* Beside the page, not in it: the page is inert behind a sheet, and a change made
                 in the options sheet is still told. */}
             <LiveRegion />
-          </PageColumn>
+          </View>
         </CalculatorStoreContext.Provider>
       </CalculatorActionsContext.Provider>
     </ScreenLayoutHolder>
@@ -37,4 +39,5 @@ export function MainScreen({ route }: MainRouteProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  window: { flex: 1, alignItems: 'center' },
 });

@@ -26,7 +26,6 @@ import type { Currency } from './currency/currency';
 import { keepOptions, startFields } from './options/keptOptions';
 import { sharePlatform } from './share/platform';
 import { runSharingTask } from './share/sharingTask';
-import { useBannerAd } from './ads/AdSlot';
 import { useFiguresAnnouncement } from './announce/liveAnnouncer';
 
 // The sheets and their lists load when first opened, not with the first screen.
@@ -34,10 +33,8 @@ const CurrencyPickerSheet = lazySheet(() => import('./currency/CurrencyPickerShe
 const OptionsSheet = lazySheet(() => import('./options/OptionsSheet'));
 
 /**
- * Everything the calculator screen holds: its fields, the actions that change them, the
- * banner, the currency sheet and the options sheet. Every action computes the next fields
- * with the pure functions and sets them once in the store; the screen itself is not drawn
- * again, only the parts that read a figure that changed.
+ * The calculator screen's fields, the actions that change them and its two sheets. Every
+ * action sets the next fields once; only the parts that read a changed figure are drawn again.
  */
 export function useMainScreenState(routeSymbol: string | undefined) {
   // The splash has loaded the preferences: the stored options are in force from the start, and
@@ -59,7 +56,6 @@ export function useMainScreenState(routeSymbol: string | undefined) {
   const currencyCode = useRef(start.code);
   // Looked up, not subscribed: the screen itself follows the palette through its layout.
   const provider = useDarkThemeProvider();
-  const { bannerAd, bannerLoaded, onBannerLoaded, onBannerFailed } = useBannerAd(routeSymbol);
   const { open: openCurrency, sheet: currencySheet } = useSheet(CurrencyPickerSheet);
   const { open: openOptions, sheet: optionsSheet } = useSheet(OptionsSheet);
   const announcement = useFiguresAnnouncement(store);
@@ -71,12 +67,10 @@ export function useMainScreenState(routeSymbol: string | undefined) {
   }, []);
 
   const actions = useMemo<CalculatorActions>(() => {
-    /** Ends editing: the focus leaves the field, which then shows the bill and the symbol. */
     const onSubmitField = () => {
       leaveBillField();
       setFields(submitField);
     };
-    /** A currency chosen: stored with its code, its symbol shown and written into the field. */
     const onSelect = (currency: Currency) => {
       currencyCode.current = currency.code;
       runDetached(currencyPrefs.setCurrencySymbo(currency.symbol, currency.code));
@@ -125,17 +119,10 @@ export function useMainScreenState(routeSymbol: string | undefined) {
     provider,
   ]);
 
-  const banner = useMemo(
-    () => ({ bannerAd, bannerLoaded, onBannerLoaded, onBannerFailed }),
-    [bannerAd, bannerLoaded, onBannerLoaded, onBannerFailed],
-  );
-
   // One sheet is open at a time; both are kept, should a second open while the first loads.
   const sheets =
     currencySheet || optionsSheet
       ? createElement(Fragment, null, currencySheet, optionsSheet)
       : null;
-  return { store, actions, banner, sheets };
+  return { store, actions, sheets };
 }
-
-export type BannerSlotProps = ReturnType<typeof useMainScreenState>['banner'];

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import {
   Keyboard,
   Pressable,
@@ -22,13 +22,12 @@ import {
   releaseBanner,
   reported,
   showPrivacyOptions,
-  type Banner,
 } from '../../../ads/ads';
 import { adsService } from '../../../ads/adsService';
 import { useTheme } from '../../../theme/darkTheme';
 import { cardfont, cardfontdark, pick } from '../../../theme/textStyles';
 
-/** Whether the on-screen keyboard is up; it changes the screen's insets as it comes and goes. */
+/** The keyboard changes the screen's insets as it comes and goes. */
 function useKeyboardShown(): boolean {
   // The calculator never mounts under an open keyboard.
   const [shown, setShown] = useState(false);
@@ -48,7 +47,7 @@ function useKeyboardShown(): boolean {
  * when the screen appears and on every change of the palette, window metrics, insets,
  * keyboard, platform appearance, route argument or consent answer.
  */
-export function useBannerAd(routeSymbol: string | undefined) {
+function useBannerAd(routeSymbol: string | undefined) {
   const [slot, setSlot] = useState(initialBannerSlot);
   const themeVersion = useTheme().version;
   // Each a new object exactly when one of its values changes.
@@ -60,38 +59,34 @@ export function useBannerAd(routeSymbol: string | undefined) {
   const allowed = useStore(consentStore(), (s) => s.adsAllowed === true);
 
   useEffect(() => {
-    // Set in the effect on purpose: each change asks for a new banner (or, without consent,
-    // takes the banner down), and the one extra render shows that banner's state.
+    // Set in the effect on purpose: each change asks for a new banner, or takes it down.
     if (!allowed) {
       // eslint-disable-next-line react-hooks/set-state-in-effect
       setSlot(releaseBanner);
       return;
     }
-    // No identifier for this platform: no banner, and the fields stay as they are.
     const adUnitId = reported(() => AdHelper.bannerAdUnitId);
     if (adUnitId !== undefined) setSlot((s) => createBanner(s, adUnitId));
   }, [themeVersion, metrics, insets, colorScheme, keyboardShown, routeSymbol, allowed]);
 
-  const onBannerLoaded = useCallback(() => setSlot(loaded), []);
-  const onBannerFailed = useCallback((banner: Banner) => setSlot((s) => failed(s, banner)), []);
-
-  return {
-    onBannerLoaded,
-    onBannerFailed,
-    // Gone from this very render on, not one frame later.
-    bannerAd: allowed ? slot.bannerAd : undefined,
-    bannerLoaded: slot.bannerLoaded,
-  };
+  // Gone from this very render on, not one frame later.
+  return { ...slot, bannerAd: allowed ? slot.bannerAd : undefined, setSlot };
 }
 
-type Props = ReturnType<typeof useBannerAd> & { width: number; height: number };
+interface Props {
+  width: number;
+  height: number;
+  /** The route's symbol: a new one asks for a new banner. */
+  routeSymbol: string | undefined;
+}
 
 /**
  * The box at the foot of the calculator: always its full size, with or without a banner;
  * below it the privacy options, only where the consent helper says the app must offer them.
+ * It holds the banner's fields itself, so a banner's events draw only the slot.
  */
-export const AdSlot = memo(function AdSlot(props: Props) {
-  const { width, height, bannerAd, bannerLoaded, onBannerLoaded, onBannerFailed } = props;
+export const AdSlot = memo(function AdSlot({ width, height, routeSymbol }: Props) {
+  const { bannerAd, bannerLoaded, setSlot } = useBannerAd(routeSymbol);
   const privacyOptions = useStore(consentStore(), (s) => s.privacyOptionsRequired);
   const { dark } = useTheme();
   const banner = mountedBanner(bannerAd);
@@ -100,16 +95,15 @@ export const AdSlot = memo(function AdSlot(props: Props) {
     <>
       <View testID="ad-slot" style={{ width, height }}>
         {banner ? (
-          // A banner loads when its view mounts, so the newest one is mounted at once; a new
-          // key per banner unmounts, and so releases, the one it replaces. Until some banner
-          // has loaded the holder stays invisible and the slot shows nothing.
+          // A banner loads when its view mounts; a new key per banner releases the one it
+          // replaces. Until some banner has loaded the holder is invisible.
           <View testID="banner-holder" style={[styles.fill, !bannerLoaded && styles.hidden]}>
             <BannerView
               key={banner.id}
               adUnitId={banner.adUnitId}
               request={banner.request}
-              onLoaded={onBannerLoaded}
-              onFailed={() => onBannerFailed(banner)}
+              onLoaded={() => setSlot(loaded)}
+              onFailed={() => setSlot((s) => failed(s, banner))}
             />
           </View>
         ) : null}
@@ -130,8 +124,7 @@ export const AdSlot = memo(function AdSlot(props: Props) {
 });
 
 const styles = StyleSheet.create({
-  // Centred, so that on a screen narrower than 356 the 320-wide banner spills evenly past
-  // the slot's edges instead of being cut.
+  // Centred: on a screen under 356 wide the banner spills evenly past the slot's edges.
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   hidden: { opacity: 0, pointerEvents: 'none' },
   button: { paddingVertical: 6, paddingHorizontal: 8 },

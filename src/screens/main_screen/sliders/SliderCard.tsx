@@ -26,10 +26,7 @@ const sliderAction = {
   Split: 'onSplitSliderChanged',
 } as const satisfies Record<SliderDisplay['label'], keyof CalculatorActions>;
 
-/**
- * The slider card: tip and split sliders, the two payments, and the action row. As with the
- * bill card, only the parts that show figures read them.
- */
+/** Tip and split sliders, the two payments, the action row; only the figures read the fields. */
 export const SliderCard = memo(function SliderCard() {
   const { dark, palette, H, textScale } = useScreenLayout();
   const font = pick(dark, secondcard, secondcarddark);
@@ -66,11 +63,7 @@ export const SliderCard = memo(function SliderCard() {
   );
 });
 
-/**
- * A label, a continuous slider taking the width between, and the whole number it stands for,
- * fed from the fields. Drawn again only when that number changes; the slider follows its
- * position itself, so a keystroke in the bill field draws none of it.
- */
+/** Drawn again only when its whole number changes; the slider follows its position itself. */
 function SliderRow({ slider, font }: { slider: SliderDisplay; font: TextStyle }) {
   const actions = useCalculatorActions();
   const value = useCalculatorField(slider.value);
