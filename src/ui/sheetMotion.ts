@@ -9,7 +9,7 @@ interface SheetStops {
   closed: number;
 }
 
-type SheetStop = keyof SheetStops;
+export type SheetStop = keyof SheetStops;
 
 const OPEN_FRACTION = 0.9;
 const REST_FRACTION = 0.8;
