@@ -79,7 +79,8 @@ export function Sheet({ name, closeHint, colours, children, onClose, ref }: Shee
   // Rises from below the screen: drawn there once (the layout read), then sent up.
   useLayoutEffect(() => {
     panel.current?.getBoundingClientRect();
-    setStop('open');
+    const frame = requestAnimationFrame(() => setStop('open'));
+    return () => cancelAnimationFrame(frame);
   }, []);
 
   useEffect(() => {
