@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, type GestureResponderEvent } from 'react-native';
 
 import { Glyph, type GlyphName } from '../glyphs/Glyph';
 import { markSelected } from './selectedMark';
@@ -8,7 +8,7 @@ interface Props {
   size: number;
   color: string;
   label: string;
-  onPress?: () => void;
+  onPress?: (press: GestureResponderEvent) => void;
   backgroundColor?: string;
   /** For a toggle: whether it is the one on. */
   selected?: boolean;

@@ -26,6 +26,11 @@ async function showSheet(ref = createRef<SheetMethods>()) {
 const handle = () => screen.getByRole('button', { name: 'Close' });
 
 describe('the sheet on phones', () => {
+  it('carries its name for screen readers', async () => {
+    await showSheet();
+    expect(screen.getByLabelText('Options').props.role).toBe('dialog');
+  });
+
   it("has a handle that is a button named Close, closing on a screen reader's double tap", async () => {
     const { onClose } = await showSheet();
     expect(handle().props.accessibilityHint).toBe('Closes the options');

@@ -10,6 +10,7 @@ import { useCallback, useImperativeHandle, useMemo, useRef } from 'react';
 import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { useTexts } from '../i18n/locale';
 import type { SheetProps } from './types';
 
 // Opens at nine tenths of the screen; a short drag rests it at eight tenths.
@@ -40,8 +41,8 @@ function Background({ style, pointerEvents }: BottomSheetBackgroundProps) {
  * the sheet (a drag is no gesture for VoiceOver users).
  */
 export function Sheet(props: SheetProps) {
-  // A modal has no name of its own on phones: the handle's hint says what closing does.
-  const { closeHint, colours, children, onClose, ref } = props;
+  const { name, closeHint, colours, children, onClose, ref } = props;
+  const closeLabel = useTexts().t('sheet.close');
   const sheet = useRef<BottomSheet>(null);
   const { width } = useWindowDimensions();
 
@@ -65,7 +66,7 @@ export function Sheet(props: SheetProps) {
             style={styles.handle}
             accessible
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={closeLabel}
             accessibilityHint={closeHint}
             accessibilityActions={[{ name: 'activate' }]}
             onAccessibilityAction={(event) => {
@@ -78,7 +79,7 @@ export function Sheet(props: SheetProps) {
           </View>
         );
       },
-    [closeHint, colours.handle, width, requestClose],
+    [closeLabel, closeHint, colours.handle, width, requestClose],
   );
 
   return (
@@ -111,7 +112,10 @@ export function Sheet(props: SheetProps) {
           backgroundStyle={{ backgroundColor: colours.background }}
           keyboardBehavior="extend"
         >
-          <View style={styles.fill}>{children}</View>
+          {/* A modal has no name of its own on phones: the sheet's view carries it. */}
+          <View style={styles.fill} role="dialog" accessibilityLabel={name}>
+            {children}
+          </View>
         </BottomSheet>
       </GestureHandlerRootView>
     </Modal>

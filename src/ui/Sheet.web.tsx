@@ -4,8 +4,8 @@ import {
   useEffect,
   useImperativeHandle,
   useLayoutEffect,
-  useMemo,
   useRef,
+  useState,
   type CSSProperties,
   type MouseEvent,
   type PointerEvent,
@@ -23,8 +23,9 @@ import {
 } from 'react-native';
 import { tabbable } from 'tabbable';
 
+import { useTexts } from '../i18n/locale';
 import { fixedColours } from '../theme/palette';
-import { nearestStop, sheetStops, velocityOf, type Sample } from './sheetMotion';
+import { nearestStop, sheetStops, velocityOf, type Sample, type SheetStop } from './sheetMotion';
 import type { SheetProps } from './types';
 
 const MOVE_MS = 250;
@@ -38,128 +39,67 @@ interface Drag {
   pointer: number;
   startY: number;
   startOffset: number;
-  moved: boolean;
   samples: Sample[];
 }
 
-const reducedMotion = () => window.matchMedia?.('(prefers-reduced-motion: reduce)').matches;
-
-/** How far the sheet is drawn below where it rests open, read mid-move as well. */
-function drawnOffset(panel: HTMLElement): number {
-  const transform = getComputedStyle(panel).transform;
-  return transform === 'none' ? 0 : new DOMMatrixReadOnly(transform).m42;
-}
-
 /**
- * In the browser a sheet of the page's own elements, moved by a CSS transform and dragged by
+ * In the browser a sheet of the page's own elements, slid by a CSS transition and dragged by
  * its handle with pointer events, in place of the phone's gesture and animation libraries.
  * It lies outside the page (the page is made inert behind it), holds the keyboard's focus
  * inside itself while it is up, and starts the focus on its first control below the handle.
  */
-export function Sheet(props: SheetProps) {
-  const { name, closeHint, colours, children, onClose, ref } = props;
+export function Sheet({ name, closeHint, colours, children, onClose, ref }: SheetProps) {
+  const texts = useTexts();
   const { width, height } = useWindowDimensions();
-  const stops = useMemo(() => sheetStops(height), [height]);
-
+  const stops = sheetStops(height);
+  // The stop it rests at or slides to; under a finger it is drawn at `dragY` instead.
+  const [stop, setStop] = useState<SheetStop>('closed');
+  const [dragY, setDragY] = useState<number | null>(null);
   const panel = useRef<HTMLDivElement>(null);
-  const backdrop = useRef<HTMLDivElement>(null);
   const content = useRef<ViewInstance>(null);
-  const stopsNow = useRef(stops);
-  // Where the sheet is, or is headed; `resting` is the stop it last came to or is moving to.
-  const offset = useRef(stops.closed);
-  const resting = useRef<'open' | 'rest'>('open');
-  const moves = useRef<Animation[]>([]);
-  const closing = useRef(false);
   const drag = useRef<Drag | null>(null);
   const dragged = useRef(false);
+  const closing = useRef(false);
   const onCloseNow = useRef(onClose);
-  // The latest, for the moves and handlers under way.
   useLayoutEffect(() => {
-    stopsNow.current = stops;
     onCloseNow.current = onClose;
   });
-
-  const dimAt = useCallback((y: number) => {
-    const { rest, closed } = stopsNow.current;
-    return DIM * Math.min(1, Math.max(0, (closed - y) / (closed - rest)));
-  }, []);
-
-  /** Stops any move where it is and draws the sheet at `y`. */
-  const place = useCallback(
-    (y: number) => {
-      moves.current.forEach((move) => move.cancel());
-      moves.current = [];
-      offset.current = y;
-      if (panel.current) panel.current.style.transform = `translateY(${y}px)`;
-      if (backdrop.current) backdrop.current.style.opacity = String(dimAt(y));
-    },
-    [dimAt],
-  );
-
-  /** Slides from where the sheet is drawn now to `y`; `then` runs once it is there. */
-  const slideTo = useCallback(
-    (y: number, then?: () => void) => {
-      const sheet = panel.current;
-      const dim = backdrop.current;
-      if (!sheet || !dim) return;
-      const from = drawnOffset(sheet);
-      const fromDim = Number(getComputedStyle(dim).opacity);
-      place(y);
-      const timing = { duration: reducedMotion() ? 0 : MOVE_MS, easing: EASING };
-      const slide = sheet.animate(
-        [{ transform: `translateY(${from}px)` }, { transform: `translateY(${y}px)` }],
-        timing,
-      );
-      moves.current = [slide, dim.animate([{ opacity: fromDim }, { opacity: dimAt(y) }], timing)];
-      // A move cut short by the next one (or by a drag) leaves `then` to that one.
-      slide.finished.then(
-        () => {
-          if (moves.current[0] === slide) moves.current = [];
-          then?.();
-        },
-        () => {},
-      );
-    },
-    [place, dimAt],
-  );
+  const still = window.matchMedia?.('(prefers-reduced-motion: reduce)').matches;
 
   const requestClose = useCallback(() => {
     if (closing.current) return;
     closing.current = true;
     drag.current = null;
-    slideTo(stopsNow.current.closed, () => onCloseNow.current());
-  }, [slideTo]);
+    setDragY(null);
+    setStop('closed');
+    setTimeout(() => onCloseNow.current(), still ? 0 : MOVE_MS);
+  }, [still]);
   useImperativeHandle(ref, () => ({ close: requestClose }), [requestClose]);
 
-  // Rises from below the screen once it is on the page.
+  // Rises from below the screen: drawn there once (the layout read), then sent up.
   useLayoutEffect(() => {
-    place(stopsNow.current.closed);
-    slideTo(stopsNow.current.open);
-  }, [place, slideTo]);
-
-  // A new window height moves the stops; the sheet keeps to the one it was at.
-  useLayoutEffect(() => {
-    if (closing.current || drag.current || moves.current.length > 0) return;
-    place(stops[resting.current]);
-  }, [stops, place]);
+    panel.current?.getBoundingClientRect();
+    const frame = requestAnimationFrame(() => setStop('open'));
+    return () => cancelAnimationFrame(frame);
+  }, []);
 
   useEffect(() => {
     const dialog = panel.current;
     if (!dialog) return;
-    // Tab and Shift+Tab go round the sheet's controls. Escape closes the sheet, sliding,
-    // below; the focus goes back with the page.
+    // Tab and Shift+Tab go round the sheet's controls, starting at the first one below the
+    // handle, without scrolling: a scroll to it would move the sheet out of its place. The
+    // focus goes back with the page.
+    const inside = content.current as unknown as HTMLElement | null;
     const trap = createFocusTrap(dialog, {
-      initialFocus: false,
+      initialFocus: () => (inside && tabbable(inside)[0]) || dialog,
       fallbackFocus: dialog,
+      delayInitialFocus: false,
+      preventScroll: true,
       escapeDeactivates: false,
       returnFocusOnDeactivate: false,
       allowOutsideClick: true,
     });
     trap.activate();
-    // The first control below the handle, without scrolling: the sheet is still below the
-    // screen, and a scroll to it would move the sheet out of its place.
-    const inside = content.current as unknown as HTMLElement | null;
-    ((inside && tabbable(inside)[0]) || dialog).focus({ preventScroll: true });
     // Taken on the way down: the text field stops its keys from rising past itself.
     const onKey = (event: KeyboardEvent) => {
       if (event.key !== 'Escape' || event.isComposing) return;
@@ -176,45 +116,42 @@ export function Sheet(props: SheetProps) {
   const onPointerDown = (event: PointerEvent<HTMLButtonElement>) => {
     if (event.button !== 0 || closing.current || !panel.current) return;
     event.currentTarget.setPointerCapture(event.pointerId);
+    // Caught where it is drawn, mid-slide as well.
+    const transform = getComputedStyle(panel.current).transform;
+    const at = transform === 'none' ? 0 : new DOMMatrixReadOnly(transform).m42;
     dragged.current = false;
-    const at = drawnOffset(panel.current);
-    place(at);
     drag.current = {
       pointer: event.pointerId,
       startY: event.clientY,
       startOffset: at,
-      moved: false,
       samples: [{ time: event.timeStamp, y: at }],
     };
+    setDragY(at);
   };
 
   const onPointerMove = (event: PointerEvent<HTMLButtonElement>) => {
     const now = drag.current;
     if (!now || event.pointerId !== now.pointer) return;
     const dy = event.clientY - now.startY;
-    if (!now.moved && Math.abs(dy) < DRAG_SLOP) return;
-    now.moved = true;
+    if (!dragged.current && Math.abs(dy) < DRAG_SLOP) return;
     dragged.current = true;
     // Not above its full height.
-    const y = Math.max(stopsNow.current.open, now.startOffset + dy);
-    place(y);
+    const y = Math.max(stops.open, now.startOffset + dy);
     now.samples.push({ time: event.timeStamp, y });
+    setDragY(y);
   };
 
   const onPointerEnd = (event: PointerEvent<HTMLButtonElement>) => {
     const now = drag.current;
     if (!now || event.pointerId !== now.pointer) return;
     drag.current = null;
+    setDragY(null);
     // A press that never moved is the button's; the click that follows closes the sheet.
-    if (!now.moved && event.type === 'pointerup') return;
-    const speed = velocityOf(now.samples, event.timeStamp);
-    const stop = nearestStop(stopsNow.current, offset.current, speed);
-    if (stop === 'closed') {
-      requestClose();
-      return;
-    }
-    resting.current = stop;
-    slideTo(stopsNow.current[stop]);
+    if (!dragged.current && event.type === 'pointerup') return;
+    const y = now.samples.at(-1)!.y;
+    const next = nearestStop(stops, y, velocityOf(now.samples, event.timeStamp));
+    if (next === 'closed') requestClose();
+    else setStop(next);
   };
 
   const onHandleClick = (event: MouseEvent<HTMLButtonElement>) => {
@@ -223,15 +160,18 @@ export function Sheet(props: SheetProps) {
     requestClose();
   };
 
-  const gripStyle: CSSProperties = {
-    ...gripBase,
-    width: 0.075 * width,
-    backgroundColor: colours.handle,
-  };
+  const y = dragY ?? stops[stop];
+  const dim = DIM * Math.min(1, Math.max(0, (stops.closed - y) / (stops.closed - stops.rest)));
+  const slide = (property: string) =>
+    dragY === null && !still ? `${property} ${MOVE_MS}ms ${EASING}` : 'none';
 
   return createPortal(
     <div style={rootStyle}>
-      <div ref={backdrop} style={backdropStyle} aria-hidden onClick={requestClose} />
+      <div
+        style={{ ...backdropStyle, opacity: dim, transition: slide('opacity') }}
+        aria-hidden
+        onClick={requestClose}
+      />
       <div
         ref={panel}
         role="dialog"
@@ -242,11 +182,13 @@ export function Sheet(props: SheetProps) {
           ...panelStyle,
           height: stops.closed,
           backgroundColor: colours.background,
+          transform: `translateY(${y}px)`,
+          transition: slide('transform'),
         }}
       >
         <button
           type="button"
-          aria-label="Close"
+          aria-label={texts.t('sheet.close')}
           title={closeHint}
           style={handleStyle}
           onClick={onHandleClick}
@@ -255,7 +197,7 @@ export function Sheet(props: SheetProps) {
           onPointerUp={onPointerEnd}
           onPointerCancel={onPointerEnd}
         >
-          <span style={gripStyle} />
+          <span style={{ ...gripStyle, width: 0.075 * width, backgroundColor: colours.handle }} />
         </button>
         <View ref={content} style={styles.fill}>
           {children}
@@ -315,7 +257,7 @@ const handleStyle: CSSProperties = {
   borderTopLeftRadius: 15,
   borderTopRightRadius: 15,
 };
-const gripBase: CSSProperties = { display: 'block', margin: '0 auto', height: 4, borderRadius: 4 };
+const gripStyle: CSSProperties = { display: 'block', margin: '0 auto', height: 4, borderRadius: 4 };
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

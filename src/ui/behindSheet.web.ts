@@ -6,15 +6,10 @@ import type { UseBehindSheet } from './types';
 const REMEMBERED = 4;
 
 /**
- * In the browser the sheet lies outside the page's element, so the page is made inert while
- * it is drawn: hidden from screen readers and out of the keyboard's reach, where aria-hidden
- * alone would leave its controls focusable. An inert page drops the focus, so it is handed
- * back once the page is live again, to the control that opened the sheet: the last one of
- * the page that had the focus and is still there. A sheet opened from a notice's "Try again"
- * thus hands it back to the button that first asked for the sheet, the notice being gone.
- * A control left on purpose (the bill field after Done) is forgotten: a tap that moves no
- * focus, as on a phone's browser or from a screen reader, opened the sheet, and the focus is
- * not put back where the person had left.
+ * The page is inert while a sheet (outside it) is drawn: aria-hidden alone would leave its
+ * controls focusable. The focus, dropped by the inert page, goes back to the last control of
+ * the page that had it and is still there (past a gone notice's "Try again"), unless it was
+ * left on purpose (the bill field after Done): then a tap that moves no focus opened the sheet.
  */
 export const useBehindSheet = function useBehindSheet(sheetDrawn, page) {
   const focused = useRef<HTMLElement[]>([]);

@@ -1,25 +1,12 @@
+export type SheetStop = 'open' | 'rest' | 'closed';
+
 /**
  * Where a sheet can come to rest, as offsets below its fully open place: open at nine tenths
  * of the screen's height, at rest at eight tenths after a short drag, and closed, wholly below
  * the screen (its height is the nine tenths).
  */
-interface SheetStops {
-  open: number;
-  rest: number;
-  closed: number;
-}
-
-type SheetStop = keyof SheetStops;
-
-const OPEN_FRACTION = 0.9;
-const REST_FRACTION = 0.8;
-
-export function sheetStops(screenHeight: number): SheetStops {
-  return {
-    open: 0,
-    rest: (OPEN_FRACTION - REST_FRACTION) * screenHeight,
-    closed: OPEN_FRACTION * screenHeight,
-  };
+export function sheetStops(screenHeight: number): Record<SheetStop, number> {
+  return { open: 0, rest: 0.1 * screenHeight, closed: 0.9 * screenHeight };
 }
 
 /** A point of a drag: when (ms) and where the sheet was drawn then. */
@@ -46,7 +33,11 @@ export function velocityOf(samples: readonly Sample[], now: number): number {
  * The stop a sheet let go at `y` with speed `velocity` settles at: the nearest one to where
  * its speed would carry it, so a sheet let go at rest settles by where it is alone.
  */
-export function nearestStop(stops: SheetStops, y: number, velocity: number): SheetStop {
+export function nearestStop(
+  stops: Record<SheetStop, number>,
+  y: number,
+  velocity: number,
+): SheetStop {
   const carried = y + velocity * CARRY_MS;
   const order: SheetStop[] = ['open', 'rest', 'closed'];
   return order.reduce((best, stop) =>

@@ -1,6 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useRef } from 'react';
-import { Pressable, ScrollView, Text, View, type ViewInstance } from 'react-native';
+import {
+  AccessibilityInfo,
+  Pressable,
+  ScrollView,
+  Text,
+  View,
+  type ViewInstance,
+} from 'react-native';
 
 import { loggedMessages } from '../testing/loggedErrors';
 import { lazySheet, useSheet, useSheetParts, useSheetsOver, type SheetClose } from './useSheet';
@@ -32,7 +39,10 @@ function pageWith(fetch: () => Promise<unknown>) {
     return (
       <View ref={page}>
         <ScrollView testID="content" {...behind}>
-          <Pressable accessibilityRole="button" onPress={() => open({ greeting: 'hello' })}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={(press) => open({ greeting: 'hello' }, press.currentTarget)}
+          >
             <Text>Open</Text>
           </Pressable>
         </ScrollView>
@@ -44,7 +54,9 @@ function pageWith(fetch: () => Promise<unknown>) {
 
 const hidden = () =>
   screen.getByTestId('content', { includeHiddenElements: true }).props.importantForAccessibility;
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+// Each press as from a control whose node handle is 42.
+const press = (name: string) =>
+  fireEvent.press(screen.getByRole('button', { name }), { currentTarget: 42 });
 
 describe('a sheet opened over the page', () => {
   it('draws the content with its props once the code is in, the page out of reach until it has gone', async () => {
@@ -64,6 +76,22 @@ describe('a sheet opened over the page', () => {
     await fireEvent(screen.getByText('hello'), 'requestClose');
     expect(screen.queryByText('hello')).toBeNull();
     expect(hidden()).toBe('auto');
+  });
+
+  it("gives the screen reader's focus back to the control that opened it once it has gone", async () => {
+    // The preset's own mock, which keeps the calls of earlier tests.
+    const focus = jest.mocked(AccessibilityInfo.setAccessibilityFocus);
+    focus.mockClear();
+    const Page = pageWith(() => Promise.resolve());
+    await render(<Page />);
+    await press('Open');
+    await screen.findByText('hello');
+    expect(focus).not.toHaveBeenCalled();
+
+    await fireEvent(screen.getByText('hello'), 'requestClose');
+    expect(screen.queryByText('hello')).toBeNull();
+    expect(focus).toHaveBeenCalledTimes(1);
+    expect(focus).toHaveBeenCalledWith(42);
   });
 
   it('leaves the page in reach under a notice when the code cannot be had, which closes without it', async () => {

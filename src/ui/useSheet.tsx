@@ -3,13 +3,20 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useRef,
   useState,
   type ComponentType,
   type JSX,
   type ReactNode,
   type RefObject,
 } from 'react';
-import type { ViewInstance } from 'react-native';
+import {
+  AccessibilityInfo,
+  findNodeHandle,
+  Platform,
+  type GestureResponderEvent,
+  type ViewInstance,
+} from 'react-native';
 
 import { Guarded, loadedComponent } from '../loading/Guarded';
 import { createLoader } from '../loading/loader';
@@ -63,19 +70,37 @@ export function lazySheet<P extends object>(
   return loadedComponent(loader, { dismiss: (props: P & SheetClose) => props.onClose });
 }
 
+/** The control a sheet was opened from: the `currentTarget` of its press. */
+type Opener = GestureResponderEvent['currentTarget'];
+
 /**
  * Opens a sheet over the page with the props given, until it closes. A sheet that cannot load
- * or draw leaves the page as it was, under a notice.
+ * or draw leaves the page as it was, under a notice. On phones the screen reader's focus goes
+ * back to the control that opened it once it has gone (the browser's goes back with its page).
  */
 export function useSheet<P extends object>(
   Sheet: (props: P & SheetClose) => JSX.Element,
-): { open: (props: P) => void; sheet: ReactNode } {
-  const [props, setProps] = useState<P | null>(null);
-  const close = useCallback(() => setProps(null), []);
-  const open = useCallback((next: P) => setProps(() => next), []);
-  const sheet = props ? (
+): { open: (props: P, opener?: Opener) => void; sheet: ReactNode } {
+  const [shown, setShown] = useState<{ props: P; opener?: Opener } | null>(null);
+  const close = useCallback(() => setShown(null), []);
+  const open = useCallback((props: P, opener?: Opener) => setShown({ props, opener }), []);
+  // The opener of the sheet drawn last, until the sheet has gone.
+  const opener = useRef<Opener | undefined>(undefined);
+  useEffect(() => {
+    const from = opener.current;
+    opener.current = shown?.opener;
+    if (shown || from === undefined || Platform.OS === 'web') return;
+    let node: number | null | undefined;
+    try {
+      node = findNodeHandle(from);
+    } catch {
+      // A press made up without a control behind it (as a test's) has no node to go back to.
+    }
+    if (node) AccessibilityInfo.setAccessibilityFocus(node);
+  }, [shown]);
+  const sheet = shown ? (
     <Guarded onDismiss={close}>
-      <Sheet {...props} onClose={close} />
+      <Sheet {...shown.props} onClose={close} />
     </Guarded>
   ) : null;
   return { open, sheet };

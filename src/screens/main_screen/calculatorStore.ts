@@ -1,5 +1,5 @@
 import { createContext, useContext, type RefObject } from 'react';
-import type { TextInputInstance, ViewInstance } from 'react-native';
+import type { GestureResponderEvent, TextInputInstance, ViewInstance } from 'react-native';
 import { createStore, useStore, type StoreApi } from 'zustand';
 
 import { initialFields, type CalculatorFields } from '../../calculator/calculatorState';
@@ -43,8 +43,9 @@ export interface CalculatorActions {
   onSlidingStart: () => void;
   onSlidingComplete: () => void;
   onShare: () => void;
-  onOpenCurrency: () => void;
-  onOpenOptions: () => void;
+  /** The press is kept: the screen reader's focus goes back to its control after the sheet. */
+  onOpenCurrency: (press: GestureResponderEvent) => void;
+  onOpenOptions: (press: GestureResponderEvent) => void;
   changeTheme: (dark: boolean) => void;
 }
 

@@ -92,20 +92,30 @@ export function useMainScreenState(routeSymbol: string | undefined) {
       // Nobody waits for the picture; a failure only reaches the error log.
       onShare: () => runDetached(runSharingTask(captureController, sharePlatform)),
       // The sheets open in the palette in force, the currency's with the one in use marked.
-      onOpenCurrency: () => {
+      onOpenCurrency: (press) => {
         const colours = Styles.themeData(provider.darkTheme);
-        openCurrency({
-          colours,
-          inUse: { symbol: store.getState().currencySymbol, code: currencyCode.current },
-          searchIcon: createElement(Glyph, { name: 'search', size: 24, color: colours.searchIcon }),
-          onSelect,
-        });
+        openCurrency(
+          {
+            colours,
+            inUse: { symbol: store.getState().currencySymbol, code: currencyCode.current },
+            searchIcon: createElement(Glyph, {
+              name: 'search',
+              size: 24,
+              color: colours.searchIcon,
+            }),
+            onSelect,
+          },
+          press.currentTarget,
+        );
       },
-      onOpenOptions: () =>
-        openOptions({
-          colours: Styles.themeData(provider.darkTheme),
-          onChange: (change: Partial<Options>) => setFields((s) => withOptions(s, change)),
-        }),
+      onOpenOptions: (press) =>
+        openOptions(
+          {
+            colours: Styles.themeData(provider.darkTheme),
+            onChange: (change: Partial<Options>) => setFields((s) => withOptions(s, change)),
+          },
+          press.currentTarget,
+        ),
       changeTheme: (dark) => changeTheme(provider, dark),
     };
   }, [
