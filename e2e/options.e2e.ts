@@ -102,6 +102,11 @@ test.describe('the options sheet', () => {
     await expect(button).toBeFocused();
   });
 
+  test('the glyph-only button shows its name on hover', async ({ page }) => {
+    await optionsButton(page).hover();
+    await expect(optionsButton(page).locator('[title]')).toHaveAttribute('title', 'Options');
+  });
+
   test('from the keyboard: after Split comes Options, then the controls in order', async ({
     page,
   }) => {

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, type GestureResponderEvent } from 'react-native';
+import { Platform, Pressable, StyleSheet, type GestureResponderEvent } from 'react-native';
 
 import { Glyph, type GlyphName } from '../glyphs/Glyph';
 import { markSelected } from './selectedMark';
@@ -12,15 +12,18 @@ interface Props {
   backgroundColor?: string;
   /** For a toggle: whether it is the one on. */
   selected?: boolean;
+  /** A glyph alone says little: its name shows on hover in the browser, this hint on phones. */
+  hint?: string;
 }
 
 /** A Material glyph that presses like a button, dimmed while pressed, taking taps a little past its edge. */
 export function IconButton(props: Props) {
-  const { glyph, size, color, label, onPress, backgroundColor, selected } = props;
+  const { glyph, size, color, label, onPress, backgroundColor, selected, hint } = props;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
+      accessibilityHint={Platform.OS === 'web' ? undefined : hint}
       {...(selected === undefined ? null : markSelected(selected, 'toggle'))}
       onPress={onPress}
       hitSlop={6}
@@ -30,7 +33,14 @@ export function IconButton(props: Props) {
         pressed && styles.pressed,
       ]}
     >
-      <Glyph name={glyph} size={size} color={color} />
+      {hint !== undefined && Platform.OS === 'web' ? (
+        // The browser shows an element's title on hover; React Native for Web drops the prop.
+        <span title={label} style={{ display: 'contents' }}>
+          <Glyph name={glyph} size={size} color={color} />
+        </span>
+      ) : (
+        <Glyph name={glyph} size={size} color={color} />
+      )}
     </Pressable>
   );
 }

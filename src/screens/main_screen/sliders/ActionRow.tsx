@@ -32,6 +32,7 @@ export function ActionRow() {
           size={40}
           color={fixedColours.actionGlyph}
           label={texts.t('options.title')}
+          hint={texts.t('options.openHint')}
           onPress={onOpenOptions}
         />
         <FitHeight height={SHARE_SIZE + 0.0035 * H}>
