@@ -1,9 +1,12 @@
 import { StyleSheet, View } from 'react-native';
+import { useStore } from 'zustand';
 
 import { useFaces } from '../../fonts/faces';
+import { CurrencyDigits } from '../../i18n/locale';
 import type { MainRouteProps } from '../../navigation';
 import { LiveRegion } from './announce/liveAnnouncer';
 import { CalculatorActionsContext, CalculatorStoreContext } from './calculatorStore';
+import { currencyDigits } from './currency/currency';
 import { MainPage } from './page/MainPage';
 import { PageColumn } from './page/PageColumn';
 import { ScreenLayoutHolder, useScreenLayoutOfWindow } from './screenLayout';
@@ -13,6 +16,7 @@ export function MainScreen({ route }: MainRouteProps) {
   const { store, actions, banner, sheets } = useMainScreenState(route.params?.symbol);
   const layout = useScreenLayoutOfWindow();
   const [fontsLoaded, fontError] = useFaces();
+  const digits = useStore(store, (fields) => currencyDigits(fields.currencyCode));
 
   // The page is drawn once its faces are in (or failed to load, then in the system face).
   if (!fontsLoaded && !fontError) {
@@ -23,12 +27,14 @@ export function MainScreen({ route }: MainRouteProps) {
     <ScreenLayoutHolder value={layout}>
       <CalculatorActionsContext.Provider value={actions}>
         <CalculatorStoreContext.Provider value={store}>
-          <PageColumn>
-            <MainPage banner={banner} sheets={sheets} />
-            {/* Beside the page, not in it: the page is inert behind a sheet, and a change made
-                in the options sheet is still told. */}
-            <LiveRegion />
-          </PageColumn>
+          <CurrencyDigits.Provider value={digits}>
+            <PageColumn>
+              <MainPage banner={banner} sheets={sheets} />
+              {/* Beside the page, not in it: the page is inert behind a sheet, and a change made
+                  in the options sheet is still told. */}
+              <LiveRegion />
+            </PageColumn>
+          </CurrencyDigits.Provider>
         </CalculatorStoreContext.Provider>
       </CalculatorActionsContext.Provider>
     </ScreenLayoutHolder>

@@ -42,12 +42,11 @@ const OptionsSheet = lazySheet(() => import('./options/OptionsSheet'));
 export function useMainScreenState(routeSymbol: string | undefined) {
   // The splash has loaded the preferences: the stored options are in force from the start, and
   // the code of the currency in use tells apart those that share its symbol.
-  const [start] = useState(() => {
+  const [store] = useState(() => {
     const prefs = loadedPreferences();
     const fields = startFields(takeRouteSymbol(initialFields, routeSymbol), prefs);
-    return { store: createCalculatorStore(fields), code: prefs?.get('Currency_Code') };
+    return createCalculatorStore({ ...fields, currencyCode: prefs?.get('Currency_Code') });
   });
-  const { store } = start;
   const setFields = useCallback(
     (next: (fields: CalculatorFields) => CalculatorFields) => setStoreFields(store, next),
     [store],
@@ -56,7 +55,6 @@ export function useMainScreenState(routeSymbol: string | undefined) {
   const billField = useRef<TextInputInstance>(null);
   const captureController = useRef<ViewInstance>(null);
   const [currencyPrefs] = useState(() => new CurrencyPrefs());
-  const currencyCode = useRef(start.code);
   // Looked up, not subscribed: the screen itself follows the palette through its layout.
   const provider = useDarkThemeProvider();
   const { bannerAd, bannerLoaded, onBannerLoaded, onBannerFailed } = useBannerAd(routeSymbol);
@@ -77,11 +75,10 @@ export function useMainScreenState(routeSymbol: string | undefined) {
       setFields(submitField);
     };
     /** A currency chosen: stored with its code, its symbol shown and written into the field. */
-    const onSelect = (currency: Currency) => {
-      currencyCode.current = currency.code;
-      runDetached(currencyPrefs.setCurrencySymbo(currency.symbol, currency.code));
+    const onSelect = ({ symbol, code }: Currency) => {
+      runDetached(currencyPrefs.setCurrencySymbo(symbol, code));
       leaveBillField();
-      setFields((s) => withCurrencySymbol(s, currency.symbol));
+      setFields((s) => ({ ...withCurrencySymbol(s, symbol), currencyCode: code }));
     };
     return {
       billField,
@@ -102,7 +99,7 @@ export function useMainScreenState(routeSymbol: string | undefined) {
         const colours = Styles.themeData(provider.darkTheme);
         openCurrency({
           colours,
-          inUse: { symbol: store.getState().currencySymbol, code: currencyCode.current },
+          inUse: store.getState(),
           searchIcon: createElement(Glyph, { name: 'search', size: 24, color: colours.searchIcon }),
           onSelect,
         });

@@ -1,17 +1,20 @@
-import { type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { reportError } from '../../../errors';
+import { useTexts } from '../../../i18n/locale';
 import { fontSize } from '../../../theme/textStyles';
 import type { Palette } from '../../../theme/palette';
 import { useTextScale } from '../../../theme/textScale';
 import type { SheetMethods } from '../../../ui/types';
 import { useSheetParts, type SheetClose } from '../../../ui/useSheet';
-import { currencies } from './currencies';
 import {
   currentCodes,
+  ENGLISH_NAMES,
   favouriteCurrencies,
   filterCurrencies,
+  loadNames,
   type Currency,
   type InUse,
 } from './currency';
@@ -30,7 +33,7 @@ interface CurrencyPickerSheetProps {
 }
 
 // The calculator lists the US dollar first.
-const FAVOURITES = favouriteCurrencies(currencies, ['USD']);
+const FAVOURITES = favouriteCurrencies(['USD']);
 const DIVIDER = 1;
 const SEARCH_HEIGHT = 48;
 
@@ -42,8 +45,14 @@ export default function CurrencyPickerSheet(props: CurrencyPickerSheetProps & Sh
   const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);
   const chosen = useRef(false);
-  const shown = useMemo(() => filterCurrencies(currencies, text), [text]);
-  const current = useMemo(() => currentCodes(currencies, inUse), [inUse]);
+  const texts = useTexts();
+  // English names until the language's own arrive; one that cannot be had leaves them.
+  const [names, setNames] = useState(ENGLISH_NAMES);
+  useEffect(() => {
+    loadNames(texts.language).then(setNames, reportError);
+  }, [texts.language]);
+  const shown = useMemo(() => filterCurrencies(text, names), [text, names]);
+  const current = useMemo(() => currentCodes(inUse), [inUse]);
   const textColour = colours.text;
   // Only its colour is the calculator's: the rest is the sheet's own.
   const nameStyle = useMemo(() => ({ color: textColour }), [textColour]);
@@ -67,6 +76,7 @@ export default function CurrencyPickerSheet(props: CurrencyPickerSheetProps & Sh
     <CurrencyRow
       key={key}
       currency={currency}
+      name={names[currency.code] ?? currency.name}
       nameStyle={nameStyle}
       textColour={textColour}
       current={current.has(currency.code)}
@@ -85,8 +95,8 @@ export default function CurrencyPickerSheet(props: CurrencyPickerSheetProps & Sh
   return (
     <Sheet
       ref={sheet}
-      name="Currency"
-      closeHint="Closes the currency list without a choice"
+      name={texts.t('currency.title')}
+      closeHint={texts.t('currency.closeHint')}
       colours={colours}
       onClose={onClose}
     >
@@ -100,8 +110,8 @@ export default function CurrencyPickerSheet(props: CurrencyPickerSheetProps & Sh
         >
           {searchIcon}
           <SheetTextInput
-            accessibilityLabel="Search"
-            placeholder="Search"
+            accessibilityLabel={texts.t('currency.search')}
+            placeholder={texts.t('currency.search')}
             placeholderTextColor={colours.placeholder}
             value={text}
             onChangeText={setText}

@@ -167,7 +167,8 @@ describe('the currency marked as in use', () => {
     await showCalculator();
     await openSheet();
     await fireEvent.changeText(screen.getByLabelText('Search'), 'dollar');
-    expect(markedRows()).toEqual(expect.arrayContaining(['USD', 'AUD', 'CAD', 'NZD']));
+    // With no code stored, the default "$" is the US dollar's alone (the favourite's row).
+    expect(markedRows()).toEqual(['USD']);
 
     await fireEvent.press(screen.getByLabelText('AUD Australian Dollar, $'));
     await act(() => jest.advanceTimersByTimeAsync(0));
@@ -182,8 +183,8 @@ describe('the currency marked as in use', () => {
 
   it.each([
     ['a code stored by an earlier run', '"CAD"', ['CAD'], 0],
-    ['no code, as a store from before codes were kept', null, 'every dollar', 0],
-    ['a code of the wrong kind, reported', '124', 'every dollar', 1],
+    ['no code, as a store from before codes were kept', null, ['USD'], 0],
+    ['a code of the wrong kind, reported', '124', ['USD'], 1],
   ])('with %s (stored: %p)', async (_, storedCode, marked, reports) => {
     await AsyncStorage.setItem(STORED_KEY, '"$"');
     if (storedCode !== null) await AsyncStorage.setItem(CODE_KEY, storedCode);
@@ -191,10 +192,7 @@ describe('the currency marked as in use', () => {
     await openSheet();
     await fireEvent.changeText(screen.getByLabelText('Search'), 'dollar');
 
-    const dollars = screen
-      .getAllByRole('button', { name: /^[A-Z]{3} .*, \$$/ })
-      .map((row) => (row.props.accessibilityLabel as string).slice(0, 3));
-    expect(markedRows()).toEqual(marked === 'every dollar' ? dollars : marked);
+    expect(markedRows()).toEqual(marked);
     expect(loggedErrors()).toHaveLength(reports);
   });
 });
