@@ -94,12 +94,11 @@ export function useMainScreenState(routeSymbol: string | undefined) {
       onSlidingComplete: announcement.settle,
       // Nobody waits for the picture; a failure only reaches the error log.
       onShare: () => runDetached(runSharingTask(captureController, sharePlatform)),
-      // The sheets open in the palette in force, the currency's with the one in use marked.
+      // The sheets open in the palette in force.
       onOpenCurrency: () => {
         const colours = Styles.themeData(provider.darkTheme);
         openCurrency({
           colours,
-          inUse: store.getState(),
           searchIcon: createElement(Glyph, { name: 'search', size: 24, color: colours.searchIcon }),
           onSelect,
         });
@@ -111,16 +110,7 @@ export function useMainScreenState(routeSymbol: string | undefined) {
         }),
       changeTheme: (dark) => changeTheme(provider, dark),
     };
-  }, [
-    store,
-    leaveBillField,
-    setFields,
-    currencyPrefs,
-    announcement,
-    openCurrency,
-    openOptions,
-    provider,
-  ]);
+  }, [leaveBillField, setFields, currencyPrefs, announcement, openCurrency, openOptions, provider]);
 
   const banner = useMemo(
     () => ({ bannerAd, bannerLoaded, onBannerLoaded, onBannerFailed }),

@@ -9,6 +9,7 @@ import type { Palette } from '../../../theme/palette';
 import { useTextScale } from '../../../theme/textScale';
 import type { SheetMethods } from '../../../ui/types';
 import { useSheetParts, type SheetClose } from '../../../ui/useSheet';
+import { useCalculatorField } from '../calculatorStore';
 import {
   currentCodes,
   ENGLISH_NAMES,
@@ -16,31 +17,24 @@ import {
   filterCurrencies,
   loadNames,
   type Currency,
-  type InUse,
 } from './currency';
 import { CurrencyRow, ROW_HEIGHT } from './CurrencyRow';
 
 interface CurrencyPickerSheetProps {
   colours: Palette;
-  /** The currency in use: its row is marked as the current choice. */
-  inUse: InUse;
-  /**
-   * The glyph in front of the search field. It comes from the screen that opens the sheet, so
-   * the sheet's own chunk carries no icon font and shares no icon code with the screen's.
-   */
+  /** From the screen, so that the sheet's chunk carries no icon font of its own. */
   searchIcon: ReactNode;
   onSelect: (currency: Currency) => void;
 }
 
 // The calculator lists the US dollar first.
 const FAVOURITES = favouriteCurrencies(['USD']);
-const DIVIDER = 1;
 const SEARCH_HEIGHT = 48;
 
 /** The searchable sheet of currencies. */
 export default function CurrencyPickerSheet(props: CurrencyPickerSheetProps & SheetClose) {
   const { Sheet, SheetFlatList, SheetTextInput } = useSheetParts();
-  const { colours, inUse, searchIcon, onSelect, onClose } = props;
+  const { colours, searchIcon, onSelect, onClose } = props;
   const sheet = useRef<SheetMethods>(null);
   const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);
@@ -52,14 +46,15 @@ export default function CurrencyPickerSheet(props: CurrencyPickerSheetProps & Sh
     loadNames(texts.language).then(setNames, reportError);
   }, [texts.language]);
   const shown = useMemo(() => filterCurrencies(text, names), [text, names]);
-  const current = useMemo(() => currentCodes(inUse), [inUse]);
-  const textColour = colours.text;
+  // The row of the currency in use is marked as the current choice.
+  const symbol = useCalculatorField((f) => f.currencySymbol);
+  const code = useCalculatorField((f) => f.currencyCode);
+  const current = useMemo(() => currentCodes(symbol, code), [symbol, code]);
   // Only its colour is the calculator's: the rest is the sheet's own.
-  const nameStyle = useMemo(() => ({ color: textColour }), [textColour]);
+  const nameStyle = useMemo(() => ({ color: colours.text }), [colours.text]);
   const insets = useSafeAreaInsets();
   // Rows and the field are the design's height at the default text size, taller with larger text.
   const grow = Math.max(1, useTextScale());
-  const rowHeight = ROW_HEIGHT * grow;
 
   const choose = useCallback(
     (currency: Currency) => {
@@ -78,18 +73,11 @@ export default function CurrencyPickerSheet(props: CurrencyPickerSheetProps & Sh
       currency={currency}
       name={names[currency.code] ?? currency.name}
       nameStyle={nameStyle}
-      textColour={textColour}
+      textColour={colours.text}
       current={current.has(currency.code)}
-      height={rowHeight}
+      height={ROW_HEIGHT * grow}
       onPress={choose}
     />
-  );
-
-  const header = (
-    <View testID="currency-favourites">
-      {FAVOURITES.map((c) => row(c, `favourite-${c.code}`))}
-      <View style={[styles.divider, { backgroundColor: colours.divider }]} />
-    </View>
   );
 
   return (
@@ -119,14 +107,19 @@ export default function CurrencyPickerSheet(props: CurrencyPickerSheetProps & Sh
             onBlur={() => setFocused(false)}
             autoCorrect={false}
             autoCapitalize="none"
-            style={[styles.searchInput, { height: SEARCH_HEIGHT * grow, color: textColour }]}
+            style={[styles.searchInput, { height: SEARCH_HEIGHT * grow, color: colours.text }]}
           />
         </View>
         {/* Rows are measured, not assumed: a long name wraps to a second line. */}
         <SheetFlatList
           data={shown}
           keyExtractor={(c: Currency) => c.code}
-          ListHeaderComponent={header}
+          ListHeaderComponent={
+            <View testID="currency-favourites">
+              {FAVOURITES.map((c) => row(c, `favourite-${c.code}`))}
+              <View style={[styles.divider, { backgroundColor: colours.divider }]} />
+            </View>
+          }
           renderItem={({ item }: { item: Currency }) => row(item)}
           initialNumToRender={15}
           // Rows have no fixed height, so the list measures them as they come: in batches
@@ -161,5 +154,5 @@ const styles = StyleSheet.create({
     marginLeft: 8,
     outlineStyle: 'none',
   } as object,
-  divider: { height: DIVIDER },
+  divider: { height: 1 },
 });

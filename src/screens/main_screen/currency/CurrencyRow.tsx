@@ -11,13 +11,12 @@ interface Props {
   currency: Currency;
   /** Its name in the language shown. */
   name: string;
-  /** The calculator's style for the name: only its colour is set. */
+  /** The calculator's style for the name; the code and the symbol take the sheet's colour. */
   nameStyle: TextStyle;
-  /** Colour of the code and the symbol, the sheet's own text colour. */
   textColour: string;
-  /** The row carries the symbol in use. */
+  /** The row carries the currency in use. */
   current?: boolean;
-  /** The least height; a long name that wraps makes the row taller still. */
+  /** The least height; a long name that wraps makes the row taller. */
   height?: number;
   onPress: (currency: Currency) => void;
 }
@@ -53,12 +52,7 @@ export const CurrencyRow = memo(function CurrencyRow(props: Props) {
 export const ROW_HEIGHT = 60;
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 6,
-  },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 6 },
   pressed: { opacity: 0.55 },
   flag: { marginRight: 15 },
   texts: { flex: 1 },

@@ -1,18 +1,17 @@
-import type { CalculatorFields } from '../../../calculator/calculatorState';
 import type { Language } from '../../../i18n/language';
 import list from './currencies.json';
 
 /** One currency of the picker's list (from CLDR, by scripts/gen-currencies.mjs). */
 export interface Currency {
-  /** ISO 4217 code, as "JPY". */
+  /** ISO 4217, as "JPY". */
   code: string;
-  /** English name, as "Japanese Yen". */
+  /** In English, as "Japanese Yen". */
   name: string;
-  /** What the calculator shows beside amounts, as "¥". */
+  /** Shown beside amounts, as "¥". */
   symbol: string;
-  /** ISO 3166 country (or "EU") whose flag stands for the currency. */
+  /** ISO 3166 (or "EU"): the flag that stands for the currency. */
   countryCode: string;
-  /** Decimals of its amounts where they are not two: none for the yen, three for the dinar. */
+  /** Decimals where not two: none for the yen, three for the Kuwaiti dinar. */
   digits?: number;
 }
 
@@ -60,19 +59,16 @@ export function favouriteCurrencies(codes: readonly string[]): Currency[] {
   return codes.flatMap((code) => currencies.find((c) => c.code === code.toUpperCase()) ?? []);
 }
 
-/** The currency in use, as the calculator's fields hold it. */
-export type InUse = Pick<CalculatorFields, 'currencySymbol' | 'currencyCode'>;
-
 /**
- * The codes of the rows marked as the currency in use: the one of the code kept beside the
- * symbol; without it (a store from before codes were kept, or a code that does not go with the
- * symbol), the US dollar for "$", the calculator's default, and every row of another symbol,
- * which alone cannot tell them apart.
+ * The rows marked as in use: the currency of the code kept with the symbol; without one that
+ * goes with it, the US dollar for "$" (the default), else every row of the symbol.
  */
-export function currentCodes(inUse: InUse): ReadonlySet<string> {
-  const withSymbol = currencies.filter((c) => c.symbol === inUse.currencySymbol);
+export function currentCodes(
+  symbol: string | undefined,
+  code: string | undefined,
+): ReadonlySet<string> {
+  const withSymbol = currencies.filter((c) => c.symbol === symbol);
   const chosen =
-    withSymbol.find((c) => c.code === inUse.currencyCode) ??
-    withSymbol.find((c) => c.code === 'USD');
+    withSymbol.find((c) => c.code === code) ?? withSymbol.find((c) => c.code === 'USD');
   return new Set((chosen ? [chosen] : withSymbol).map((c) => c.code));
 }

@@ -6,6 +6,7 @@ import type { TestInstance } from 'test-renderer';
 import { fromSlider, renderCalculator as showCalculator } from '../../../testing/calculatorHarness';
 import { NAMESPACE, newRun } from '../../../testing/newRun';
 import { loggedErrors } from '../../../testing/loggedErrors';
+import { createLocaleStore } from '../../../i18n/locale';
 import { DarkThemeProvider } from '../../../theme/darkTheme';
 
 const STORED_KEY = `${NAMESPACE}Currency_Symbol`;
@@ -194,5 +195,47 @@ describe('the currency marked as in use', () => {
 
     expect(markedRows()).toEqual(marked);
     expect(loggedErrors()).toHaveLength(reports);
+  });
+});
+
+describe("amounts in the region's form", () => {
+  /** English in the United States, with numbers as the region writes them. */
+  const regionNumbers = () => {
+    const locale = createLocaleStore({ tags: ['en-US'], region: 'en-US', decimalSeparator: '.' });
+    locale.setState({ numbersChoice: 'region' });
+    return locale;
+  };
+
+  it.each([
+    // search, row, tip box, tip per person, total
+    ['yen', 'JPY Japanese Yen, ¥', '1,852¥', '¥1,852', '14,197'],
+    ['kuwait', 'KWD Kuwaiti Dinar, KD', '1,851.750KD', 'KD1,851.750', '14,196.750'],
+    ['won', 'KRW South Korean Won, ₩', '1,852₩', '₩1,852', '14,197'],
+    ['euro', 'EUR Euro, €', '1,851.75€', '€1,851.75', '14,196.75'],
+  ])(
+    'take the decimals of the currency chosen by %j',
+    async (search, row, tipBox, tipRow, total) => {
+      await showCalculator('USD', undefined, regionNumbers());
+      await fromSlider('Tip', 'ValueChange', 15);
+      await fireEvent.changeText(billField(), '12345');
+      expect(screen.getByText('$1,851.75')).toBeTruthy();
+      await openSheet();
+
+      await fireEvent.changeText(screen.getByLabelText('Search'), search);
+      await fireEvent.press(screen.getByLabelText(row));
+
+      expect(screen.getByText(tipBox)).toBeTruthy();
+      expect(screen.getByText(tipRow)).toBeTruthy();
+      expect(screen.getByTestId('total-amount')).toHaveTextContent(total, { exact: true });
+    },
+  );
+
+  it('keep the decimals of the currency stored by an earlier run', async () => {
+    await AsyncStorage.setItem(STORED_KEY, '"¥"');
+    await AsyncStorage.setItem(CODE_KEY, '"JPY"');
+    await showCalculator('¥', undefined, regionNumbers());
+    await fromSlider('Tip', 'ValueChange', 15);
+    await fireEvent.changeText(billField(), '12345');
+    expect(screen.getByTestId('total-amount')).toHaveTextContent('14,197', { exact: true });
   });
 });

@@ -5,7 +5,7 @@ const dollars = currencies.filter((c) => c.symbol === '$').map((c) => c.code);
 describe('the rows marked as the currency in use', () => {
   it('are only the US dollar for "$" alone, the calculator\'s default of many dollars', () => {
     expect(dollars.length).toBeGreaterThan(20);
-    expect([...currentCodes({ currencySymbol: '$', currencyCode: undefined })]).toEqual(['USD']);
+    expect([...currentCodes('$', undefined)]).toEqual(['USD']);
   });
 
   it.each([
@@ -22,6 +22,6 @@ describe('the rows marked as the currency in use', () => {
     ['Fr.', 'CHF', []],
     [undefined, 'USD', []],
   ])('with %p in use and code %p: %p', (symbol, code, marked) => {
-    expect([...currentCodes({ currencySymbol: symbol, currencyCode: code })]).toEqual(marked);
+    expect([...currentCodes(symbol, code)]).toEqual(marked);
   });
 });
