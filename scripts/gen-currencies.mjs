@@ -1,5 +1,5 @@
 // Writes src/screens/main_screen/currency/currencies.json, the currencies offered by the
-// picker, and their names in each language of the app (src/i18n/catalogues/currencies), from
+// picker, digits.json beside it, the decimals of those whose amounts have not two, and their names in each language of the app (src/i18n/catalogues/currencies), from
 // Unicode CLDR's JSON data (cldr-core and cldr-numbers-full):
 //   npm run gen:currencies
 //
@@ -23,6 +23,8 @@ const english = namesIn('en');
 const symbolMap = require('currency-symbol-map/map');
 
 const OUT = 'src/screens/main_screen/currency/currencies.json';
+// Apart from the list, which comes with the sheet: the first screen needs only these.
+const DIGITS_OUT = 'src/screens/main_screen/currency/digits.json';
 const NAMES_OUT = 'src/i18n/catalogues/currencies';
 // The app's languages other than English, each with the CLDR locale of its names.
 const LANGUAGES = {
@@ -85,13 +87,9 @@ function symbolOf(code) {
   return symbolMap[code] ?? code;
 }
 
-/** Decimals of the currency's amounts, where they are not CLDR's default of two. */
-function digitsOf(code) {
-  const digits = Number(
-    currencyData.fractions[code]?._digits ?? currencyData.fractions.DEFAULT._digits,
-  );
-  return digits === 2 ? {} : { digits };
-}
+/** Decimals of the currency's amounts, CLDR's default of two where it names none. */
+const digitsOf = (code) =>
+  Number(currencyData.fractions[code]?._digits ?? currencyData.fractions.DEFAULT._digits);
 
 const current = currentCurrencies();
 const rows = new Map();
@@ -99,7 +97,7 @@ for (const [code, regions] of current) {
   const name = english[code]?.displayName;
   if (!name) throw new Error(`CLDR has no English name for ${code}`);
   const countryCode = flagCountry(code, regions);
-  rows.set(code, { code, name, symbol: symbolOf(code), countryCode, ...digitsOf(code) });
+  rows.set(code, { code, name, symbol: symbolOf(code), countryCode });
 }
 for (const fix of CORRECTIONS) {
   if (fix.remove) rows.delete(fix.code);
@@ -115,6 +113,8 @@ async function writeJson(file, text) {
 // A row to a line, as the formatter keeps an object written on one line that fits.
 await writeJson(OUT, `[\n${sorted.map((r) => JSON.stringify(r)).join(',\n')}\n]`);
 console.log(`${sorted.length} currencies written to ${OUT}`);
+const digits = sorted.filter((r) => digitsOf(r.code) !== 2).map((r) => [r.code, digitsOf(r.code)]);
+await writeJson(DIGITS_OUT, JSON.stringify(Object.fromEntries(digits)));
 
 // Each language's names of the listed currencies; one CLDR lacks is shown in English.
 mkdirSync(NAMES_OUT, { recursive: true });

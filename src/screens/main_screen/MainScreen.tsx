@@ -6,7 +6,7 @@ import { CurrencyDigits } from '../../i18n/locale';
 import type { MainRouteProps } from '../../navigation';
 import { LiveRegion } from './announce/liveAnnouncer';
 import { CalculatorActionsContext, CalculatorStoreContext } from './calculatorStore';
-import { currencyDigits } from './currency/currency';
+import { currencyDigits } from './currency/digits';
 import { MainPage } from './page/MainPage';
 import { PageColumn } from './page/PageColumn';
 import { ScreenLayoutHolder, useScreenLayoutOfWindow } from './screenLayout';

@@ -3,13 +3,8 @@ import cldrEnglish from 'cldr-numbers-full/main/en/currencies.json';
 
 import { render, screen } from '@testing-library/react-native';
 
-import {
-  currencies,
-  currencyDigits,
-  favouriteCurrencies,
-  filterCurrencies,
-  loadNames,
-} from './currency';
+import { currencies, favouriteCurrencies, filterCurrencies, loadNames } from './currency';
+import { currencyDigits } from './digits';
 import { Flag } from './Flag';
 
 const byCode = (code: string) => currencies.find((c) => c.code === code);

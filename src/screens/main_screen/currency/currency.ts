@@ -11,16 +11,9 @@ export interface Currency {
   symbol: string;
   /** ISO 3166 (or "EU"): the flag that stands for the currency. */
   countryCode: string;
-  /** Decimals where not two: none for the yen, three for the Kuwaiti dinar. */
-  digits?: number;
 }
 
 export const currencies: readonly Currency[] = list;
-
-/** The decimals of the currency with `code`; two for a code the list lacks. */
-export function currencyDigits(code: string | undefined): number {
-  return currencies.find((c) => c.code === code)?.digits ?? 2;
-}
 
 /** Code to name in one language; a currency it lacks is shown by its English name. */
 export type CurrencyNames = Readonly<Record<string, string>>;
