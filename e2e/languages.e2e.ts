@@ -38,6 +38,60 @@ test.describe('in German', () => {
   }
 });
 
+test.describe('in German, the currency sheet', () => {
+  test.use({ locale: 'de-DE' });
+
+  test('names the currencies in German and finds them by the German name, the English name or the code', async ({
+    page,
+  }) => {
+    await openCalculator(page);
+    await page.getByRole('button', { name: 'Währung' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Währung' });
+    const search = sheet.getByLabel('Suchen');
+    await expect(search).toHaveAttribute('placeholder', 'Suchen');
+    await expect(
+      sheet.getByTestId('currency-favourites').getByRole('button', { name: 'USD US-Dollar, $' }),
+    ).toBeVisible();
+
+    for (const [text, row] of [
+      ['Euro', 'EUR Euro, €'],
+      ['EUR', 'EUR Euro, €'],
+      ['euro', 'EUR Euro, €'],
+      ['Schweizer', 'CHF Schweizer Franken, CHF'],
+      ['Swiss', 'CHF Schweizer Franken, CHF'],
+      ['chf', 'CHF Schweizer Franken, CHF'],
+    ] as const) {
+      await search.fill(text);
+      const rows = sheet.getByRole('button', { name: /^[A-Z]{3} / });
+      // The favourite stays on top; below it only the currency searched for.
+      await expect(rows).toHaveCount(2);
+      await expect(rows.nth(1)).toHaveAccessibleName(row);
+    }
+    await expect(sheet.getByText('Schweizer Franken', { exact: true })).toBeVisible();
+    await expect(sheet.getByText('Swiss Franc', { exact: true })).toHaveCount(0);
+  });
+});
+
+test.describe('in Japanese, with the yen', () => {
+  test.use({ locale: 'ja-JP' });
+
+  test('amounts have no decimals once the yen is chosen', async ({ page }) => {
+    await openCalculator(page);
+    await tipAt15(page, 'チップ');
+    await page.getByLabel('お会計').fill('12345');
+    await expect(page.getByTestId('total-amount')).toHaveText('14,196.75');
+
+    await page.getByRole('button', { name: '通貨' }).click();
+    await page.getByLabel('検索').fill('JPY');
+    await page.getByRole('button', { name: 'JPY 日本円' }).click();
+
+    await expect(page.getByTestId('total-amount')).toHaveText('14,197');
+    await expect(page.getByText('1,852¥', { exact: true })).toBeVisible();
+    await expect(page.getByText('¥14,197', { exact: true })).toBeVisible();
+    await expect(page.getByText(/\d\.\d/)).toHaveCount(0);
+  });
+});
+
 test.describe('in Arabic', () => {
   test.use({ locale: 'ar-EG' });
 

@@ -5,6 +5,8 @@ import { OPTIONS_OFF, type Options } from './billOptions';
 export interface CalculatorFields {
   /** Shown beside the amounts; absent only when the screen was opened without a symbol. */
   currencySymbol: string | undefined;
+  /** The code of the currency chosen with the symbol, kept since codes were stored. */
+  currencyCode?: string | undefined;
   /** The bill as typed, with every occurrence of the symbol removed. */
   billText: string;
   /** What the bill field shows. */

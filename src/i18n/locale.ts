@@ -62,8 +62,13 @@ export function useLocale(): Locale {
 
 export const useTexts = (): Texts => useStore(useLocaleStore(), (l) => l.texts);
 
-/** The format in force for amounts of a currency with `digits` decimals. */
+/** The decimals of the currency in use, for the views below it. */
+export const CurrencyDigits = createContext(2);
+
+/** The format in force for amounts of a currency with `digits` decimals, else the one in use. */
 export function useFormat(digits?: number): Format {
   const locale = useLocale();
-  return useMemo(() => formatOf(locale, digits), [locale, digits]);
+  const inUse = useContext(CurrencyDigits);
+  const places = digits ?? inUse;
+  return useMemo(() => formatOf(locale, places), [locale, places]);
 }

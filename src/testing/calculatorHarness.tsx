@@ -6,6 +6,7 @@ import { Dimensions } from 'react-native';
 
 import { startAds } from '../ads/ads';
 import { reportError } from '../errors';
+import { LocaleHolder, type LocaleStore } from '../i18n/locale';
 import { MyApp } from '../main';
 import type { RootStackParamList } from '../navigation';
 import { MainScreen } from '../screens/main_screen/MainScreen';
@@ -79,10 +80,14 @@ export function themed(provider: DarkThemeProvider) {
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-/** The calculator screen alone on a navigator, entered with `symbol` as its route argument. */
+/**
+ * The calculator screen alone on a navigator, entered with `symbol` as its route argument; in
+ * English with the two-decimal form unless a locale is given.
+ */
 export async function renderCalculator(
   symbol = 'USD',
   provider = new DarkThemeProvider(),
+  locale?: LocaleStore,
 ): Promise<DarkThemeProvider> {
   // In the app the consent answer and the stored preferences come during the splash, before
   // the calculator shows; a failed load is reported there.
@@ -90,11 +95,13 @@ export async function renderCalculator(
   startPreferences();
   await act(() => preferences().then(() => undefined, reportError));
   await render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="/main" component={MainScreen} initialParams={{ symbol }} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <LocaleHolder value={locale ?? null}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="/main" component={MainScreen} initialParams={{ symbol }} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </LocaleHolder>,
     { wrapper: themed(provider) },
   );
   // The page appears once its font faces have loaded.

@@ -1,9 +1,12 @@
 import { StyleSheet, View } from 'react-native';
+import { useStore } from 'zustand';
 
 import { useFaces } from '../../fonts/faces';
+import { CurrencyDigits } from '../../i18n/locale';
 import type { MainRouteProps } from '../../navigation';
 import { LiveRegion } from './announce/liveAnnouncer';
 import { CalculatorActionsContext, CalculatorStoreContext } from './calculatorStore';
+import { currencyDigits } from './currency/digits';
 import { MainPage } from './page/MainPage';
 import { ScreenLayoutHolder, useScreenLayoutOfWindow } from './screenLayout';
 import { useMainScreenState } from './useMainScreenState';
@@ -13,6 +16,7 @@ export function MainScreen({ route }: MainRouteProps) {
   const { store, actions, sheets } = useMainScreenState(routeSymbol);
   const layout = useScreenLayoutOfWindow();
   const [fontsLoaded, fontError] = useFaces();
+  const digits = useStore(store, (fields) => currencyDigits(fields.currencyCode));
 
   // The page is drawn once its faces are in (or failed to load, then in the system face).
   if (!fontsLoaded && !fontError) {
@@ -23,14 +27,16 @@ export function MainScreen({ route }: MainRouteProps) {
     <ScreenLayoutHolder value={layout}>
       <CalculatorActionsContext.Provider value={actions}>
         <CalculatorStoreContext.Provider value={store}>
-          {/* The calculator's column, W wide and centred: on a wide browser window the card
-              colour shows on either side. */}
-          <View style={[styles.window, { backgroundColor: layout.palette.card }]}>
-            <MainPage routeSymbol={routeSymbol} sheets={sheets} />
-            {/* Beside the page, not in it: the page is inert behind a sheet, and a change made
-                in the options sheet is still told. */}
-            <LiveRegion />
-          </View>
+          <CurrencyDigits.Provider value={digits}>
+            {/* The calculator's column, W wide and centred: on a wide browser window the card
+                colour shows on either side. */}
+            <View style={[styles.window, { backgroundColor: layout.palette.card }]}>
+              <MainPage routeSymbol={routeSymbol} sheets={sheets} />
+              {/* Beside the page, not in it: the page is inert behind a sheet, and a change made
+                  in the options sheet is still told. */}
+              <LiveRegion />
+            </View>
+          </CurrencyDigits.Provider>
         </CalculatorStoreContext.Provider>
       </CalculatorActionsContext.Provider>
     </ScreenLayoutHolder>

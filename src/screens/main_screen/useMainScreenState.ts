@@ -39,12 +39,11 @@ const OptionsSheet = lazySheet(() => import('./options/OptionsSheet'));
 export function useMainScreenState(routeSymbol: string | undefined) {
   // The splash has loaded the preferences: the stored options are in force from the start, and
   // the code of the currency in use tells apart those that share its symbol.
-  const [start] = useState(() => {
+  const [store] = useState(() => {
     const prefs = loadedPreferences();
     const fields = startFields(takeRouteSymbol(initialFields, routeSymbol), prefs);
-    return { store: createCalculatorStore(fields), code: prefs?.get('Currency_Code') };
+    return createCalculatorStore({ ...fields, currencyCode: prefs?.get('Currency_Code') });
   });
-  const { store } = start;
   const setFields = useCallback(
     (next: (fields: CalculatorFields) => CalculatorFields) => setStoreFields(store, next),
     [store],
@@ -53,7 +52,6 @@ export function useMainScreenState(routeSymbol: string | undefined) {
   const billField = useRef<TextInputInstance>(null);
   const captureController = useRef<ViewInstance>(null);
   const [currencyPrefs] = useState(() => new CurrencyPrefs());
-  const currencyCode = useRef(start.code);
   // Looked up, not subscribed: the screen itself follows the palette through its layout.
   const provider = useDarkThemeProvider();
   const { open: openCurrency, sheet: currencySheet } = useSheet(CurrencyPickerSheet);
@@ -71,11 +69,11 @@ export function useMainScreenState(routeSymbol: string | undefined) {
       leaveBillField();
       setFields(submitField);
     };
-    const onSelect = (currency: Currency) => {
-      currencyCode.current = currency.code;
-      runDetached(currencyPrefs.setCurrencySymbo(currency.symbol, currency.code));
+    /** A currency chosen: stored with its code, its symbol shown and written into the field. */
+    const onSelect = ({ symbol, code }: Currency) => {
+      runDetached(currencyPrefs.setCurrencySymbo(symbol, code));
       leaveBillField();
-      setFields((s) => withCurrencySymbol(s, currency.symbol));
+      setFields((s) => ({ ...withCurrencySymbol(s, symbol), currencyCode: code }));
     };
     return {
       billField,
@@ -91,13 +89,12 @@ export function useMainScreenState(routeSymbol: string | undefined) {
       onSlidingComplete: announcement.settle,
       // Nobody waits for the picture; a failure only reaches the error log.
       onShare: () => runDetached(runSharingTask(captureController, sharePlatform)),
-      // The sheets open in the palette in force, the currency's with the one in use marked.
+      // The sheets open in the palette in force.
       onOpenCurrency: (press) => {
         const colours = Styles.themeData(provider.darkTheme);
         openCurrency(
           {
             colours,
-            inUse: { symbol: store.getState().currencySymbol, code: currencyCode.current },
             searchIcon: createElement(Glyph, {
               name: 'search',
               size: 24,
@@ -118,16 +115,7 @@ export function useMainScreenState(routeSymbol: string | undefined) {
         ),
       changeTheme: (dark) => changeTheme(provider, dark),
     };
-  }, [
-    store,
-    leaveBillField,
-    setFields,
-    currencyPrefs,
-    announcement,
-    openCurrency,
-    openOptions,
-    provider,
-  ]);
+  }, [leaveBillField, setFields, currencyPrefs, announcement, openCurrency, openOptions, provider]);
 
   // One sheet is open at a time; both are kept, should a second open while the first loads.
   const sheets =

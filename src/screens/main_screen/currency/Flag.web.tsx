@@ -2,12 +2,6 @@ import type { CSSProperties } from 'react';
 
 import { fixedColours } from '../../../theme/palette';
 
-// An emoji flag of size 25 is about 1.2 of its size wide; the pictures are 3:2. Sized in rem
-// so that, as the emoji did, the flag grows with the browser's text size.
-const WIDTH_PX = 30;
-const HEIGHT_PX = 20;
-const rem = (px: number) => `${px / 16}rem`;
-
 /**
  * In the browser a picture of the flag: Windows draws flag emoji as two letters, and a machine
  * without a colour emoji font as boxes. Each flag is a file of its own beside the app
@@ -30,8 +24,10 @@ export function Flag({ countryCode }: { countryCode: string }) {
 const style: CSSProperties = {
   display: 'block',
   flexShrink: 0,
-  width: rem(WIDTH_PX),
-  height: rem(HEIGHT_PX),
+  // 30 x 20 px: an emoji flag of size 25 is about 1.2 of it wide; the pictures are 3:2. In rem,
+  // so that the flag grows with the browser's text size, as the emoji did.
+  width: '1.875rem',
+  height: '1.25rem',
   objectFit: 'cover',
   borderRadius: 2,
   // Keeps a white flag's edge in sight on the light sheet, and a dark one's on the dark.

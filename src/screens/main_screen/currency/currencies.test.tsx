@@ -1,8 +1,11 @@
 import cldrCurrencyData from 'cldr-core/supplemental/currencyData.json';
 import cldrEnglish from 'cldr-numbers-full/main/en/currencies.json';
 
-import { currencies } from './currencies';
-import { favouriteCurrencies, filterCurrencies, flagEmoji } from './currency';
+import { render, screen } from '@testing-library/react-native';
+
+import { currencies, favouriteCurrencies, filterCurrencies, loadNames } from './currency';
+import { currencyDigits } from './digits';
+import { Flag } from './Flag';
 
 const byCode = (code: string) => currencies.find((c) => c.code === code);
 
@@ -140,13 +143,67 @@ describe('the currency list is current', () => {
   });
 });
 
+describe('decimals', () => {
+  const fractions = cldrCurrencyData.supplemental.currencyData.fractions as Record<
+    string,
+    { _digits: string }
+  >;
+
+  it.each([
+    ['USD', 2],
+    ['EUR', 2],
+    ['JPY', 0],
+    ['KRW', 0],
+    ['KWD', 3],
+    ['BHD', 3],
+    [undefined, 2],
+    ['XYZ', 2],
+  ])('of %s are %d', (code, digits) => {
+    expect(currencyDigits(code)).toBe(digits);
+  });
+
+  it("are CLDR's for every currency of the list", () => {
+    const wrong = currencies.filter(
+      (c) => currencyDigits(c.code) !== Number((fractions[c.code] ?? fractions.DEFAULT)?._digits),
+    );
+    expect(wrong).toEqual([]);
+  });
+});
+
+describe('names in the languages shown', () => {
+  const english = new Map(currencies.map((c) => [c.code, c.name]));
+
+  it.each([
+    ['de', 'USD', 'US-Dollar'],
+    ['fr', 'GBP', 'livre sterling'],
+    ['ja', 'JPY', '日本円'],
+    ['zh-Hans', 'CNY', '人民币'],
+    ['ar', 'EGP', 'جنيه مصري'],
+    ['hi', 'INR', 'भारतीय रुपया'],
+    ['pt-BR', 'BRL', 'Real brasileiro'],
+    ['es', 'MXN', 'peso mexicano'],
+    ['it', 'CHF', 'franco svizzero'],
+  ] as const)('in %s name %s %s, and only currencies of the list', async (language, code, name) => {
+    const names = await loadNames(language);
+    expect(names[code]).toBe(name);
+    expect(Object.keys(names).filter((c) => !english.has(c))).toEqual([]);
+    // Most currencies have a name of their own in every language.
+    expect(Object.keys(names).length).toBeGreaterThan(currencies.length / 2);
+  });
+
+  it('in English are the list’s own', async () => {
+    expect(await loadNames('en')).toEqual({});
+  });
+});
+
 describe('flags', () => {
   it.each([
     ['US', '🇺🇸'],
     ['EU', '🇪🇺'],
     ['jp', '🇯🇵'],
-  ])('%s gives %s', (country, flag) => {
-    expect(flagEmoji(country)).toBe(flag);
+  ])('%s gives %s', async (country, flag) => {
+    await render(<Flag countryCode={country} />);
+    expect(screen.getByText(flag)).toBeTruthy();
   });
 });
 
@@ -154,7 +211,7 @@ describe('filtering', () => {
   const codesOf = (list: readonly { code: string }[]) => list.map((c) => c.code);
 
   it('shows every currency for an empty text', () => {
-    expect(filterCurrencies(currencies, '')).toBe(currencies);
+    expect(filterCurrencies('', {})).toBe(currencies);
   });
 
   it.each([
@@ -165,24 +222,35 @@ describe('filtering', () => {
     ['pound', 'GBP'],
     ['eur', 'EUR'],
   ])('%j keeps %s, by code or name ignoring case', (text, code) => {
-    expect(codesOf(filterCurrencies(currencies, text))).toContain(code);
+    expect(codesOf(filterCurrencies(text, {}))).toContain(code);
   });
 
   it('keeps only matches', () => {
-    const shown = filterCurrencies(currencies, 'dollar');
+    const shown = filterCurrencies('dollar', {});
     expect(shown.length).toBeGreaterThan(5);
     expect(shown.every((c) => c.name.toLowerCase().includes('dollar'))).toBe(true);
     expect(codesOf(shown)).not.toContain('EUR');
   });
 
+  it.each([
+    ['euro', ['EUR']],
+    ['EUR', ['EUR']],
+    ['Schweizer', ['CHF']],
+    ['swiss', ['CHF']],
+    ['franken', ['CHF']],
+  ])(
+    'with German names %j keeps %p, by the shown name, the English name or the code',
+    async (text, codes) => {
+      const names = await loadNames('de');
+      expect(codesOf(filterCurrencies(text, names))).toEqual(codes);
+    },
+  );
+
   it('finds nothing for text in no name or code', () => {
-    expect(filterCurrencies(currencies, 'zzzz')).toEqual([]);
+    expect(filterCurrencies('zzzz', {})).toEqual([]);
   });
 
   it('lists favourites in their order, ignoring case, skipping unknown codes', () => {
-    expect(codesOf(favouriteCurrencies(currencies, ['usd', 'NOPE', 'EUR']))).toEqual([
-      'USD',
-      'EUR',
-    ]);
+    expect(codesOf(favouriteCurrencies(['usd', 'NOPE', 'EUR']))).toEqual(['USD', 'EUR']);
   });
 });
