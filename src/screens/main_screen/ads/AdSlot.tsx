@@ -24,6 +24,7 @@ import {
   showPrivacyOptions,
 } from '../../../ads/ads';
 import { adsService } from '../../../ads/adsService';
+import { useTexts } from '../../../i18n/locale';
 import { useTheme } from '../../../theme/darkTheme';
 import { cardfont, cardfontdark, pick } from '../../../theme/textStyles';
 
@@ -89,6 +90,7 @@ export const AdSlot = memo(function AdSlot({ width, height, routeSymbol }: Props
   const { bannerAd, bannerLoaded, setSlot } = useBannerAd(routeSymbol);
   const privacyOptions = useStore(consentStore(), (s) => s.privacyOptionsRequired);
   const { dark } = useTheme();
+  const texts = useTexts();
   const banner = mountedBanner(bannerAd);
   const { BannerView } = adsService;
   return (
@@ -116,7 +118,9 @@ export const AdSlot = memo(function AdSlot({ width, height, routeSymbol }: Props
           hitSlop={{ top: 12, bottom: 12, left: 8, right: 8 }}
           style={({ pressed }) => [styles.button, pressed && styles.pressed]}
         >
-          <Text style={[pick(dark, cardfont, cardfontdark), styles.text]}>Privacy options</Text>
+          <Text style={[pick(dark, cardfont, cardfontdark), styles.text]}>
+            {texts.t('ads.privacyOptions')}
+          </Text>
         </Pressable>
       ) : null}
     </>
