@@ -3,7 +3,7 @@ import { useStore } from 'zustand';
 
 import { reportError, runDetached } from '../errors';
 import { preferences } from '../storage/preferences';
-import { showLanguage } from './direction';
+import { showLanguage } from './device';
 import {
   chooseLanguage,
   chooseNumbers,

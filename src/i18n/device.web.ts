@@ -1,4 +1,5 @@
-import type { DeviceLocale } from './language';
+import { isRightToLeft, type DeviceLocale } from './language';
+import type { Texts } from './texts';
 
 /** The browser's languages, and the decimal sign of the first of them. */
 export function deviceLocale(): DeviceLocale {
@@ -13,4 +14,15 @@ export function deviceLocale(): DeviceLocale {
     // No Intl, or a tag it does not know.
   }
   return { tags, region, decimalSeparator };
+}
+
+/** The page in the shown language: its language, direction, title and description. */
+export function showLanguage(texts: Texts): void {
+  const page = document.documentElement;
+  page.lang = texts.language;
+  page.dir = isRightToLeft(texts.language) ? 'rtl' : 'ltr';
+  document.title = texts.t('page.title');
+  document
+    .querySelector('meta[name="description"]')
+    ?.setAttribute('content', texts.t('page.description'));
 }
