@@ -7,11 +7,15 @@ import { useTexts } from '../../../i18n/locale';
 import type { Palette } from '../../../theme/palette';
 import { rubik } from '../../../theme/textStyles';
 import { useSheetParts } from '../../../ui/useSheet';
+import { createSettledAnnouncement } from '../announce/settledAnnouncement';
 
 interface Props {
   /** The tax in force when the sheet opened; null is none. */
   tax: number | null;
-  /** A tax the field takes (null when emptied); nothing is told for text it refuses. */
+  /**
+   * A tax the field takes (null when emptied), once the typing pauses or the field is left;
+   * nothing is told for text it refuses.
+   */
   onChange: (tax: number | null) => void;
   colours: Palette;
   labelStyle: TextStyle;
@@ -32,10 +36,18 @@ export function TaxIncludedField(props: Props) {
   const reading = parseTaxIncluded(text, texts);
   const message = reading.ok ? null : reading.message;
 
+  // "45" typed is not a 4 % on the way: the text is taken at the bill's pause, or when left.
+  // The sheet's props are those it opened with, so the first onChange is the one for good.
+  const [typing] = useState(() =>
+    createSettledAnnouncement((typed) => {
+      const taken = parseTaxIncluded(typed);
+      if (taken.ok) onChange(taken.tax);
+    }, text),
+  );
+  useEffect(() => () => typing.settle(), [typing]);
   const changed = (next: string) => {
     setText(next);
-    const taken = parseTaxIncluded(next, texts);
-    if (taken.ok) onChange(taken.tax);
+    typing.changed(next);
   };
 
   // Android reads the message out as a live region; VoiceOver has none, so it is told.
@@ -76,7 +88,11 @@ export function TaxIncludedField(props: Props) {
           value={text}
           onChangeText={changed}
           onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
+          onBlur={() => {
+            setFocused(false);
+            typing.settle();
+          }}
+          onSubmitEditing={typing.settle}
           placeholder={texts.t('options.taxOff')}
           placeholderTextColor={colours.placeholder}
           keyboardType="decimal-pad"
