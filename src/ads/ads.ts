@@ -66,10 +66,7 @@ function whenAdsAllowed(task: () => void): void {
   else waiting.push(task);
 }
 
-/**
- * The helper's answer becomes the run's; where it fails, `otherwise` (or the one before). Says
- * whether it answered.
- */
+/** The helper's answer, or where it fails `otherwise`, becomes the run's; true if it answered. */
 async function settle(of: Run, answer: Promise<ConsentInfo>, otherwise?: ConsentInfo) {
   const answered = await answer.catch(reportError);
   const info = answered ?? otherwise;

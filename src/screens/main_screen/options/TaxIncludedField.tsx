@@ -12,10 +12,7 @@ import { createSettledAnnouncement } from '../announce/settledAnnouncement';
 interface Props {
   /** The tax in force when the sheet opened; null is none. */
   tax: number | null;
-  /**
-   * A tax the field takes (null when emptied), once the typing pauses or the field is left;
-   * nothing is told for text it refuses.
-   */
+  /** A tax the field takes (null when emptied); nothing is told for text it refuses. */
   onChange: (tax: number | null) => void;
   colours: Palette;
   labelStyle: TextStyle;
@@ -36,8 +33,8 @@ export function TaxIncludedField(props: Props) {
   const reading = parseTaxIncluded(text, texts);
   const message = reading.ok ? null : reading.message;
 
-  // "45" typed is not a 4 % on the way: the text is taken at the bill's pause, or when left.
-  // The sheet's props are those it opened with, so the first onChange is the one for good.
+  // Taken at the bill's pause or when left, so "45" is no 4 % on the way. A sheet keeps the
+  // props it opened with: the first onChange is the one for good.
   const [typing] = useState(() =>
     createSettledAnnouncement((typed) => {
       const taken = parseTaxIncluded(typed);
