@@ -44,9 +44,7 @@ interface Drag {
 
 /**
  * In the browser a sheet of the page's own elements, slid by a CSS transition and dragged by
- * its handle with pointer events, in place of the phone's gesture and animation libraries.
- * It lies outside the page (the page is made inert behind it), holds the keyboard's focus
- * inside itself while it is up, and starts the focus on its first control below the handle.
+ * its handle with pointer events, outside the page, which is made inert behind it.
  */
 export function Sheet({ name, closeHint, colours, children, onClose, ref }: SheetProps) {
   const texts = useTexts();
@@ -212,9 +210,8 @@ const itemAt = <T,>(data: ArrayLike<T>, index: number): T => data[index]!;
 const countOf = (data: ArrayLike<unknown> | null | undefined): number => data?.length ?? 0;
 
 /**
- * In the browser the list scrolls on its own; only the handle drags the sheet. It is the list
- * under FlatList itself: the sheet's list has one column, which is all FlatList adds, and its
- * code is fetched with the sheet.
+ * In the browser the list scrolls on its own; only the handle drags the sheet. One column needs
+ * nothing FlatList adds to the list under it, and that list's code is fetched with the sheet.
  */
 export function SheetFlatList<T>(props: FlatListProps<T>) {
   return <VirtualizedList {...props} getItem={itemAt<T>} getItemCount={countOf} />;

@@ -33,12 +33,10 @@ export const useBehindSheet = function useBehindSheet(sheetDrawn, page) {
         if (target.isConnected) focused.current = [];
       });
     };
-    element.addEventListener('focusin', note);
-    element.addEventListener('focusout', left);
-    return () => {
-      element.removeEventListener('focusin', note);
-      element.removeEventListener('focusout', left);
-    };
+    const listening = new AbortController();
+    element.addEventListener('focusin', note, { signal: listening.signal });
+    element.addEventListener('focusout', left, { signal: listening.signal });
+    return () => listening.abort();
   }, [page]);
 
   useLayoutEffect(() => {

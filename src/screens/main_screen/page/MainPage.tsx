@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { optionsNote } from '../../../calculator/display';
 import { useFormat } from '../../../i18n/locale';
 import { cardfont, cardfontdark, pick } from '../../../theme/textStyles';
-
 import { useSheetsOver } from '../../../ui/useSheet';
 import { AdSlot } from '../ads/AdSlot';
 import { BillCard } from '../bill/BillCard';
