@@ -1,6 +1,6 @@
 import { firstGrapheme } from './bill';
 import { withBillOptions } from './billOptions';
-import type { CalculatorFields } from './calculatorState';
+import { TIP_MAX, type CalculatorFields } from './calculatorState';
 
 /**
  * What each box of the calculator shows, read from the calculator's fields, and how the
@@ -86,7 +86,7 @@ export const sliders: readonly SliderDisplay[] = [
   {
     label: 'Tip',
     min: 1,
-    max: 40,
+    max: TIP_MAX,
     position: (f) => f.tipSliderValue,
     value: (f) => f.tipPercent,
     valueText: (percent) => `${percent}%`,
