@@ -1,10 +1,21 @@
-import { useEffect } from 'react';
-import { AccessibilityInfo, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
+import {
+  AccessibilityInfo,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ViewInstance,
+} from 'react-native';
 
 import { fixedColours } from '../theme/palette';
 
 export const LOAD_FAILED = 'Could not load. Check the connection.';
 export const DRAW_FAILED = 'Something went wrong.';
+
+// From the page's foot, or its head.
+const EDGE = 24;
 
 interface Props {
   message: string;
@@ -15,19 +26,23 @@ interface Props {
 
 /** A short message at the foot of what stays drawn, with a button to try again. */
 export function FailureNotice({ message, onRetry, onDismiss }: Props) {
+  const box = useRef<ViewInstance>(null);
+  const [atTop, setAtTop] = useState(false);
+  const close = useEffectEvent(() => onDismiss?.());
   useEffect(() => {
     // The browser reads an alert out by its role; TalkBack and VoiceOver need to be told.
-    if (Platform.OS !== 'web') return AccessibilityInfo.announceForAccessibility(message);
-    // In the browser the focus leaves with the notice's buttons: it goes back to the control
-    // that had it when the notice came (the one that asked for the code).
-    const opener = document.activeElement as HTMLElement | null;
-    return () => {
-      if (document.activeElement === document.body) opener?.focus({ preventScroll: true });
-    };
+    if (Platform.OS !== 'web') AccessibilityInfo.announceForAccessibility(message);
   }, [message]);
+  // Placed before the first paint; the focus goes back once the notice has left the page.
+  useLayoutEffect(() => {
+    // On the web a view is its element.
+    if (Platform.OS === 'web')
+      return keepClearOfFocus(box.current as unknown as HTMLElement, setAtTop);
+  }, []);
+  useEffect(() => (Platform.OS === 'web' ? onThePage(close) : undefined), []);
   return (
-    <View style={styles.place} pointerEvents="box-none">
-      <View testID="failure-notice" accessibilityRole="alert" style={styles.box}>
+    <View style={[styles.place, atTop ? styles.top : styles.bottom]} pointerEvents="box-none">
+      <View ref={box} testID="failure-notice" accessibilityRole="alert" style={styles.box}>
         <Text style={styles.message}>{message}</Text>
         <View style={styles.actions}>
           {onDismiss ? <Action label="Close" onPress={onDismiss} /> : null}
@@ -36,6 +51,51 @@ export function FailureNotice({ message, onRetry, onDismiss }: Props) {
       </View>
     </View>
   );
+}
+
+/**
+ * In the browser the notice never covers the control that has the focus: it stands at the
+ * page's foot, at its head where the control is below, and there the page moves where the
+ * control is under both.
+ */
+function keepClearOfFocus(box: HTMLElement, placeAtTop: (atTop: boolean) => void) {
+  const keepClear = () => {
+    const focused = document.activeElement;
+    if (!(focused instanceof HTMLElement) || box.contains(focused)) return;
+    const { top, bottom } = focused.getBoundingClientRect();
+    const under = EDGE + box.getBoundingClientRect().height;
+    const atTop = bottom > window.innerHeight - under;
+    placeAtTop(atTop);
+    if (atTop && top < under) {
+      focused.style.scrollMarginTop = `${under + 8}px`;
+      focused.scrollIntoView({ block: 'nearest' });
+      focused.style.scrollMarginTop = '';
+    }
+  };
+  keepClear();
+  document.addEventListener('focusin', keepClear);
+  window.addEventListener('resize', keepClear);
+  return () => {
+    document.removeEventListener('focusin', keepClear);
+    window.removeEventListener('resize', keepClear);
+  };
+}
+
+/**
+ * Escape takes the notice away as Close does; and the focus, which leaves with the notice's
+ * buttons, goes back to the control that had it when the notice came (the one that asked for
+ * the code).
+ */
+function onThePage(close: () => void) {
+  const opener = document.activeElement as HTMLElement | null;
+  const onKey = (event: KeyboardEvent) => {
+    if (event.key === 'Escape') close();
+  };
+  document.addEventListener('keydown', onKey);
+  return () => {
+    document.removeEventListener('keydown', onKey);
+    if (document.activeElement === document.body) opener?.focus({ preventScroll: true });
+  };
 }
 
 function Action({ label, onPress }: { label: string; onPress: () => void }) {
@@ -47,14 +107,9 @@ function Action({ label, onPress }: { label: string; onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  place: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 24,
-    alignItems: 'center',
-    paddingHorizontal: 16,
-  },
+  place: { position: 'absolute', left: 0, right: 0, alignItems: 'center', paddingHorizontal: 16 },
+  bottom: { bottom: EDGE },
+  top: { top: EDGE },
   box: {
     alignSelf: 'stretch',
     maxWidth: 480,
