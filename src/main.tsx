@@ -10,6 +10,7 @@ import { Guarded } from './loading/Guarded';
 import { MainScreenRoute } from './screens/main_screen/lazyMainScreen';
 import { Splash } from './screens/splash/Splash';
 import { DarkThemeHolder, DarkThemeProvider, useTheme } from './theme/darkTheme';
+import { LiveRegion } from './ui/LiveRegion';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -58,6 +59,9 @@ export function MyApp() {
     <SafeAreaProvider>
       <DarkThemeHolder value={provider}>
         <ThemedApp />
+        {/* Beside the screens, not in them: the page is inert behind a sheet, and a change made
+            in the options sheet is still told. */}
+        <LiveRegion />
       </DarkThemeHolder>
     </SafeAreaProvider>
   );

@@ -9,6 +9,7 @@ import { startPage } from './loading/startPage';
 import { MainScreenRoute } from './screens/main_screen/lazyMainScreen';
 import { Splash } from './screens/splash/Splash';
 import { DarkThemeHolder, DarkThemeProvider, useTheme } from './theme/darkTheme';
+import { LiveRegion } from './ui/LiveRegion';
 
 type Shown = { name: '/splash' } | { name: '/main'; params: MainParams };
 
@@ -70,6 +71,9 @@ export function MyApp() {
     <SafeAreaProvider>
       <DarkThemeHolder value={provider}>
         <Screens />
+        {/* Beside the screens, not in them: the page is inert behind a sheet, and a change made
+            in the options sheet is still told. */}
+        <LiveRegion />
       </DarkThemeHolder>
     </SafeAreaProvider>
   );

@@ -1,15 +1,8 @@
 import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
-import {
-  AccessibilityInfo,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ViewInstance,
-} from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View, type ViewInstance } from 'react-native';
 
 import { fixedColours } from '../theme/palette';
+import { announce } from './LiveRegion';
 
 export const LOAD_FAILED = 'Could not load. Check the connection.';
 export const DRAW_FAILED = 'Something went wrong.';
@@ -30,8 +23,11 @@ export function FailureNotice({ message, onRetry, onDismiss }: Props) {
   const [atTop, setAtTop] = useState(false);
   const close = useEffectEvent(() => onDismiss?.());
   useEffect(() => {
-    // The browser reads an alert out by its role; TalkBack and VoiceOver need to be told.
-    if (Platform.OS !== 'web') AccessibilityInfo.announceForAccessibility(message);
+    // The browser reads an alert out by its role; TalkBack and VoiceOver need to be told. The
+    // region is emptied as the notice goes, so the same message told again is news.
+    if (Platform.OS === 'web') return;
+    announce(message);
+    return () => announce('');
   }, [message]);
   // Placed before the first paint; the focus goes back once the notice has left the page.
   useLayoutEffect(() => {

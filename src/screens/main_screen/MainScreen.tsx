@@ -2,7 +2,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { useFaces } from '../../fonts/faces';
 import type { MainRouteProps } from '../../navigation';
-import { LiveRegion } from './announce/liveAnnouncer';
 import { CalculatorActionsContext, CalculatorStoreContext } from './calculatorStore';
 import { MainPage } from './page/MainPage';
 import { PageColumn } from './page/PageColumn';
@@ -28,9 +27,6 @@ export function MainScreen({ route }: MainRouteProps) {
         <CalculatorStoreContext.Provider value={store}>
           <PageColumn>
             <MainPage banner={banner} sheet={sheet} sheetDrawn={sheetDrawn} />
-            {/* Beside the page, not in it: the page is inert behind a sheet, and a change made
-                in the options sheet is still told. */}
-            <LiveRegion />
           </PageColumn>
         </CalculatorStoreContext.Provider>
       </CalculatorActionsContext.Provider>

@@ -7,7 +7,9 @@ import { NOT_A_TAX, TAX_OUT_OF_RANGE } from '../../../calculator/taxIncluded';
 import { NAMESPACE } from '../../../services/preferenceStore';
 import {
   advance,
+  announced,
   fromSlider,
+  listenToAnnouncements,
   renderCalculator,
   startApp,
   waitOutSplash,
@@ -109,7 +111,7 @@ describe('the options sheet on phones', () => {
   });
 
   it('recomputes every figure at once with each choice, stores it, and tells the new total', async () => {
-    const told = jest.spyOn(AccessibilityInfo, 'announceForAccessibilityWithOptions');
+    listenToAnnouncements();
     await renderCalculator();
     await calculate('84', 15, 3);
     expectFigures(['12.60$', '96.60', '$4.20', '$32.20']);
@@ -119,7 +121,7 @@ describe('the options sheet on phones', () => {
     expect(checkedRadios()).toEqual(['Total']);
     expectFigures(['13.00$', '97.00', '$4.33', '$32.33']);
     await advance(1000);
-    expect(told.mock.calls.at(-1)?.[0]).toBe('Total 97.00 $, 32.33 $ per person');
+    expect(announced().at(-1)).toBe('Total 97.00 $, 32.33 $ per person');
     expect(await stored('Round_Up')).toBe('"total"');
 
     await fireEvent.press(radio('Each share'));
@@ -127,7 +129,7 @@ describe('the options sheet on phones', () => {
     // The slider still says the percentage chosen.
     expect(shown('15%')).toBe(1);
     await advance(1000);
-    expect(told.mock.calls.at(-1)?.[0]).toBe('Total 99.00 $, 33.00 $ per person');
+    expect(announced().at(-1)).toBe('Total 99.00 $, 33.00 $ per person');
     expect(await stored('Round_Up')).toBe('"eachShare"');
 
     await fireEvent.press(radio('Off'));

@@ -1,0 +1,57 @@
+import { useCallback, useState } from 'react';
+import { AccessibilityInfo, Platform, StyleSheet, Text, View } from 'react-native';
+
+// What the one region on the screen shows, while it is drawn.
+let show: ((text: string) => void) | undefined;
+
+/**
+ * Says a text to whoever listens through a screen reader, without moving their focus; an empty
+ * text empties the region, so that the same text told again is news. VoiceOver is told it,
+ * queued behind what it is saying (a slider's new value). The browser and TalkBack read out the
+ * region below as its text changes: Android 16 deprecates the announcement events that React
+ * Native sends for `announceForAccessibility`, and a live region is what it offers instead.
+ */
+export function announce(text: string): void {
+  if (Platform.OS !== 'ios') show?.(text);
+  else if (text !== '')
+    AccessibilityInfo.announceForAccessibilityWithOptions(text, { queue: true });
+}
+
+/**
+ * The region, drawn once at the app's root so that every screen and notice reaches it. It takes
+ * texts from the moment it is on the screen, before any effect of the views drawn with it.
+ */
+export function LiveRegion() {
+  const [text, setText] = useState('');
+  const taking = useCallback(() => {
+    show = setText;
+    return () => {
+      if (show === setText) show = undefined;
+    };
+  }, []);
+  if (Platform.OS === 'ios') return null;
+  return (
+    <View
+      ref={taking}
+      testID="announcement"
+      aria-live="polite"
+      accessibilityLiveRegion="polite"
+      style={styles.region}
+    >
+      <Text>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The browser's is off the page's left edge: read, never painted or captured. TalkBack reads
+  // only what is on the screen: there it is one pixel in the corner.
+  region: {
+    position: 'absolute',
+    left: Platform.OS === 'web' ? -10000 : 0,
+    top: 0,
+    width: 1,
+    height: 1,
+    overflow: 'hidden',
+  },
+});
