@@ -191,3 +191,25 @@ test('Escape closes the notice as Close does, and the focus goes back to the con
   await currency.press('Enter');
   await expect(page.getByLabel('Search')).toBeVisible();
 });
+
+test("Share's code that cannot be had leaves a notice, and Try again shares once the network is back", async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    navigator.canShare = () => false;
+  });
+  const requests = await refuse(page, FILES.renderer);
+  await openCalculator(page);
+  await bill(page).fill('100');
+  await page.getByRole('button', { name: 'Share' }).click();
+
+  await expect(notice(page)).toContainText('Could not load. Check the connection.');
+  expect(requests).toHaveLength(3);
+  await expect(page.getByText('1.00$', { exact: true })).toBeVisible();
+
+  await page.unroute(FILES.renderer);
+  const download = page.waitForEvent('download');
+  await notice(page).getByRole('button', { name: 'Try again' }).click();
+  expect((await download).suggestedFilename()).toBe('screenshot.png');
+  await expect(notice(page)).toHaveCount(0);
+});

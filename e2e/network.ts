@@ -10,6 +10,7 @@ export const FILES = {
   common: file('__common'),
   calculator: file('MainScreen'),
   sheet: file('CurrencyPickerSheet'),
+  renderer: file('renderPng'),
 } as const;
 
 export const LOAD_FAILED = 'Could not load. Check the connection.';

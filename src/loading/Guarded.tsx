@@ -27,10 +27,7 @@ interface LoadedOptions<P> {
   dismiss?: (props: P) => () => void;
 }
 
-/**
- * A component whose code comes later, drawn in the very frame its code is in. Trying again
- * after every try failed loads the page anew where the code is outdated: no fetch mends that.
- */
+/** A component whose code comes later, drawn in the very frame its code is in. */
 export function loadedComponent<P extends object>(
   loader: Loader<ComponentType<P>>,
   { placeholder = null, dismiss }: LoadedOptions<P> = {},
@@ -50,16 +47,34 @@ export function loadedComponent<P extends object>(
     }, [Component, failure]);
 
     if (Component) return <Component {...props} />;
-    const retry = () => {
-      if (outdatedBy(failure?.error) === undefined || !reloadPage()) setFailure(null);
-    };
     return (
       <>
         {placeholder}
         {failure ? (
-          <FailureNotice message={LOAD_FAILED} onRetry={retry} onDismiss={dismiss?.(props)} />
+          <LoadFailed
+            error={failure.error}
+            onRetry={() => setFailure(null)}
+            onDismiss={dismiss?.(props)}
+          />
         ) : null}
       </>
     );
   };
+}
+
+interface LoadFailedProps {
+  error: unknown;
+  onRetry: () => void;
+  onDismiss?: () => void;
+}
+
+/**
+ * The notice for code that could not be had. Trying again loads the page anew where the code
+ * is outdated: no fetch mends that.
+ */
+export function LoadFailed({ error, onRetry, onDismiss }: LoadFailedProps) {
+  const retry = () => {
+    if (outdatedBy(error) === undefined || !reloadPage()) onRetry();
+  };
+  return <FailureNotice message={LOAD_FAILED} onRetry={retry} onDismiss={onDismiss} />;
 }

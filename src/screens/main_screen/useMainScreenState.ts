@@ -20,8 +20,7 @@ import type { CalculatorActions } from './calculatorStore';
 import { createCalculatorStore, setFields as setStoreFields } from './calculatorStore';
 import type { Currency } from './currency/currency';
 import { useCurrencyPicker } from './currency/useCurrencyPicker';
-import { sharePlatform } from './share/platform';
-import { runSharingTask } from './share/sharingTask';
+import { useShare } from './share/useShare';
 import { useBannerAd } from './ads/useBannerAd';
 import { useFiguresAnnouncement } from './announce/liveAnnouncer';
 import { useOptionsSheet } from './options/useOptionsSheet';
@@ -76,6 +75,7 @@ export function useMainScreenState(
   const currencyPicker = useCurrencyPicker(provider, onCurrencySelected, symbolInUse);
   const optionsSheet = useOptionsSheet(store, provider, start.startWithLast);
   const announcement = useFiguresAnnouncement(store);
+  const share = useShare(captureController);
 
   const actions = useMemo<CalculatorActions>(() => {
     /** Ends editing: the focus leaves the field, which then shows the bill and the symbol. */
@@ -95,13 +95,20 @@ export function useMainScreenState(
       onSplitSliderChanged: (v) => setFields((s) => onSplitSlider(s, v)),
       onSlidingStart: announcement.hold,
       onSlidingComplete: announcement.settle,
-      // Nobody waits for the picture; a failure only reaches the error log.
-      onShare: () => runDetached(runSharingTask(captureController, sharePlatform)),
+      onShare: share.share,
       onOpenCurrency: currencyPicker.open,
       onOpenOptions: optionsSheet.open,
       changeTheme: (dark) => changeTheme(provider, dark),
     };
-  }, [leaveBillField, currencyPicker.open, optionsSheet.open, provider, announcement, setFields]);
+  }, [
+    leaveBillField,
+    currencyPicker.open,
+    optionsSheet.open,
+    share.share,
+    provider,
+    announcement,
+    setFields,
+  ]);
 
   const banner = useMemo(
     () => ({ bannerAd, bannerLoaded, onBannerLoaded, onBannerFailed }),
@@ -113,9 +120,10 @@ export function useMainScreenState(
     actions,
     banner,
     // One sheet is open at a time; both are kept, should a second open while the first loads.
+    // A share whose code could not be had leaves its notice here too.
     sheet:
-      currencyPicker.sheet || optionsSheet.sheet
-        ? createElement(Fragment, null, currencyPicker.sheet, optionsSheet.sheet)
+      currencyPicker.sheet || optionsSheet.sheet || share.notice
+        ? createElement(Fragment, null, currencyPicker.sheet, optionsSheet.sheet, share.notice)
         : null,
     sheetDrawn: currencyPicker.sheetDrawn || optionsSheet.sheetDrawn,
   };
