@@ -10,6 +10,7 @@ export const FILES = {
   common: file('__common'),
   calculator: file('MainScreen'),
   sheet: file('CurrencyPickerSheet'),
+  options: file('OptionsSheet'),
   renderer: file('renderPng'),
 } as const;
 

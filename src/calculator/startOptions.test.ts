@@ -1,7 +1,15 @@
 import { OPTIONS_OFF } from './billOptions';
-import { initialFields, onBillChanged } from './calculatorState';
+import { initialFields, onBillChanged, onSplitSlider, onTipSlider } from './calculatorState';
 import { announcementText, perPersonBoxText, tipBoxText, totalBoxText } from './display';
-import { isKeptSplit, isKeptTip, isStoredTax, START_OFF, startFields } from './startOptions';
+import {
+  isKeptSplit,
+  isKeptTip,
+  isStoredTax,
+  keptFields,
+  START_OFF,
+  startFields,
+  withKept,
+} from './startOptions';
 
 describe('the fields a start opens with', () => {
   it('are the fresh fields with nothing stored', () => {
@@ -87,5 +95,34 @@ describe('what a stored value may be', () => {
     [NaN, false],
   ])('a stored tax of %p: %p', (value, ok) => {
     expect(isStoredTax(value)).toBe(ok);
+  });
+});
+
+describe('the fields a reload to a new deploy carries over', () => {
+  const before = onSplitSlider(onTipSlider(onBillChanged(initialFields, '100$'), 15.6), 4.2);
+
+  it('are the field, the tip and the split as they stood, and give the same figures again', () => {
+    const kept = keptFields(before);
+    expect(kept).toEqual({ fieldText: '100$', tip: 15.6, split: 4.2 });
+    // As the tab keeps them, written out and read back.
+    const after = withKept(initialFields, JSON.parse(JSON.stringify(kept)));
+    expect(after).toEqual(before);
+    expect([tipBoxText(after), totalBoxText(after), perPersonBoxText(after)]).toEqual([
+      '15.00$',
+      '115.00',
+      '$28.75',
+    ]);
+  });
+
+  it.each([
+    ['nothing', undefined],
+    ['not an object', 'text'],
+    ['no field text', { tip: 15, split: 4 }],
+    ['a field text that is no text', { fieldText: 100, tip: 15, split: 4 }],
+    ['a tip off the slider', { fieldText: '100', tip: 41, split: 4 }],
+    ['a split off the slider', { fieldText: '100', tip: 15, split: 0.5 }],
+    ['a tip that is no number', { fieldText: '100', tip: '15', split: 4 }],
+  ])('leave the fields as they are for %s', (_, kept) => {
+    expect(withKept(initialFields, kept)).toBe(initialFields);
   });
 });

@@ -1,5 +1,11 @@
 import { OPTIONS_OFF, type BillOptions } from './billOptions';
-import { onSplitSlider, onTipSlider, withOptions, type CalculatorFields } from './calculatorState';
+import {
+  onBillChanged,
+  onSplitSlider,
+  onTipSlider,
+  withOptions,
+  type CalculatorFields,
+} from './calculatorState';
 import { sliders, type SliderDisplay } from './display';
 import { TAX_INCLUDED_MAX } from './taxIncluded';
 
@@ -16,10 +22,12 @@ export interface StartOptions {
 /** A start with every option off, as the calculator opens without any stored. */
 export const START_OFF: StartOptions = { options: OPTIONS_OFF, startWithLast: false };
 
-const within = (label: SliderDisplay['label'], value: number): boolean => {
+const onSlider = (label: SliderDisplay['label'], value: unknown): value is number => {
   const slider = sliders.find((s) => s.label === label);
-  return !!slider && Number.isInteger(value) && value >= slider.min && value <= slider.max;
+  return !!slider && typeof value === 'number' && value >= slider.min && value <= slider.max;
 };
+const within = (label: SliderDisplay['label'], value: number): boolean =>
+  Number.isInteger(value) && onSlider(label, value);
 
 /** A kept tip is a whole percentage the tip slider can stand at. */
 export const isKeptTip = (value: number): boolean => within('Tip', value);
@@ -37,4 +45,24 @@ export function startFields(s: CalculatorFields, start: StartOptions): Calculato
   if (start.lastTip !== undefined) next = onTipSlider(next, start.lastTip);
   if (start.lastSplit !== undefined) next = onSplitSlider(next, start.lastSplit);
   return withOptions(next, start.options);
+}
+
+/** What a reload to a new deploy carries over for the tab: the field's text, the sliders' places. */
+export interface KeptFields {
+  readonly fieldText: string;
+  readonly tip: number;
+  readonly split: number;
+}
+
+export const keptFields = (f: CalculatorFields): KeptFields => ({
+  fieldText: f.fieldText,
+  tip: f.tipSliderValue,
+  split: f.splitSliderValue,
+});
+
+/** The fields as the page before the reload had them, where what it kept has that shape. */
+export function withKept(s: CalculatorFields, kept: unknown): CalculatorFields {
+  const { fieldText, tip, split } = (kept ?? {}) as Partial<Record<keyof KeptFields, unknown>>;
+  if (typeof fieldText !== 'string' || !onSlider('Tip', tip) || !onSlider('Split', split)) return s;
+  return onBillChanged(onSplitSlider(onTipSlider(s, tip), split), fieldText);
 }

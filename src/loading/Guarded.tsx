@@ -53,6 +53,7 @@ export function loadedComponent<P extends object>(
         {failure ? (
           <LoadFailed
             error={failure.error}
+            asked={loader.asked}
             onRetry={() => setFailure(null)}
             onDismiss={dismiss?.(props)}
           />
@@ -64,6 +65,8 @@ export function loadedComponent<P extends object>(
 
 interface LoadFailedProps {
   error: unknown;
+  /** What the code was asked for, which the page opens again after a reload. */
+  asked?: string;
   onRetry: () => void;
   onDismiss?: () => void;
 }
@@ -72,9 +75,9 @@ interface LoadFailedProps {
  * The notice for code that could not be had. Trying again loads the page anew where the code
  * is outdated: no fetch mends that.
  */
-export function LoadFailed({ error, onRetry, onDismiss }: LoadFailedProps) {
+export function LoadFailed({ error, asked, onRetry, onDismiss }: LoadFailedProps) {
   const retry = () => {
-    if (outdatedBy(error) === undefined || !reloadPage()) onRetry();
+    if (outdatedBy(error) === undefined || !reloadPage(asked)) onRetry();
   };
   return <FailureNotice message={LOAD_FAILED} onRetry={retry} onDismiss={onDismiss} />;
 }

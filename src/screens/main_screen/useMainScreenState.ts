@@ -1,4 +1,4 @@
-import { createElement, Fragment, useCallback, useMemo, useRef, useState } from 'react';
+import { createElement, Fragment, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, type TextInputInstance, type ViewInstance } from 'react-native';
 
 import {
@@ -12,8 +12,15 @@ import {
   type CalculatorFields,
 } from '../../calculator/calculatorState';
 import { BILL_LENGTH_LIMIT, limitEdit } from '../../calculator/bill';
-import { START_OFF, startFields, type StartOptions } from '../../calculator/startOptions';
+import {
+  keptFields,
+  START_OFF,
+  startFields,
+  withKept,
+  type StartOptions,
+} from '../../calculator/startOptions';
 import { runDetached } from '../../errors';
+import { keepOverReload, keptOverReload } from '../../loading/newDeploy';
 import { CurrencyPrefs } from '../../services/currencyPrefs';
 import { changeTheme, useDarkThemeProvider } from '../../theme/darkTheme';
 import type { CalculatorActions } from './calculatorStore';
@@ -35,9 +42,11 @@ export function useMainScreenState(
   routeSymbol: string | undefined,
   start: StartOptions = START_OFF,
 ) {
-  const [store] = useState(() =>
-    createCalculatorStore(startFields(takeRouteSymbol(initialFields, routeSymbol), start)),
-  );
+  const [kept] = useState(keptOverReload);
+  const [store] = useState(() => {
+    const fields = startFields(takeRouteSymbol(initialFields, routeSymbol), start);
+    return createCalculatorStore(withKept(fields, kept?.state));
+  });
   const setFields = useCallback(
     (next: (fields: CalculatorFields) => CalculatorFields) => setStoreFields(store, next),
     [store],
@@ -76,6 +85,17 @@ export function useMainScreenState(
   const optionsSheet = useOptionsSheet(store, provider, start.startWithLast);
   const announcement = useFiguresAnnouncement(store);
   const share = useShare(captureController);
+
+  // A reload to a new deploy takes the bill and the sliders along, and the sheet that was asked
+  // for opens once the new page has started.
+  useEffect(() => keepOverReload(() => keptFields(store.getState())), [store]);
+  useEffect(() => {
+    const asked: Record<string, () => void> = {
+      currency: currencyPicker.open,
+      options: optionsSheet.open,
+    };
+    if (kept?.asked) asked[kept.asked]?.();
+  }, [kept, currencyPicker.open, optionsSheet.open]);
 
   const actions = useMemo<CalculatorActions>(() => {
     /** Ends editing: the focus leaves the field, which then shows the bill and the symbol. */

@@ -3,6 +3,7 @@ import { useEffect, useEffectEvent } from 'react';
 import { useInterstitialAtStart } from '../../ads/useInterstitialAtStart';
 import { START_OFF, type StartOptions } from '../../calculator/startOptions';
 import { reportError, runDetached } from '../../errors';
+import { keptOverReload } from '../../loading/newDeploy';
 import type { SplashRouteProps } from '../../navigation';
 import { CurrencyPrefs, DEFAULT_CURRENCY } from '../../services/currencyPrefs';
 import { OptionPrefs } from '../../services/optionPrefs';
@@ -39,6 +40,8 @@ export function Splash({ navigation }: SplashRouteProps) {
   // Started once, when the splash first appears: drawing it again neither restarts nor stops it.
   useEffect(() => {
     let gone = false;
+    // A page that a reload to a new deploy brought takes the person straight back.
+    const wait = keptOverReload() ? 0 : SPLASH_MILLISECONDS;
     const timer = setTimeout(() => {
       const currentCurrency = orDefault(new CurrencyPrefs().getCurrency(), DEFAULT_CURRENCY);
       const getCurrentAppTheme = provider.darkThemePreference
@@ -55,7 +58,7 @@ export function Splash({ navigation }: SplashRouteProps) {
           if (!gone) handOver(symbol, start);
         }),
       );
-    }, SPLASH_MILLISECONDS);
+    }, wait);
     // The calculator's code and faces arrive while the animation plays, so the hand-over never
     // waits on them; they are asked for once the splash itself has had its moment to draw.
     const prefetch = setTimeout(() => runDetached(prefetchMainScreen()), PREFETCH_DELAY_MS);

@@ -15,7 +15,10 @@ import type { InUse } from './currentCurrency';
 // The sheet and its list load when first opened, not with the first screen. A sheet that
 // cannot load or draw leaves the calculator as it was, under a notice.
 const CurrencyPickerSheet = loadedComponent(
-  createLoader(withSheetParts(() => import('./CurrencyPickerSheet'))),
+  createLoader(
+    withSheetParts(() => import('./CurrencyPickerSheet')),
+    'currency',
+  ),
   { dismiss: (props) => props.onClose },
 );
 

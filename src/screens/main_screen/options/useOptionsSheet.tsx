@@ -14,9 +14,13 @@ import { useKeptTipAndSplit } from './useKeptTipAndSplit';
 
 // Loaded when first opened, as the currency sheet is; one that cannot load or draw leaves
 // the calculator as it was, under a notice.
-const OptionsSheet = loadedComponent(createLoader(withSheetParts(() => import('./OptionsSheet'))), {
-  dismiss: (props) => props.onClose,
-});
+const OptionsSheet = loadedComponent(
+  createLoader(
+    withSheetParts(() => import('./OptionsSheet')),
+    'options',
+  ),
+  { dismiss: (props) => props.onClose },
+);
 
 /**
  * Opens the options sheet over the screen, in the palette in force when it opens. A change of
