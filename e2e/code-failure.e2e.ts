@@ -162,6 +162,7 @@ test.describe('at 640 x 400 and 200 % zoom', () => {
   for (const [control, file] of [
     ['Options', /\/OptionsSheet-[0-9a-f]+\.js/],
     ['Currency', SHEET_CODE],
+    ['Share', FILES.renderer],
   ] as const) {
     test(`the notice never covers the focused control: ${control}, then each control a Tab reaches`, async ({
       page,
