@@ -48,13 +48,7 @@ export function startFields(s: CalculatorFields, start: StartOptions): Calculato
 }
 
 /** What a reload to a new deploy carries over for the tab: the field's text, the sliders' places. */
-export interface KeptFields {
-  readonly fieldText: string;
-  readonly tip: number;
-  readonly split: number;
-}
-
-export const keptFields = (f: CalculatorFields): KeptFields => ({
+export const keptFields = (f: CalculatorFields) => ({
   fieldText: f.fieldText,
   tip: f.tipSliderValue,
   split: f.splitSliderValue,
@@ -62,7 +56,8 @@ export const keptFields = (f: CalculatorFields): KeptFields => ({
 
 /** The fields as the page before the reload had them, where what it kept has that shape. */
 export function withKept(s: CalculatorFields, kept: unknown): CalculatorFields {
-  const { fieldText, tip, split } = (kept ?? {}) as Partial<Record<keyof KeptFields, unknown>>;
+  type Kept = Partial<Record<keyof ReturnType<typeof keptFields>, unknown>>;
+  const { fieldText, tip, split } = (kept ?? {}) as Kept;
   if (typeof fieldText !== 'string' || !onSlider('Tip', tip) || !onSlider('Split', split)) return s;
   return onBillChanged(onSplitSlider(onTipSlider(s, tip), split), fieldText);
 }

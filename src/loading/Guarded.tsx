@@ -20,6 +20,13 @@ export function Guarded({ children, onDismiss }: { children: ReactNode; onDismis
   );
 }
 
+interface LoadFailedProps {
+  error: unknown;
+  asked?: string;
+  onRetry: () => void;
+  onDismiss?: () => void;
+}
+
 interface LoadedOptions<P> {
   /** Drawn while the code is on its way, and under the notice when it could not be had. */
   placeholder?: ReactNode;
@@ -63,17 +70,9 @@ export function loadedComponent<P extends object>(
   };
 }
 
-interface LoadFailedProps {
-  error: unknown;
-  /** What the code was asked for, which the page opens again after a reload. */
-  asked?: string;
-  onRetry: () => void;
-  onDismiss?: () => void;
-}
-
 /**
  * The notice for code that could not be had. Trying again loads the page anew where the code
- * is outdated: no fetch mends that.
+ * is outdated, as no fetch mends that, and the new page opens what the code was `asked` for.
  */
 export function LoadFailed({ error, asked, onRetry, onDismiss }: LoadFailedProps) {
   const retry = () => {

@@ -11,5 +11,5 @@ it('a phone, whose bundle holds all of its code, has no page to load anew', () =
   expect(reloadPage()).toBe(false);
   expect(() => codeArrived()).not.toThrow();
   keepOverReload(() => 'kept');
-  expect(keptOverReload()).toBeUndefined();
+  expect(keptOverReload).toBeUndefined();
 });

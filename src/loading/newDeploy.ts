@@ -8,17 +8,13 @@ const ON_A_PAGE = Platform.OS === 'web';
 // a line, and whether the last one still waits for code to arrive.
 const REASONS_KEY = 'quarnel.reloadedFor';
 const WAITING_KEY = 'quarnel.reloadWaiting';
-// What a person had on the screen, and what they asked for, handed from a page to its reload.
+// What a person had on the screen and asked for, handed from a page to its reload.
 const KEPT_KEY = 'quarnel.keptOverReload';
 
 /** What a page hands to its reload: the screen's own state, and the code a person asked for. */
-export interface Kept {
-  state?: unknown;
-  asked?: string;
-}
+type Kept = { state?: unknown; asked?: string };
 
 let keep: (() => unknown) | undefined;
-let found: { kept: Kept | undefined } | undefined;
 
 /** While a screen is drawn, what it would hand to a reload; the returned call stops that. */
 export function keepOverReload(read: () => unknown): () => void {
@@ -28,23 +24,18 @@ export function keepOverReload(read: () => unknown): () => void {
   };
 }
 
-/**
- * What the reload that brought this page was handed, read once a load and then forgotten by
- * the tab: none is kept beyond the reload.
- */
-export function keptOverReload(): Kept | undefined {
-  if (!ON_A_PAGE) return undefined;
-  if (!found) {
-    found = { kept: undefined };
-    try {
-      const text = sessionStorage.getItem(KEPT_KEY);
-      sessionStorage.removeItem(KEPT_KEY);
-      if (text) found.kept = JSON.parse(text) as Kept;
-    } catch (error) {
-      reportError(error);
-    }
+/** What the reload that brought this page was handed; the tab keeps it no longer. */
+export const keptOverReload: Kept | undefined = ON_A_PAGE ? takeKept() : undefined;
+
+function takeKept(): Kept | undefined {
+  try {
+    const text = sessionStorage.getItem(KEPT_KEY);
+    sessionStorage.removeItem(KEPT_KEY);
+    return text ? (JSON.parse(text) as Kept) : undefined;
+  } catch (error) {
+    reportError(error);
+    return undefined;
   }
-  return found.kept;
 }
 
 /** Loads the page anew, handing the screen's state and what was asked for to the next load. */
@@ -52,7 +43,7 @@ function reload(asked: string | undefined): void {
   try {
     if (keep) sessionStorage.setItem(KEPT_KEY, JSON.stringify({ state: keep(), asked }));
   } catch (error) {
-    // The reload goes ahead all the same; the person has the calculator as it starts.
+    // The reload goes ahead all the same: the calculator starts as it does on a first visit.
     reportError(error);
   }
   window.location.reload();

@@ -103,28 +103,26 @@ describe('what a reload hands to the next load', () => {
     const page = nextLoad();
     page.keepOverReload(() => SCREEN);
     expect(reload(page)).toBe(true);
-    const next = nextLoad();
-    expect(next.keptOverReload()).toEqual({ state: SCREEN, asked: 'currency' });
-    expect(next.keptOverReload()).toEqual({ state: SCREEN, asked: 'currency' });
+    expect(nextLoad().keptOverReload).toEqual({ state: SCREEN, asked: 'currency' });
     expect(sessionStorage.getItem(KEPT_KEY)).toBeNull();
-    expect(nextLoad().keptOverReload()).toBeUndefined();
+    expect(nextLoad().keptOverReload).toBeUndefined();
     onlyNavigationLogged();
   });
 
   it('hands over nothing from a page whose screen keeps nothing, or no longer', () => {
     const page = nextLoad();
     expect(page.reloadPage()).toBe(true);
-    expect(nextLoad().keptOverReload()).toBeUndefined();
+    expect(nextLoad().keptOverReload).toBeUndefined();
     const stop = page.keepOverReload(() => SCREEN);
     stop();
     expect(page.reloadPage()).toBe(true);
-    expect(nextLoad().keptOverReload()).toBeUndefined();
+    expect(nextLoad().keptOverReload).toBeUndefined();
     onlyNavigationLogged();
   });
 
   it('takes a handed text it cannot read as none, and reports it', () => {
     sessionStorage.setItem(KEPT_KEY, '{"state":');
-    expect(nextLoad().keptOverReload()).toBeUndefined();
+    expect(nextLoad().keptOverReload).toBeUndefined();
     expect(loggedMessages()).toEqual([expect.stringMatching(/JSON/)]);
   });
 });

@@ -29,13 +29,11 @@ export function FailureNotice({ message, onRetry, onDismiss }: Props) {
     announce(message);
     return () => announce('');
   }, [message]);
-  // Placed before the first paint; the focus goes back once the notice has left the page.
+  // Placed before the first paint. On the web a view is its element.
   useLayoutEffect(() => {
-    // On the web a view is its element.
     if (Platform.OS === 'web')
-      return keepClearOfFocus(box.current as unknown as HTMLElement, setAtTop);
+      return onThePage(box.current as unknown as HTMLElement, setAtTop, close);
   }, []);
-  useEffect(() => (Platform.OS === 'web' ? onThePage(close) : undefined), []);
   return (
     <View style={[styles.place, atTop ? styles.top : styles.bottom]} pointerEvents="box-none">
       <View ref={box} testID="failure-notice" accessibilityRole="alert" style={styles.box}>
@@ -52,9 +50,12 @@ export function FailureNotice({ message, onRetry, onDismiss }: Props) {
 /**
  * In the browser the notice never covers the control that has the focus: it stands at the
  * page's foot, at its head where the control is below, and there the page moves where the
- * control is under both.
+ * control is under both. Escape takes it away as Close does; and the focus, which leaves with
+ * its buttons, goes back to the control that had it when it came (the one that asked for the
+ * code).
  */
-function keepClearOfFocus(box: HTMLElement, placeAtTop: (atTop: boolean) => void) {
+function onThePage(box: HTMLElement, placeAtTop: (atTop: boolean) => void, close: () => void) {
+  const opener = document.activeElement as HTMLElement | null;
   const keepClear = () => {
     const focused = document.activeElement;
     if (!(focused instanceof HTMLElement) || box.contains(focused)) return;
@@ -68,29 +69,21 @@ function keepClearOfFocus(box: HTMLElement, placeAtTop: (atTop: boolean) => void
       focused.style.scrollMarginTop = '';
     }
   };
-  keepClear();
-  document.addEventListener('focusin', keepClear);
-  window.addEventListener('resize', keepClear);
-  return () => {
-    document.removeEventListener('focusin', keepClear);
-    window.removeEventListener('resize', keepClear);
-  };
-}
-
-/**
- * Escape takes the notice away as Close does; and the focus, which leaves with the notice's
- * buttons, goes back to the control that had it when the notice came (the one that asked for
- * the code).
- */
-function onThePage(close: () => void) {
-  const opener = document.activeElement as HTMLElement | null;
   const onKey = (event: KeyboardEvent) => {
     if (event.key === 'Escape') close();
   };
+  keepClear();
+  document.addEventListener('focusin', keepClear);
   document.addEventListener('keydown', onKey);
+  window.addEventListener('resize', keepClear);
   return () => {
+    document.removeEventListener('focusin', keepClear);
     document.removeEventListener('keydown', onKey);
-    if (document.activeElement === document.body) opener?.focus({ preventScroll: true });
+    window.removeEventListener('resize', keepClear);
+    // Once the notice has left the page.
+    queueMicrotask(() => {
+      if (document.activeElement === document.body) opener?.focus({ preventScroll: true });
+    });
   };
 }
 

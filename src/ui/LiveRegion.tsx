@@ -6,10 +6,10 @@ let show: ((text: string) => void) | undefined;
 
 /**
  * Says a text to whoever listens through a screen reader, without moving their focus; an empty
- * text empties the region, so that the same text told again is news. VoiceOver is told it,
- * queued behind what it is saying (a slider's new value). The browser and TalkBack read out the
- * region below as its text changes: Android 16 deprecates the announcement events that React
- * Native sends for `announceForAccessibility`, and a live region is what it offers instead.
+ * text empties the region, so that the same text told again is news. VoiceOver is told, queued
+ * behind what it is saying (a slider's new value). The browser and TalkBack read the region
+ * out as its text changes: Android 16 deprecates the announcement events that React Native
+ * sends for `announceForAccessibility`, and offers live regions instead.
  */
 export function announce(text: string): void {
   if (Platform.OS !== 'ios') show?.(text);

@@ -42,10 +42,9 @@ export function useMainScreenState(
   routeSymbol: string | undefined,
   start: StartOptions = START_OFF,
 ) {
-  const [kept] = useState(keptOverReload);
   const [store] = useState(() => {
     const fields = startFields(takeRouteSymbol(initialFields, routeSymbol), start);
-    return createCalculatorStore(withKept(fields, kept?.state));
+    return createCalculatorStore(withKept(fields, keptOverReload?.state));
   });
   const setFields = useCallback(
     (next: (fields: CalculatorFields) => CalculatorFields) => setStoreFields(store, next),
@@ -94,8 +93,8 @@ export function useMainScreenState(
       currency: currencyPicker.open,
       options: optionsSheet.open,
     };
-    if (kept?.asked) asked[kept.asked]?.();
-  }, [kept, currencyPicker.open, optionsSheet.open]);
+    if (keptOverReload?.asked) asked[keptOverReload.asked]?.();
+  }, [currencyPicker.open, optionsSheet.open]);
 
   const actions = useMemo<CalculatorActions>(() => {
     /** Ends editing: the focus leaves the field, which then shows the bill and the symbol. */

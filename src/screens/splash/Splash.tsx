@@ -41,7 +41,7 @@ export function Splash({ navigation }: SplashRouteProps) {
   useEffect(() => {
     let gone = false;
     // A page that a reload to a new deploy brought takes the person straight back.
-    const wait = keptOverReload() ? 0 : SPLASH_MILLISECONDS;
+    const wait = keptOverReload ? 0 : SPLASH_MILLISECONDS;
     const timer = setTimeout(() => {
       const currentCurrency = orDefault(new CurrencyPrefs().getCurrency(), DEFAULT_CURRENCY);
       const getCurrentAppTheme = provider.darkThemePreference

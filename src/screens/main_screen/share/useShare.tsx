@@ -6,13 +6,12 @@ import { LoadFailed } from '../../../loading/Guarded';
 import { sharePlatform } from './platform';
 import { runSharingTask, type SharePlatform } from './sharingTask';
 
-// Either platform's, as the press sees it: the web's alone has code that comes later.
+// Either platform's; the web's alone has code that comes later.
 const platform: SharePlatform = sharePlatform;
 
 /**
- * The share button's press, and the notice where the capture's code could not be had (the
- * web's renderer comes later): it goes through the same loader as the sheets do, with its time
- * limit, its tries and its one reload to a new deploy. Nobody waits for the picture; any other
+ * The share button's press, and its notice where the capture's code could not be had: that
+ * code comes through a loader as a sheet's does. Nobody waits for the picture; any other
  * failure reaches the error log alone.
  */
 export function useShare(region: RefObject<ViewInstance | null>) {
@@ -20,15 +19,11 @@ export function useShare(region: RefObject<ViewInstance | null>) {
   const share = useCallback(() => {
     setFailure(null);
     const code = platform.code?.load() ?? Promise.resolve();
-    runDetached(
-      code.then(
-        () => runSharingTask(region, platform),
-        (error: unknown) => {
-          reportError(error);
-          setFailure({ error });
-        },
-      ),
-    );
+    const failed = (error: unknown) => {
+      reportError(error);
+      setFailure({ error });
+    };
+    runDetached(code.then(() => runSharingTask(region, platform), failed));
   }, [region]);
   const notice = failure ? (
     <LoadFailed error={failure.error} onRetry={share} onDismiss={() => setFailure(null)} />

@@ -79,30 +79,29 @@ export function RowSlider(props: Props) {
   const [ringShown, setRing] = useState(false);
   const style: SliderStyle = { '--ring': focusColour, '--share': ((at - min) / (max - min)) * 100 };
   // A finger's first touch puts the browser's thumb under it at once, even at the start of a
-  // swipe that scrolls the page (`pan-y` hands vertical swipes to the page). Its positions are
-  // held until the finger moves across, and one that lifts without moving is a tap.
-  const touch = useRef<{ x: number; y: number; held?: number; across: boolean } | null>(null);
+  // swipe that scrolls the page (`pan-y` hands vertical swipes to the page). Its position is
+  // held until the finger moves across, or lifts where it came down (a tap).
+  const touch = useRef<{ x: number; y: number; held?: number } | null>(null);
   const change = (v: number) => {
-    if (touch.current && !touch.current.across) touch.current.held = v;
+    if (touch.current) touch.current.held = v;
     else onChange(v);
   };
   const release = (tapped: boolean) => {
-    const held = touch.current?.across ? undefined : touch.current?.held;
+    const held = touch.current?.held;
     touch.current = null;
     if (tapped && held !== undefined) onChange(held);
     onSlidingComplete();
   };
   const onPointerDown = (event: PointerEvent<HTMLInputElement>) => {
-    if (event.pointerType === 'touch')
-      touch.current = { x: event.clientX, y: event.clientY, across: false };
+    if (event.pointerType === 'touch') touch.current = { x: event.clientX, y: event.clientY };
     onSlidingStart();
   };
   const onPointerMove = (event: PointerEvent<HTMLInputElement>) => {
     const t = touch.current;
-    if (!t || t.across) return;
-    const dx = Math.abs(event.clientX - t.x);
-    if (dx < SLOP || dx < Math.abs(event.clientY - t.y)) return;
-    t.across = true;
+    const dx = t ? Math.abs(event.clientX - t.x) : 0;
+    if (!t || dx < SLOP || dx < Math.abs(event.clientY - t.y)) return;
+    // Across: the finger slides from here on.
+    touch.current = null;
     if (t.held !== undefined) onChange(t.held);
   };
 
