@@ -60,11 +60,12 @@ function onThePage(box: HTMLElement, placeAtTop: (atTop: boolean) => void, close
     const focused = document.activeElement;
     if (!(focused instanceof HTMLElement) || box.contains(focused)) return;
     const { top, bottom } = focused.getBoundingClientRect();
-    const under = EDGE + box.getBoundingClientRect().height;
+    // What the notice takes from the page's edge, and a little room beside it.
+    const under = EDGE + box.getBoundingClientRect().height + 8;
     const atTop = bottom > window.innerHeight - under;
     placeAtTop(atTop);
     if (atTop && top < under) {
-      focused.style.scrollMarginTop = `${under + 8}px`;
+      focused.style.scrollMarginTop = `${under}px`;
       focused.scrollIntoView({ block: 'nearest' });
       focused.style.scrollMarginTop = '';
     }
