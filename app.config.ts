@@ -96,6 +96,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // Makes the palette choice (`userInterfaceStyle`) take effect in the native projects.
     'expo-system-ui',
     ['expo-dev-client', { addGeneratedScheme: developmentBuild }],
+    // Right to left in Arabic; the app's languages are offered to the system's per-app
+    // language setting.
+    [
+      'expo-localization',
+      {
+        supportsRTL: true,
+        supportedLocales: ['en', 'de', 'es', 'fr', 'it', 'pt-BR', 'ja', 'zh-Hans', 'hi', 'ar'],
+      },
+    ],
     [
       'expo-splash-screen',
       {

@@ -1,15 +1,11 @@
 import type {
   fakeAds as FakeAds,
   fakeConsent as FakeConsent,
-} from './src/ads/testing/fakeGoogleMobileAds';
+} from './src/testing/fakeGoogleMobileAds';
 import { loggedErrors } from './src/testing/loggedErrors';
 
 const mockRegisterApp = jest.fn();
 jest.mock('./src/main', () => ({ MyApp: () => null, registerApp: mockRegisterApp }));
-jest.mock(
-  'expo-tracking-transparency',
-  () => jest.requireActual('./src/ads/testing/fakeTrackingTransparency').fakeTrackingModule,
-);
 
 // A rejection nobody handles is reported on the real event loop, so these tests run on it.
 const flush = () => new Promise((resolve) => setImmediate(resolve));
@@ -22,7 +18,7 @@ function loadEntry(initialize: () => Promise<unknown>): typeof FakeConsent {
   let consent: typeof FakeConsent | undefined;
   jest.isolateModules(() => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const fake = require('./src/ads/testing/fakeGoogleMobileAds') as {
+    const fake = require('./src/testing/fakeGoogleMobileAds') as {
       fakeAds: typeof FakeAds;
       fakeConsent: typeof FakeConsent;
     };

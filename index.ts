@@ -1,9 +1,9 @@
-import { startAds } from './src/ads/startAds';
+import { startAds } from './src/ads/ads';
 import { MyApp, registerApp } from './src/main';
 
 export function main(): void {
   // Not waited for: the first frames and even the first ad requests may come before it is done.
-  startAds();
+  void startAds();
   registerApp(MyApp);
 }
 

@@ -7,8 +7,12 @@ jest.mock(
   () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
 );
 
-// The ads module needs its native side; tests get a stand-in that they can drive.
+// The ads modules need their native side; tests get stand-ins that they can drive.
 jest.mock(
   'react-native-google-mobile-ads',
-  () => jest.requireActual('./src/ads/testing/fakeGoogleMobileAds').fakeModule,
+  () => jest.requireActual('./src/testing/fakeGoogleMobileAds').fakeModule,
+);
+jest.mock(
+  'expo-tracking-transparency',
+  () => jest.requireActual('./src/testing/fakeTrackingTransparency').fakeTrackingModule,
 );

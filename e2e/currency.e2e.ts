@@ -137,8 +137,8 @@ test('only the dollar chosen is marked as in use, after a reload too; the symbol
 }) => {
   await openSheet(page);
   await page.getByLabel('Search').fill('dollar');
-  // The symbol alone cannot tell the dollars apart.
-  expect((await marked(page)).length).toBeGreaterThan(10);
+  // With no code stored, the default "$" is the US dollar's.
+  expect(new Set(await marked(page))).toEqual(new Set(['USD US Dollar, $']));
   await page.getByRole('button', { name: 'AUD Australian Dollar' }).click();
   await expect(page.getByLabel('Search')).toHaveCount(0);
   expect(await stored(page)).toBe(JSON.stringify('$'));
@@ -152,6 +152,25 @@ test('only the dollar chosen is marked as in use, after a reload too; the symbol
     await page.keyboard.press('Escape');
     await expect(page.getByLabel('Search')).toHaveCount(0);
   }
+});
+
+test('on a first start only the US dollar is marked as in use, of the thirty with "$"', async ({
+  page,
+}) => {
+  await openSheet(page);
+  const sheet = page.getByRole('dialog', { name: 'Currency' });
+  await expect(sheet.getByRole('button', { name: 'USD US Dollar, $' }).first()).toHaveAttribute(
+    'aria-current',
+    'true',
+  );
+  await page.getByLabel('Search').fill('dollar');
+  const dollars = sheet.getByRole('button', { name: /^[A-Z]{3} .*, \$$/ });
+  await expect(dollars.nth(10)).toBeVisible();
+  expect(await dollars.count()).toBeGreaterThan(20);
+  expect(new Set(await marked(page))).toEqual(new Set(['USD US Dollar, $']));
+  await expect(sheet.getByRole('button', { name: 'CAD Canadian Dollar' })).not.toHaveAttribute(
+    'aria-current',
+  );
 });
 
 test('a store from before codes were kept marks every currency of its symbol', async ({ page }) => {

@@ -81,5 +81,6 @@ export async function waitOutSplash(page: Page): Promise<void> {
   await page.clock.runFor(1100);
   await settled;
   await page.clock.runFor(5000);
-  await expect(page.getByLabel('Bill Amount')).toBeVisible();
+  // The bill field, by its name in whatever language the page speaks.
+  await expect(page.getByRole('textbox').first()).toBeVisible();
 }

@@ -50,7 +50,9 @@ async function expectFigures(page: Page, [tip, total, tipEach, each]: string[]):
 async function openOptions(page: Page): Promise<void> {
   await optionsButton(page).click();
   await expect(sheet(page)).toBeVisible();
-  await expect(sheet(page).getByRole('radio', { checked: true })).toBeFocused();
+  // The language and numbers choices have a checked radio of their own.
+  const roundUp = sheet(page).getByRole('radiogroup', { name: 'Round up' });
+  await expect(roundUp.getByRole('radio', { checked: true })).toBeFocused();
 }
 
 async function closeOptions(page: Page): Promise<void> {
@@ -100,6 +102,11 @@ test.describe('the options sheet', () => {
     await expect(button).toBeFocused();
   });
 
+  test('the glyph-only button shows its name on hover', async ({ page }) => {
+    await optionsButton(page).hover();
+    await expect(optionsButton(page).locator('[title]')).toHaveAttribute('title', 'Options');
+  });
+
   test('from the keyboard: after Split comes Options, then the controls in order', async ({
     page,
   }) => {
@@ -132,6 +139,11 @@ test.describe('the options sheet', () => {
     expect(await ring()).toBe('rgb(29, 161, 242)');
     await page.keyboard.press('Space');
     await expect(keepSwitch(page)).toBeChecked();
+    // The language and the numbers choices, each one stop.
+    await page.keyboard.press('Tab');
+    await expect(radio(page, 'As on this device')).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(radio(page, 'Like 1234.50')).toBeFocused();
     await page.keyboard.press('Tab');
     await expect(sheet(page).getByRole('button', { name: 'Close' })).toBeFocused();
     expect(await ring()).toBe('rgba(0, 0, 0, 0)');
@@ -193,6 +205,26 @@ test.describe('the options sheet', () => {
     await openOptions(page);
     await radio(page, 'Each share').check();
     await expectFigures(page, ['16.00$', '126.00', '$5.33', '$42.00']);
+  });
+
+  test('while an option changes a figure, a line under the bill card says so; all off, none', async ({
+    page,
+  }) => {
+    const note = page.getByTestId('options-note');
+    await calculate(page, '110', 15, 1);
+    await expect(note).toHaveCount(0);
+    await openOptions(page);
+    await taxField(page).fill('10');
+    await expect(text(page, '15 % of 100.00 before 10 % tax')).toBeVisible();
+    await radio(page, 'Total').check();
+    await expect(note).toContainText('15 % of 100.00 before 10 % tax');
+    await expect(note).toContainText('Rounded up: total');
+    await taxField(page).fill('');
+    await expect(note).toHaveText('Rounded up: total');
+    await radio(page, 'Each share').check();
+    await expect(note).toHaveText('Rounded up: each share');
+    await radio(page, 'Off').check();
+    await expect(note).toHaveCount(0);
   });
 
   test('the tax field takes 0 to 30 with either separator, and says why it takes nothing else', async ({

@@ -7,7 +7,7 @@ import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { expect, test } from '@playwright/test';
 
-// What the project's static server answers, as the README's "Deploy" section asks of a host,
+// What the project's static server answers, as docs/deploy.md asks of a host,
 // asked of a server of its own over a small export made here.
 // Both texts are long enough to be worth compressing (over 1 KB).
 const PAGE = `<!doctype html><title>Quarnel</title><div id="root"></div>${'<p></p>'.repeat(200)}`;

@@ -1,6 +1,6 @@
 // What the web fonts' generators share: the currency list's symbols, the code points a font
 // draws, and the stylesheets that send code points to a face.
-import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -8,27 +8,10 @@ import { format, resolveConfig } from 'prettier';
 
 export const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 
-/** The generated currency list, wherever under src/ it is kept. */
-function currencyListFile() {
-  const found = readdirSync(path.join(root, 'src'), { recursive: true }).filter(
-    (file) => path.basename(file) === 'currencies.ts',
-  );
-  if (found.length !== 1) throw new Error(`expected one currencies.ts under src/, found ${found}`);
-  return path.join(root, 'src', found[0]);
-}
-
-/** Every symbol of the currency list, read from its generated source. */
+/** Every symbol of the generated currency list. */
 export function currencySymbols() {
-  const file = currencyListFile();
-  const source = readFileSync(file, 'utf8');
-  const symbols = [...source.matchAll(/symbol: '((?:[^'\\]|\\.)*)'/g)].map((m) =>
-    m[1].replace(/\\(.)/g, '$1'),
-  );
-  const rows = source.match(/\{ code: /g)?.length ?? 0;
-  if (symbols.length === 0 || symbols.length !== rows) {
-    throw new Error(`${file}: read ${symbols.length} symbols from ${rows} currencies`);
-  }
-  return symbols;
+  const file = path.join(root, 'src/screens/main_screen/currency/currencies.json');
+  return JSON.parse(readFileSync(file, 'utf8')).map((currency) => currency.symbol);
 }
 
 /**

@@ -10,25 +10,19 @@ import { fileURLToPath } from 'node:url';
 
 const require = createRequire(import.meta.url);
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
-const LIST = path.join(root, 'src/screens/main_screen/currency/currencies.ts');
+const LIST = path.join(root, 'src/screens/main_screen/currency/currencies.json');
 const OUT = path.join(root, 'public/flags');
 const PACKAGE = path.dirname(require.resolve('country-flag-icons/package.json'));
 const SOURCE = path.join(PACKAGE, '3x2');
 
-/** The country codes of the list, as the generated list writes them. */
-export function listedCountries(text) {
-  return [...new Set([...text.matchAll(/countryCode: '([A-Z]{2})'/g)].map((m) => m[1]))].sort();
+const list = JSON.parse(readFileSync(LIST, 'utf8'));
+const countries = [...new Set(list.map((currency) => currency.countryCode))].sort();
+rmSync(OUT, { recursive: true, force: true });
+mkdirSync(OUT, { recursive: true });
+for (const country of countries) {
+  copyFileSync(path.join(SOURCE, `${country}.svg`), path.join(OUT, `${country}.svg`));
 }
-
-if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const countries = listedCountries(readFileSync(LIST, 'utf8'));
-  rmSync(OUT, { recursive: true, force: true });
-  mkdirSync(OUT, { recursive: true });
-  for (const country of countries) {
-    copyFileSync(path.join(SOURCE, `${country}.svg`), path.join(OUT, `${country}.svg`));
-  }
-  // The pictures are the package's work, under its MIT licence, which goes with them.
-  copyFileSync(path.join(PACKAGE, 'LICENSE'), path.join(OUT, 'LICENSE.txt'));
-  const files = readdirSync(OUT).filter((f) => f.endsWith('.svg'));
-  console.log(`public/flags: ${files.length} flags`);
-}
+// The pictures are the package's work, under its MIT licence, which goes with them.
+copyFileSync(path.join(PACKAGE, 'LICENSE'), path.join(OUT, 'LICENSE.txt'));
+const files = readdirSync(OUT).filter((f) => f.endsWith('.svg'));
+console.log(`public/flags: ${files.length} flags`);

@@ -1,6 +1,7 @@
 // Renders the web export at phone sizes and on a desktop window in both palettes, for
-// checking the layout by eye:
+// checking the layout by eye, in the browser languages SHOT_LOCALES names (en-US unless told):
 //   npm run screenshots  ->  screenshots/*.png
+//   SHOT_LOCALES=en-US,de-DE,ar-EG npm run screenshots
 import { mkdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
 
@@ -22,29 +23,47 @@ const sizes = [
 const server = await serveDist({ port: Number(process.env.SHOT_PORT ?? 0) });
 mkdirSync('screenshots', { recursive: true });
 const browser = await chromium.launch({ executablePath: findChromium() });
+const locales = (process.env.SHOT_LOCALES ?? 'en-US').split(',');
+// The texts the shots press, in the page's language (the catalogues' file names).
+const textsOf = (locale) => {
+  const base = locale.split('-')[0];
+  const file = { pt: 'pt-BR', zh: 'zh-Hans' }[base] ?? base;
+  try {
+    return require(`../src/i18n/catalogues/${file}.json`);
+  } catch {
+    return require('../src/i18n/catalogues/en.json');
+  }
+};
 try {
-  for (const size of sizes) {
-    for (const palette of ['light', 'dark']) {
-      const page = await browser.newPage({
-        viewport: { width: size.width, height: size.height },
-        deviceScaleFactor: 2,
-      });
-      await page.clock.install();
-      await page.goto(`${server.origin}/`);
-      if (process.env.SHOT_SPLASH && palette === 'light') {
-        await page.waitForTimeout(1500);
-        await page.screenshot({ path: `screenshots/${size.name}-splash.png` });
+  for (const locale of locales) {
+    const texts = textsOf(locale);
+    const suffix = locales.length > 1 ? `-${locale}` : '';
+    for (const size of sizes) {
+      for (const palette of ['light', 'dark']) {
+        const page = await browser.newPage({
+          viewport: { width: size.width, height: size.height },
+          deviceScaleFactor: 2,
+          locale,
+        });
+        await page.clock.install();
+        await page.goto(`${server.origin}/`);
+        if (process.env.SHOT_SPLASH && palette === 'light') {
+          await page.waitForTimeout(1500);
+          await page.screenshot({ path: `screenshots/${size.name}-splash${suffix}.png` });
+        }
+        // The splash's six seconds pass once its code has started, as a person would see them.
+        await page.getByTestId('splash').waitFor();
+        await page.clock.runFor(6100);
+        const bill = page.getByRole('textbox').first();
+        await bill.waitFor();
+        if (palette === 'dark') {
+          await page.getByRole('button', { name: texts['theme.dark'] }).click();
+        }
+        await bill.fill('100');
+        await page.waitForTimeout(300);
+        await page.screenshot({ path: `screenshots/${size.name}-${palette}${suffix}.png` });
+        await page.close();
       }
-      // The splash's six seconds pass once its code has started, as a person would see them.
-      await page.getByTestId('splash').waitFor();
-      await page.clock.runFor(6100);
-      const bill = page.getByLabel('Bill Amount');
-      await bill.waitFor();
-      if (palette === 'dark') await page.getByRole('button', { name: 'Dark theme' }).click();
-      await bill.fill('100');
-      await page.waitForTimeout(300);
-      await page.screenshot({ path: `screenshots/${size.name}-${palette}.png` });
-      await page.close();
     }
   }
 } finally {

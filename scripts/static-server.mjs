@@ -1,6 +1,6 @@
 // The web export served on loopback as a host should serve it, for the browser tests, the
 // screenshots and the benchmark: compressed (brotli or gzip, as the browser asks), with the
-// security headers and the fallback rules of the README's "Deploy" section. Port 0 takes a
+// security headers and the fallback rules of docs/deploy.md. Port 0 takes a
 // free port, so two runs never collide.
 //   node scripts/static-server.mjs [folder]   (dist/ by default; PORT from the environment, 0
 //                                               when unset)

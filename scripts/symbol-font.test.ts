@@ -2,7 +2,7 @@ import * as fontkit from 'fontkit';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { currencies } from '../src/screens/main_screen/currency/currencies';
+import { currencies } from '../src/screens/main_screen/currency/currency';
 
 // The web's faces (make-web-fonts.mjs, make-symbol-font.mjs) as they are shipped: every
 // symbol of the currency list is drawn by Rubik or by a symbol face, and each stylesheet

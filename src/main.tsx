@@ -6,9 +6,11 @@ import { useMemo, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from './navigation';
+import { LocaleRoot } from './i18n/LocaleRoot';
 import { Guarded } from './loading/Guarded';
 import { MainScreenRoute } from './screens/main_screen/lazyMainScreen';
 import { Splash } from './screens/splash/Splash';
+import { startPreferences } from './storage/preferences';
 import { DarkThemeHolder, DarkThemeProvider, useTheme } from './theme/darkTheme';
 import { LiveRegion } from './ui/LiveRegion';
 
@@ -53,15 +55,18 @@ function ThemedApp() {
 export const registerApp = registerRootComponent;
 
 export function MyApp() {
-  // One theme state for the whole run.
+  // One theme state and one load of the stored preferences for the whole run.
+  useState(startPreferences);
   const [provider] = useState(() => new DarkThemeProvider());
   return (
     <SafeAreaProvider>
       <DarkThemeHolder value={provider}>
-        <ThemedApp />
-        {/* Beside the screens, not in them: the page is inert behind a sheet, and a change made
-            in the options sheet is still told. */}
-        <LiveRegion />
+        <LocaleRoot>
+          <ThemedApp />
+          {/* Beside the screens, not in them: the page is inert behind a sheet, and a change made
+              in the options sheet is still told. */}
+          <LiveRegion />
+        </LocaleRoot>
       </DarkThemeHolder>
     </SafeAreaProvider>
   );

@@ -4,20 +4,20 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { MainParams, SplashRouteProps } from './navigation';
+import { LocaleRoot } from './i18n/LocaleRoot';
 import { Guarded } from './loading/Guarded';
 import { startPage } from './loading/startPage';
 import { MainScreenRoute } from './screens/main_screen/lazyMainScreen';
 import { Splash } from './screens/splash/Splash';
+import { startPreferences } from './storage/preferences';
 import { DarkThemeHolder, DarkThemeProvider, useTheme } from './theme/darkTheme';
 import { LiveRegion } from './ui/LiveRegion';
 
 type Shown = { name: '/splash' } | { name: '/main'; params: MainParams };
 
 /**
- * The splash, then the calculator in its place for good, each on the canvas colour of the
- * palette in force. The page has no other move and keeps no history, so it needs no navigator;
- * the phones' stack would put its views, with their animations and lists, into the first
- * visit.
+ * The splash, then the calculator for good. With no other move and no history the page needs
+ * no navigator, whose views and animations would weigh on the first visit.
  */
 function Screens() {
   const { palette } = useTheme();
@@ -45,16 +45,13 @@ function Screens() {
 }
 
 /**
- * Draws `App` into the page's root as Expo's own registration does in a browser, without
- * bringing the whole `expo` package into the first chunk: the page needs none of its native
- * module machinery. On the development server Expo's runtime fetches the split code, so a
- * development build registers through it.
+ * Draws `App` as Expo's registration does, without the whole `expo` package in the first chunk;
+ * a development build registers through Expo, whose runtime fetches the split code.
  */
 export function registerApp(App: ComponentType): void {
   // Before anything asks for code that comes later, so every such file has its time limit.
   startPage();
   if (__DEV__) {
-    // Left out of a release build with the branch around it.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     (require('expo') as typeof import('expo')).registerRootComponent(App);
     return;
@@ -65,15 +62,18 @@ export function registerApp(App: ComponentType): void {
 }
 
 export function MyApp() {
-  // One theme state for the whole run.
+  // One theme state and one load of the stored preferences for the whole run.
+  useState(startPreferences);
   const [provider] = useState(() => new DarkThemeProvider());
   return (
     <SafeAreaProvider>
       <DarkThemeHolder value={provider}>
-        <Screens />
-        {/* Beside the screens, not in them: the page is inert behind a sheet, and a change made
-            in the options sheet is still told. */}
-        <LiveRegion />
+        <LocaleRoot>
+          <Screens />
+          {/* Beside the screens, not in them: the page is inert behind a sheet, and a change made
+              in the options sheet is still told. */}
+          <LiveRegion />
+        </LocaleRoot>
       </DarkThemeHolder>
     </SafeAreaProvider>
   );

@@ -1,8 +1,6 @@
-import type { StartOptions } from './calculator/startOptions';
-
 export type RootStackParamList = {
-  /** The stored symbol, and the stored options when any is on. */
-  '/main': { symbol?: string; start?: StartOptions } | undefined;
+  /** The stored symbol. */
+  '/main': { symbol?: string } | undefined;
   '/splash': undefined;
 };
 

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { TEST_AD_CONFIG } from '../../config/adConfig';
-import { AdHelper, UnsupportedOperationError } from './adHelper';
+import { AdHelper } from './ads';
 
 const mockConstants: { expoConfig: { extra?: Record<string, unknown> } | null } = {
   expoConfig: null,
@@ -57,7 +57,7 @@ describe('AdHelper', () => {
     mockConstants.expoConfig = { extra: { adUnitIds: BUILT } };
     onPlatform(os);
     for (const read of [() => AdHelper.bannerAdUnitId, () => AdHelper.interstitialAdUnitId]) {
-      expect(read).toThrow(UnsupportedOperationError);
+      expect(read).toThrow(expect.objectContaining({ name: 'UnsupportedOperationError' }));
       expect(read).toThrow(/^Unsupported platform$/);
     }
   });

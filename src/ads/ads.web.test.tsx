@@ -5,9 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DarkThemeHolder, DarkThemeProvider } from '../theme/darkTheme';
 import { AdSlot } from '../screens/main_screen/ads/AdSlot';
-import { useBannerAd } from '../screens/main_screen/ads/useBannerAd';
-import { adsConsent } from './adsConsent';
-import { startAds } from './startAds';
+import { consentStore, startAds } from './ads';
 import { useInterstitialAtStart } from './useInterstitialAtStart';
 
 // The browser build must never load the native ads module.
@@ -41,11 +39,10 @@ afterEach(() => {
 
 /** The calculator's banner wiring alone: its state hook and its slot. */
 function BannerHost({ label }: { label: string }) {
-  const banner = useBannerAd('USD');
   return (
     <>
       <Text>{label}</Text>
-      <AdSlot width={351} height={67.52} {...banner} />
+      <AdSlot width={351} height={67.52} routeSymbol="USD" />
     </>
   );
 }
@@ -65,8 +62,8 @@ describe('in the browser', () => {
       ),
     );
     // Once consent has been settled: never allowed here, and nothing to offer below the slot.
-    await act(() => adsConsent.start());
-    expect(adsConsent.store.getState().adsAllowed).toBe(false);
+    await act(() => startAds());
+    expect(consentStore().getState().adsAllowed).toBe(false);
     expect(slot()?.childElementCount).toBe(0);
     expect(getComputedStyle(slot()!).width).toBe('351px');
     expect(getComputedStyle(slot()!).height).toBe('67.52px');

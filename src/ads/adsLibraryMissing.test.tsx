@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { advance, calculatorShown, startApp, waitOutSplash } from '../testing/calculatorHarness';
 import { loggedMessages } from '../testing/loggedErrors';
-import { fakeAds, fakeConsent } from './testing/fakeGoogleMobileAds';
-import { fakeTracking } from './testing/fakeTrackingTransparency';
+import { fakeAds, fakeConsent } from '../testing/fakeGoogleMobileAds';
+import { fakeTracking } from '../testing/fakeTrackingTransparency';
 
 // A binary built before the ads library was added: importing the library throws, as its
 // native module is not there.
@@ -15,10 +15,6 @@ jest.mock('react-native-google-mobile-ads', () => {
     "TurboModuleRegistry.getEnforcing(...): 'RNGoogleMobileAdsModule' could not be found",
   );
 });
-jest.mock(
-  'expo-tracking-transparency',
-  () => jest.requireActual('./testing/fakeTrackingTransparency').fakeTrackingModule,
-);
 
 describe('without the ads library in the binary', () => {
   it('the app starts and works without ads, and the error log says why, once', async () => {

@@ -1,55 +1,120 @@
+import Constants from 'expo-constants';
+import { requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
+import { AppState } from 'react-native';
+import type * as GoogleMobileAds from 'react-native-google-mobile-ads';
+
+import { isAdUnitIds, TEST_AD_CONFIG } from '../../config/adConfig';
 import { reportError } from '../errors';
-import { googleMobileAds } from './googleMobileAds';
-import type { AdRequest, AdsService, BannerViewProps, InterstitialCallbacks } from './types';
+import type { AdsService, ConsentInfo } from './types';
 
-const missing = () => new Error('The ads library is not in this build');
+type Library = typeof GoogleMobileAds;
 
-function loadInterstitial(
-  adUnitId: string,
-  request: AdRequest,
-  { onLoaded, onFailed }: InterstitialCallbacks,
-): void {
-  const ads = googleMobileAds();
-  if (!ads) {
-    onFailed(missing());
-    return;
+let library: Library | null | undefined;
+
+/**
+ * Loaded at first use: in a binary without its native module (an older development client)
+ * loading throws, which as an import would stop the app; here it is logged once.
+ */
+function googleMobileAds(): Library | null {
+  if (library === undefined) {
+    try {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      library = require('react-native-google-mobile-ads') as Library;
+    } catch (error) {
+      reportError(error);
+      library = null;
+    }
   }
-  const ad = ads.InterstitialAd.createForAdRequest(adUnitId, request);
-  const stopListening = () => {
-    offLoaded();
-    offFailed();
-  };
-  const offLoaded = ad.addAdEventListener(ads.AdEventType.LOADED, () => {
-    stopListening();
-    onLoaded(ad);
-  });
-  const offFailed = ad.addAdEventListener(ads.AdEventType.ERROR, (error) => {
-    stopListening();
-    // The native side has dropped the failed ad already; this frees the JS side of it.
-    ad.destroy();
-    onFailed(error);
-  });
-  ad.load();
+  return library;
 }
 
-function BannerView({ adUnitId, request, onLoaded, onFailed }: BannerViewProps) {
+// Ads are only ever allowed by the library's own consent answer, so past that it is there.
+function present(): Library {
   const ads = googleMobileAds();
-  if (!ads) return null;
-  const { BannerAd, BannerAdSize } = ads;
-  return (
-    <BannerAd
-      unitId={adUnitId}
-      size={BannerAdSize.BANNER}
-      requestOptions={request}
-      onAdLoaded={() => onLoaded()}
-      onAdFailedToLoad={(error) => onFailed(error)}
-    />
-  );
+  if (!ads) throw new Error('The ads library is not in this build');
+  return ads;
+}
+
+/** A failure to ask goes to the log and means no. */
+async function askTracking(): Promise<boolean> {
+  try {
+    // iOS asks only an app in the foreground, and answers "denied" unasked before that.
+    if (AppState.currentState === 'background' || AppState.currentState === 'inactive') {
+      await new Promise<void>((resolve) => {
+        const subscription = AppState.addEventListener('change', (next) => {
+          if (next !== 'active') return;
+          subscription.remove();
+          resolve();
+        });
+      });
+    }
+    await requestTrackingPermissionsAsync();
+    return true;
+  } catch (error) {
+    reportError(error);
+    return false;
+  }
+}
+
+/** What the helper knows once `step` has run; without the library there is nothing to ask. */
+async function consentAfter(step: (consent: Library['AdsConsent']) => Promise<unknown>) {
+  const ads = googleMobileAds();
+  if (!ads) return { canRequestAds: false, privacyOptionsRequired: false } satisfies ConsentInfo;
+  await step(ads.AdsConsent);
+  const info = await ads.AdsConsent.getConsentInfo();
+  const required = ads.AdsConsentPrivacyOptionsRequirementStatus.REQUIRED;
+  return {
+    // Tracking is asked before any ad may be requested.
+    canRequestAds: info.canRequestAds && (await askTracking()),
+    privacyOptionsRequired: info.privacyOptionsRequirementStatus === required,
+  } satisfies ConsentInfo;
 }
 
 export const adsService: AdsService = {
-  start: () => googleMobileAds()?.default().initialize() ?? Promise.reject(missing()),
-  loadInterstitial,
-  BannerView,
-  reportAdError: reportError,
+  // Async, so that even a library that throws at once only rejects.
+  start: async () => present().default().initialize(),
+
+  loadInterstitial(adUnitId, request, { onLoaded, onFailed }) {
+    const ads = present();
+    const ad = ads.InterstitialAd.createForAdRequest(adUnitId, request);
+    ad.addAdEventListener(ads.AdEventType.LOADED, () => {
+      ad.removeAllListeners();
+      onLoaded(ad);
+    });
+    ad.addAdEventListener(ads.AdEventType.ERROR, (error) => {
+      // The native side has dropped it already; this frees the JS side, listeners included.
+      ad.destroy();
+      onFailed(error);
+    });
+    ad.load();
+  },
+
+  BannerView({ adUnitId, request, onLoaded, onFailed }) {
+    const ads = googleMobileAds();
+    if (!ads) return null;
+    return (
+      <ads.BannerAd
+        unitId={adUnitId}
+        size={ads.BannerAdSize.BANNER}
+        requestOptions={request}
+        onAdLoaded={() => onLoaded()}
+        onAdFailedToLoad={(error) => onFailed(error)}
+      />
+    );
+  },
+
+  // A config without the build's identifiers (tests, a stale dev client) gets Google's test
+  // units, never someone's live ones.
+  adUnitIds() {
+    const fromBuild: unknown = Constants.expoConfig?.extra?.adUnitIds;
+    return isAdUnitIds(fromBuild) ? fromBuild : TEST_AD_CONFIG.adUnitIds;
+  },
+
+  gatherConsent: () =>
+    consentAfter(async (consent) => {
+      await consent.requestInfoUpdate();
+      await consent.loadAndShowConsentFormIfRequired();
+    }),
+
+  showPrivacyOptions: () => consentAfter((consent) => consent.showPrivacyOptionsForm()),
 };

@@ -5,15 +5,16 @@ import {
   onBannerFailed,
   onBannerLoaded,
   releaseBanner,
-  type BannerSlotState,
-} from './banner';
+} from './ads';
+
+type BannerSlotState = typeof initialBannerSlot;
 
 const UNIT = 'ca-app-pub-3940256099942544/2934735716';
 
 describe('banner fields', () => {
   it('start with no banner and nothing loaded', () => {
     expect(initialBannerSlot).toEqual({ bannerAd: undefined, bannerLoaded: false });
-    expect(mountedBanner(initialBannerSlot)).toBeUndefined();
+    expect(mountedBanner(initialBannerSlot.bannerAd)).toBeUndefined();
   });
 
   it('get a fresh banner with a new empty request on every creation', () => {
@@ -23,7 +24,7 @@ describe('banner fields', () => {
     expect(second.bannerAd?.id).toBe(2);
     expect(second.bannerAd?.request).toEqual({});
     expect(second.bannerAd?.request).not.toBe(first.bannerAd?.request);
-    expect(mountedBanner(second)).toBe(second.bannerAd);
+    expect(mountedBanner(second.bannerAd)).toBe(second.bannerAd);
   });
 
   it('keep bannerLoaded true through newer banners and their failures', () => {
@@ -35,7 +36,7 @@ describe('banner fields', () => {
     s = onBannerFailed(s, newer);
     expect(s.bannerLoaded).toBe(true);
     expect(s.bannerAd).toEqual({ ...newer, released: true });
-    expect(mountedBanner(s)).toBeUndefined();
+    expect(mountedBanner(s.bannerAd)).toBeUndefined();
   });
 
   it('release only the banner that failed', () => {
@@ -59,9 +60,9 @@ describe('banner fields', () => {
       bannerLoaded: true,
       bannerAd: { ...loaded.bannerAd, released: true },
     });
-    expect(mountedBanner(released)).toBeUndefined();
+    expect(mountedBanner(released.bannerAd)).toBeUndefined();
     expect(releaseBanner(released)).toBe(released);
     // The next banner is a new one, mounted afresh.
-    expect(mountedBanner(createBanner(released, UNIT))?.id).toBe(2);
+    expect(mountedBanner(createBanner(released, UNIT).bannerAd)?.id).toBe(2);
   });
 });

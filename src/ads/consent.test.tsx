@@ -8,13 +8,8 @@ import {
   fakeAds,
   fakeConsent,
   type ConsentAnswers,
-} from './testing/fakeGoogleMobileAds';
-import { fakeTracking } from './testing/fakeTrackingTransparency';
-
-jest.mock(
-  'expo-tracking-transparency',
-  () => jest.requireActual('./testing/fakeTrackingTransparency').fakeTrackingModule,
-);
+} from '../testing/fakeGoogleMobileAds';
+import { fakeTracking } from '../testing/fakeTrackingTransparency';
 
 type Tracking = 'granted' | 'denied' | 'fails';
 

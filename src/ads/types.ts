@@ -1,54 +1,39 @@
 import type { ComponentType } from 'react';
 
+import type { AdUnitIds } from '../../config/adConfig';
+
 /** A request with no settings: no keywords, no content address, no targeting. */
 export type AdRequest = Readonly<Record<string, never>>;
 
-/** A loaded interstitial; showing it covers the whole app until the user dismisses it. */
-export interface Interstitial {
-  show(): Promise<void>;
-}
+/** Shown, it covers the whole app until dismissed. */
+export type Interstitial = { show(): Promise<void> };
 
-export type InterstitialCallbacks = {
-  onLoaded: (ad: Interstitial) => void;
-  onFailed: (error: unknown) => void;
-};
-
-export type BannerViewProps = {
-  adUnitId: string;
-  request: AdRequest;
-  onLoaded: () => void;
-  onFailed: (error: unknown) => void;
-};
-
-/** What the app uses of the advertising service; each platform has its own twin. */
-export interface AdsService {
-  /** Prepares the service; loads may be asked for before it has finished. */
-  start(): Promise<unknown>;
-  /** Loads one interstitial; exactly one of the callbacks is called. */
-  loadInterstitial(adUnitId: string, request: AdRequest, callbacks: InterstitialCallbacks): void;
-  /**
-   * A standard 320 x 50 banner that loads when it mounts and is released when it unmounts;
-   * exactly one of its two events arrives.
-   */
-  BannerView: ComponentType<BannerViewProps>;
-  /** Where an advertising failure that nothing waits for is reported. */
-  reportAdError(error: unknown): void;
-}
-
-/** What the consent helper says after it has been asked, or after one of its forms. */
 export type ConsentInfo = {
-  /** Ads may be requested: consent is obtained or not required where the user is. */
+  /** Ads may be requested: consent is obtained or not required, and tracking was asked. */
   readonly canRequestAds: boolean;
-  /** The user must be able to reach the privacy options form from the app. */
+  /** The app must offer the privacy options form. */
   readonly privacyOptionsRequired: boolean;
 };
 
-/** The platform's consent helper; each platform has its own twin. */
-export interface ConsentHelper {
-  /** Updates the consent information and shows the consent form where it is required. */
-  gather(): Promise<ConsentInfo>;
-  /** Asks the person whether the app may track them, where the platform has that question. */
-  askTracking(): Promise<void>;
-  /** Shows the form in which the person changes their privacy choices. */
+/** What the app uses of the ads library and its consent helper. */
+export type AdsService = {
+  /** Loads may be asked for before it has finished. */
+  start(): Promise<unknown>;
+  /** Loads one interstitial; exactly one of the callbacks is called. */
+  loadInterstitial(
+    adUnitId: string,
+    request: AdRequest,
+    callbacks: { onLoaded: (ad: Interstitial) => void; onFailed: (error: unknown) => void },
+  ): void;
+  /** A 320 x 50 banner, loaded on mount, released on unmount; exactly one event arrives. */
+  BannerView: ComponentType<{
+    adUnitId: string;
+    request: AdRequest;
+    onLoaded: () => void;
+    onFailed: (error: unknown) => void;
+  }>;
+  adUnitIds(): AdUnitIds | null;
+  /** Updates the consent information and shows the form where it is required. */
+  gatherConsent(): Promise<ConsentInfo>;
   showPrivacyOptions(): Promise<ConsentInfo>;
-}
+};

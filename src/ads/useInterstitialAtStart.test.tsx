@@ -5,8 +5,8 @@ import { Dimensions, Platform, Text } from 'react-native';
 import { TEST_AD_CONFIG } from '../../config/adConfig';
 import { loggedErrors, loggedMessages } from '../testing/loggedErrors';
 import { newRun } from '../testing/newRun';
-import { adsConsent } from './adsConsent';
-import { fakeAds } from './testing/fakeGoogleMobileAds';
+import { fakeAds } from '../testing/fakeGoogleMobileAds';
+import { startAds } from './ads';
 import type { Interstitial } from './types';
 import { useInterstitialAtStart } from './useInterstitialAtStart';
 
@@ -32,7 +32,7 @@ const latest = () => fakeAds.interstitials[fakeAds.interstitials.length - 1]!;
 beforeEach(async () => {
   // A new run in which the helper has already said ads may be requested.
   await newRun();
-  await adsConsent.start();
+  await startAds();
   held = undefined;
   await setWindow(400, 800);
 });

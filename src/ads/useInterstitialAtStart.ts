@@ -1,7 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { loadInterstitialAndShow } from './interstitial';
+import { loadInterstitialAndShow } from './ads';
 import type { Interstitial } from './types';
 
 /**
@@ -11,25 +11,13 @@ import type { Interstitial } from './types';
  */
 export function useInterstitialAtStart(): Interstitial | undefined {
   const [interstitialAd, setInterstitialAd] = useState<Interstitial>();
-  const { width, height, scale, fontScale } = useWindowDimensions();
-  const mounted = useRef(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const metrics = useWindowDimensions();
 
   useEffect(() => {
     // Deliberately not cancelled on unmount: an interstitial that arrives after the hand-over
     // is still shown, over the calculator, and the discarded splash is left alone.
-    setTimeout(() => {
-      loadInterstitialAndShow((ad) => {
-        if (mounted.current) setInterstitialAd(ad);
-      });
-    }, 0);
-  }, [width, height, scale, fontScale]);
+    setTimeout(() => loadInterstitialAndShow(setInterstitialAd), 0);
+  }, [metrics]);
 
   return interstitialAd;
 }

@@ -5,30 +5,21 @@ import { totalBoxText } from './display';
 type Bill = typeof import('./bill');
 type State = typeof import('./calculatorState');
 
-/** The modules as a new start of the app loads them, under a locale of `parts`. */
-function startWith(parts: (() => Intl.NumberFormatPart[]) | 'no Intl'): {
-  bill: Bill;
-  state: State;
-} {
-  jest.spyOn(Intl, 'NumberFormat').mockImplementation(() => {
-    if (parts === 'no Intl') throw new TypeError('Intl is not available');
-    return { formatToParts: parts } as unknown as Intl.NumberFormat;
-  });
+/** The modules as a new start of the app loads them, on a device whose decimal sign is `sign`. */
+function startWith(sign: string | undefined): { bill: Bill; state: State } {
+  const getLocales = jest.fn(() =>
+    sign === undefined ? [] : [{ languageTag: 'xx', decimalSeparator: sign }],
+  );
   let loaded: { bill: Bill; state: State } | undefined;
   jest.isolateModules(() => {
+    jest.doMock('expo-localization', () => ({ getLocales }));
     loaded = {
       bill: jest.requireActual<Bill>('./bill'),
       state: jest.requireActual<State>('./calculatorState'),
     };
   });
-  return loaded!;
+  return { ...loaded!, getLocales } as { bill: Bill; state: State; getLocales: jest.Mock };
 }
-
-const oneAndATenth = (decimal: string): Intl.NumberFormatPart[] => [
-  { type: 'integer', value: '1' },
-  { type: 'decimal', value: decimal },
-  { type: 'fraction', value: '1' },
-];
 
 describe('digits of any script', () => {
   // The zero of a few scripts; the mathematical digits come in runs that follow each other.
@@ -70,28 +61,20 @@ describe('digits of any script', () => {
   });
 });
 
-describe("the locale's decimal separator", () => {
-  it.each([
-    ['.', '.'],
-    [',', ','],
-    ['٫', '٫'],
-  ])('is %j where the locale writes 1.1 with %j', (decimal, separator) => {
-    expect(startWith(() => oneAndATenth(decimal)).bill.decimalSeparator()).toBe(separator);
+describe("the device's decimal sign", () => {
+  it.each(['.', ',', '٫'])('is %j where the device says so', (sign) => {
+    expect(startWith(sign).bill.decimalSeparator()).toBe(sign);
   });
 
-  it.each<[string, (() => Intl.NumberFormatPart[]) | 'no Intl']>([
-    ['without Intl', 'no Intl'],
-    ['when the number has no decimal part', () => [{ type: 'integer', value: '1' }]],
-  ])('keeps the comma reading %s', (_case, parts) => {
-    expect(startWith(parts).bill.decimalSeparator()).toBe(',');
+  it('keeps the comma reading where the device names no locale', () => {
+    expect(startWith(undefined).bill.decimalSeparator()).toBe(',');
   });
 
-  it('is asked of Intl once in a run', () => {
-    const parts = jest.fn(() => oneAndATenth('.'));
-    const { bill } = startWith(parts);
-    bill.decimalSeparator();
-    bill.decimalSeparator();
-    expect(parts).toHaveBeenCalledTimes(1);
+  it('is asked of the device once in a run', () => {
+    const run = startWith('.') as ReturnType<typeof startWith> & { getLocales: jest.Mock };
+    run.bill.decimalSeparator();
+    run.bill.decimalSeparator();
+    expect(run.getLocales).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -168,13 +151,39 @@ describe('reading the bill where decimals are written with ","', () => {
   });
 });
 
+describe('reading the bill as the region groups it', () => {
+  it.each<[string, string, number | null]>([
+    [',', '1.234,50', 1234.5],
+    [',', '1.234', 1234],
+    [',', '1.234.567,8', 1234567.8],
+    [',', '1.5', 1.5],
+    [',', '12.34', 12.34],
+    [',', '1 234,50', 1234.5],
+    [',', '1\u00a0234,50', 1234.5],
+    [',', '1\u202f234,50', 1234.5],
+    ['.', "1'234.50", 1234.5],
+    ['.', '1\u2019234.50', 1234.5],
+    ['.', '1 234.50', 1234.5],
+    ['٫', '١٢٣٤٫٥', 1234.5],
+    ['٫', '١٬٢٣٤٫٥٠', 1234.5],
+    ['.', '١٢٣٤٫٥', 1234.5],
+    [',', '12٫5', 12.5],
+    // A mark at either end, or two in a row, groups nothing.
+    [',', '1  234', null],
+    ['.', "'1234", null],
+    ['.', '1 2', 12],
+  ])('with the sign %j reads %j as %p', (sign, text, value) => {
+    expect(parseBill(text, sign)).toBe(value);
+  });
+});
+
 describe('the calculator', () => {
   it.each([
     ['.', '1,000', 1010],
     [',', '1,000', 1.01],
     ['.', '١٢٣', 124.23],
   ])('with the separator %j reads %j as a bill with the total %p at 1 %%', (sep, text, total) => {
-    const { bill, state } = startWith(() => oneAndATenth(sep));
+    const { bill, state } = startWith(sep);
     const typed = state.onBillChanged(state.initialFields, text);
     expect(typed.billAmount).toBe(bill.parseBill(text, sep));
     expect(typed.totalAmount).toBeCloseTo(total, 10);
@@ -248,6 +257,21 @@ describe('the bill field limit of seven characters', () => {
     ['emptying the field', '1234567', '', ''],
   ])('%s', (_case, previous, next, kept) => {
     expect(limit(previous, next)).toBe(kept);
+  });
+
+  // Seven digits, signs and decimal signs; the marks that group the digits are not counted.
+  it.each([
+    ['.', '1 234 56', '1 234 567', '1 234 567'],
+    ['.', '1,234,56', '1,234,567', '1,234,567'],
+    ['.', "1'234.5", "1'234.50", "1'234.50"],
+    ['.', '1 234 567', '12 345 678', '1 234 567'],
+    [',', '1.234,5', '1.234,50', '1.234,50'],
+    [',', '1.234,50', '1.234,501', '1.234,50'],
+    ['٫', '١٬٢٣٤٫٥', '١٬٢٣٤٫٥٠', '١٬٢٣٤٫٥٠'],
+    ['.', '', '1 234 567 89', '1 234 567'],
+  ])('with the sign %j, %j then %j keeps %j', (sign, previous, next, kept) => {
+    const { bill } = startWith(sign);
+    expect(bill.limitEdit(previous, next, BILL_LENGTH_LIMIT)).toBe(kept);
   });
 });
 

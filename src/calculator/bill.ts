@@ -1,11 +1,10 @@
 import { countGraphemes, splitGraphemes } from 'unicode-segmenter/grapheme';
 
-/**
- * Reading what a person types into the bill field: digits of any script, the locale's decimal
- * separator, the bill's value, and the field's length in characters as a person sees them.
- */
+import { deviceLocale } from '../i18n/device';
 
-/** The most characters a person may type into the bill field. */
+// Reading the bill field: digits of any script, the region's decimal sign and grouping, the
+// value, and the length in characters as a person sees them.
+
 export const BILL_LENGTH_LIMIT = 7;
 
 // Unicode encodes each script's digits 0 to 9 as a run of ten consecutive code points (a
@@ -33,63 +32,64 @@ export function asciiDigits(text: string): string {
 
 let separator: string | undefined;
 
-/**
- * The decimal separator of the person's locale (the phone's or the browser's), which decides
- * how a comma in the bill is read; asked of Intl once per run.
- */
+/** The region's decimal sign, asked of the device once per run. */
 export function decimalSeparator(): string {
-  return (separator ??= localeSeparator());
-}
-
-function localeSeparator(): string {
-  try {
-    const decimal = new Intl.NumberFormat().formatToParts(1.1).find((p) => p.type === 'decimal');
-    if (decimal) return decimal.value;
-  } catch {
-    // No Intl: fall through.
-  }
-  // Unknown: "," keeps the reading the app always had.
-  return ',';
+  return (separator ??= deviceLocale().decimalSeparator);
 }
 
 /**
- * Accepted: surrounding white space, an optional sign, digits of any script with one decimal
- * separator ("." or, as many regional numeric keyboards type it, ","), and an optional exponent.
- * Where the locale writes decimals with ".", a "," followed by exactly three digits groups
- * thousands instead ("1,000" is 1000, "1,000.5" is 1000.5); where it writes them with "," every
- * comma is a decimal one ("1,000" is 1). Anything else (empty text, "abc", "1.2.3", the words
+ * Accepted: white space around, a sign, digits with one decimal sign ("." or ",", as regional
+ * keyboards type it, or U+066B), an exponent. Grouping as regions write it:
+ * spaces of any width, apostrophes, U+066C; "," before each three digits where decimals take
+ * "." ("1,000.5"), else "." ("1.234,50"). Anything else ("", "abc", "1.2.3", the words
  * NaN and Infinity) is not a number.
  */
+const GROUP_MARK = /(\d)[ \u00a0\u2009\u202f'\u2019\u066c](?=\d)/g;
+const ARABIC_DECIMAL = /\u066b/g;
 const NUMBER = /^[+-]?(?:\d+(?:[.,]\d*)?|[.,]\d+)(?:[eE][+-]?\d+)?$/;
-const GROUPED = /^[+-]?\d+(?:,\d{3})+(?:\.\d*)?$/;
+const GROUPED = {
+  '.': /^[+-]?\d+(?:,\d{3})+(?:\.\d*)?$/,
+  ',': /^[+-]?\d{1,3}(?:\.\d{3})+(?:,\d*)?$/,
+};
+
+/** The text with its grouping marks left out and the decimal sign as "." or ",". */
+function ungrouped(ascii: string, decimal: '.' | ','): string {
+  const plain = ascii.replace(GROUP_MARK, '$1').replace(ARABIC_DECIMAL, decimal);
+  return GROUPED[decimal].test(plain) ? plain.split(decimal === '.' ? ',' : '.').join('') : plain;
+}
 
 /** The bill's value, or null for a text that is not a number. */
 export function parseBill(text: string, separator: string): number | null {
-  const trimmed = asciiDigits(text).trim();
-  if (separator === '.' && GROUPED.test(trimmed)) {
-    return Number(trimmed.replace(/,/g, ''));
-  }
+  const trimmed = ungrouped(asciiDigits(text).trim(), separator === '.' ? '.' : ',');
   return NUMBER.test(trimmed) ? Number(trimmed.replace(',', '.')) : null;
 }
 
-// Characters as a person sees them (grapheme clusters): a flag, an emoji with its skin tone
-// or a letter with its accent is one, however many UTF-16 units it takes.
-
-/** The first character as a person sees it; "" for "". */
+/** The first character as a person sees it (a grapheme: a whole flag or emoji); "" for "". */
 export function firstGrapheme(text: string): string {
   return splitGraphemes(text).next().value ?? '';
 }
 
 /**
- * A person's edit of a field that holds at most `limit` characters. An edit that fits, or
- * that does not lengthen the text, is taken as it is; one that would overflow a full field is
- * refused (the field keeps what it had); a paste into a field with room is cut to the limit.
- * Text the app itself wrote may be longer than the limit and is still shortened freely.
+ * An edit of a field of at most `limit` characters: one that fits or does not lengthen is
+ * taken; one that overflows a full field is refused; a paste into one with room is cut. Text
+ * the app wrote may be longer and is still shortened freely.
  */
 export function limitEdit(previous: string, next: string, limit: number): string {
-  const length = countGraphemes(next);
-  const before = countGraphemes(previous);
+  const length = billLength(next);
+  const before = billLength(previous);
   if (length <= limit || length <= before) return next;
   if (before >= limit) return previous;
-  return [...splitGraphemes(next)].slice(0, limit).join('');
+  let cut = '';
+  for (const character of splitGraphemes(next)) {
+    if (billLength(cut + character) > limit) break;
+    cut += character;
+  }
+  return cut;
+}
+
+/** The grouping marks a person types are not counted. */
+function billLength(text: string): number {
+  const ascii = asciiDigits(text);
+  const marks = ascii.length - ungrouped(ascii, decimalSeparator() === '.' ? '.' : ',').length;
+  return countGraphemes(text) - marks;
 }

@@ -1,10 +1,4 @@
-import {
-  OPTIONS_OFF,
-  roundUpToWhole,
-  withBillOptions,
-  type BillOptions,
-  type RoundUp,
-} from './billOptions';
+import { OPTIONS_OFF, withBillOptions, type Options, type RoundUp } from './billOptions';
 import {
   initialFields,
   onBillChanged,
@@ -26,13 +20,14 @@ function shown(f: CalculatorFields): string[] {
   return [f.tipAmount, f.totalAmount, f.tipPerPerson, f.totalPerPerson].map(twoDecimals);
 }
 
-const options = (roundUp: RoundUp, taxIncluded: number | null = null): BillOptions => ({
+const options = (roundUp: RoundUp, taxIncluded: number | null = null): Options => ({
+  ...OPTIONS_OFF,
   roundUp,
   taxIncluded,
 });
 
 describe('the options', () => {
-  it.each<[string, number, number, BillOptions, string[]]>([
+  it.each<[string, number, number, Options, string[]]>([
     ['84', 15, 3, options('off'), ['12.60', '96.60', '4.20', '32.20']],
     ['84', 15, 3, options('total'), ['13.00', '97.00', '4.33', '32.33']],
     ['84', 15, 3, options('eachShare'), ['15.00', '99.00', '5.00', '33.00']],
@@ -153,6 +148,13 @@ describe('the options', () => {
 });
 
 describe('rounding up to a whole unit', () => {
+  // The total that rounding the total gives, with nothing else to it.
+  const roundUpToWhole = (total: number) =>
+    withBillOptions(
+      { ...initialFields, totalAmount: total, totalPerPerson: total },
+      options('total'),
+    ).totalAmount;
+
   it.each([
     [0, 0],
     [0.0005, 1],

@@ -1,10 +1,12 @@
 import { decimalSeparator, parseBill } from './bill';
-import { OPTIONS_OFF, type BillOptions } from './billOptions';
+import { OPTIONS_OFF, type Options } from './billOptions';
 
 /** The calculator's figures; every handler returns a new value of this shape. */
 export interface CalculatorFields {
   /** Shown beside the amounts; absent only when the screen was opened without a symbol. */
   currencySymbol: string | undefined;
+  /** The code of the currency chosen with the symbol, kept since codes were stored. */
+  currencyCode?: string | undefined;
   /** The bill as typed, with every occurrence of the symbol removed. */
   billText: string;
   /** What the bill field shows. */
@@ -26,8 +28,11 @@ export interface CalculatorFields {
   splitPeople: number;
   /** The symbol has not yet been taken from the route argument. */
   firstBuild: boolean;
-  /** Rounding up and the tax in the bill: they change what the amounts read, not the fields. */
-  options: BillOptions;
+  /**
+   * The options: rounding up and the tax in the bill change what the amounts read, not the
+   * fields; the start with the last tip and split changes what is stored.
+   */
+  options: Options;
 }
 
 export const initialFields: CalculatorFields = {
@@ -117,8 +122,8 @@ export function onSubmitField(s: CalculatorFields): CalculatorFields {
 }
 
 /** Other options; the amounts shown follow them, with nothing recomputed here. */
-export function withOptions(s: CalculatorFields, options: BillOptions): CalculatorFields {
-  return { ...s, options };
+export function withOptions(s: CalculatorFields, change: Partial<Options>): CalculatorFields {
+  return { ...s, options: { ...s.options, ...change } };
 }
 
 /** A new symbol, then the field rewritten with it. */

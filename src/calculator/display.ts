@@ -1,105 +1,85 @@
 import { firstGrapheme } from './bill';
 import { withBillOptions } from './billOptions';
 import { TIP_MAX, type CalculatorFields } from './calculatorState';
+import { PLAIN_FORMAT, type Format } from '../i18n/numbers';
 
-/**
- * What each box of the calculator shows, read from the calculator's fields, and how the
- * sliders step. Widths are fractions of the screen's width.
- */
+// What each box shows, from the fields, in the format in force (the two-decimal form and
+// English unless told), and how the sliders step. Widths are fractions of W.
 
-/** The symbol as the boxes write it: in front of the Total box's amount, after the tip. */
 export const symbolText = (f: CalculatorFields): string => f.currencySymbol ?? '';
 
-/** The amounts as a person pays them: rounded up or tipped before tax where an option says. */
 const payable = (f: CalculatorFields): CalculatorFields => withBillOptions(f, f.options);
 
-/**
- * Fixed-point text with exactly two decimals. Like Number#toFixed, magnitudes of 1e21 and
- * above, infinities and NaN fall back to the general text form ("1e+21", "Infinity", "NaN").
- */
-const twoDecimals = (value: number): string => value.toFixed(2);
+export const billBoxWidth = (f: CalculatorFields): number => (f.fieldText.length < 4 ? 0.24 : 0.35);
 
-/** Per-person amounts read "0.00" where the general form would say "Infinity". */
-function perPersonText(value: number): string {
-  const text = twoDecimals(value);
-  return text === 'Infinity' ? '0.00' : text;
-}
+/** Wider for symbols of more than one UTF-16 unit ("R$", "US$"). */
+export const currencyBoxWidth = (symbol: string): number => (symbol.length <= 1 ? 0.1 : 0.2);
 
-/** The bill field's box and the tip box widen once the field shows four characters. */
-export function billBoxWidth(f: CalculatorFields): number {
-  return f.fieldText.length < 4 ? 0.24 : 0.35;
-}
-
-/** The currency control is wider for symbols of more than one UTF-16 unit ("R$", "US$"). */
-export function currencyBoxWidth(symbol: string): number {
-  return symbol.length <= 1 ? 0.1 : 0.2;
-}
-
-/** The tip box: the tip, then the symbol. */
-export function tipBoxText(fields: CalculatorFields): string {
+export function tipBoxText(fields: CalculatorFields, fmt = PLAIN_FORMAT): string {
   const f = payable(fields);
-  return twoDecimals(f.tipAmount) + symbolText(f);
+  return fmt.amount(f.tipAmount) + symbolText(f);
 }
 
 /**
- * The Total box's amount. While no tip applies to a single payer it echoes the field, cut to
- * its first character (as a person sees it: a whole emoji or flag) when the field carries a
- * "$"; otherwise it is the total.
+ * While no tip applies to a single payer the Total box echoes the field, cut to its first
+ * character as a person sees it when the field carries a "$".
  */
-export function totalBoxText(fields: CalculatorFields): string {
+export function totalBoxText(fields: CalculatorFields, fmt = PLAIN_FORMAT): string {
   const f = payable(fields);
-  if (Number.isNaN(f.tipAmount) || f.tipAmount !== 0 || f.splitPeople !== 1) {
-    return twoDecimals(f.totalAmount);
+  if (f.tipAmount !== 0 || f.splitPeople !== 1) {
+    return fmt.amount(f.totalAmount);
   }
   return f.fieldText.includes('$') ? firstGrapheme(f.fieldText) : f.fieldText;
 }
 
-/** The slider card's "Tip Payment" row: the symbol, then each person's tip. */
-export function tipPaymentText(fields: CalculatorFields): string {
+export function tipPaymentText(fields: CalculatorFields, fmt = PLAIN_FORMAT): string {
   const f = payable(fields);
-  return symbolText(f) + perPersonText(f.tipPerPerson);
+  return symbolText(f) + fmt.amount(f.tipPerPerson);
 }
 
 /** "Payment Per Person": a single payer reads the plain total, without the symbol. */
-export function perPersonBoxText(fields: CalculatorFields): string {
+export function perPersonBoxText(fields: CalculatorFields, fmt = PLAIN_FORMAT): string {
   const f = payable(fields);
   return f.splitPeople === 1
-    ? twoDecimals(f.totalAmount)
-    : symbolText(f) + perPersonText(f.totalPerPerson);
+    ? fmt.amount(f.totalAmount)
+    : symbolText(f) + fmt.amount(f.totalPerPerson);
 }
 
-/**
- * The two slider rows: where each thumb sits, the whole number it stands for, the text the row
- * shows, and the text a screen reader speaks, with its unit.
- */
+/** A slider row: where the thumb sits, the whole number it stands for, shown and spoken. */
 export interface SliderDisplay {
   label: 'Tip' | 'Split';
+  name: 'sliders.tip' | 'sliders.split';
   min: number;
   max: number;
   position: (f: CalculatorFields) => number;
   value: (f: CalculatorFields) => number;
-  valueText: (value: number) => string;
-  spokenText: (value: number) => string;
+  valueText: (value: number, fmt?: Format) => string;
+  spokenText: (value: number, fmt?: Format) => string;
 }
 
 export const sliders: readonly SliderDisplay[] = [
   {
     label: 'Tip',
+    name: 'sliders.tip',
     min: 1,
     max: TIP_MAX,
     position: (f) => f.tipSliderValue,
     value: (f) => f.tipPercent,
-    valueText: (percent) => `${percent}%`,
-    spokenText: (percent) => `${percent} %`,
+    valueText: (percent, fmt = PLAIN_FORMAT) =>
+      fmt.texts.t('sliders.tipValue', { percent: fmt.count(percent) }),
+    spokenText: (percent, fmt = PLAIN_FORMAT) =>
+      fmt.texts.t('sliders.tipSpoken', { percent: fmt.count(percent) }),
   },
   {
     label: 'Split',
+    name: 'sliders.split',
     min: 1,
     max: 20,
     position: (f) => f.splitSliderValue,
     value: (f) => Math.trunc(f.splitCount),
-    valueText: (people) => String(people),
-    spokenText: (people) => (people === 1 ? '1 person' : `${people} people`),
+    valueText: (people, fmt = PLAIN_FORMAT) => fmt.count(people),
+    spokenText: (people, fmt = PLAIN_FORMAT) =>
+      fmt.texts.plural('sliders.people', people, { count: fmt.count(people) }),
   },
 ];
 
@@ -115,9 +95,8 @@ const STEPS: Record<string, number> = {
 };
 
 /**
- * Where a key (in the browser) or a screen reader's increment or decrement moves a slider
- * that shows `shown`: a whole step from the whole number shown, never past the ends; undefined
- * for a key or action the slider leaves alone. A pointer or a finger still sets any position.
+ * Where a key or a screen reader's action moves a slider: a whole step from the number shown,
+ * within the ends; undefined for one it ignores. A pointer still sets any position.
  */
 export function stepTarget(
   key: string,
@@ -131,37 +110,42 @@ export function stepTarget(
   return step === undefined ? undefined : Math.min(max, Math.max(min, Math.trunc(shown) + step));
 }
 
-/** An amount as a screen reader hears it: the two-decimal figure, then the symbol. */
-function spokenAmount(amount: string, f: CalculatorFields): string {
-  return f.currencySymbol ? `${amount} ${f.currencySymbol}` : amount;
-}
-
-/**
- * What a screen reader is told once the figures settle: the total and each person's share,
- * as "Total 115.00 $, 28.75 $ per person"; a single payer hears the total alone.
- */
-export function announcementText(fields: CalculatorFields): string {
+/** Told once the figures settle: "Total 115.00 $, 28.75 $ per person". */
+export function announcementText(fields: CalculatorFields, fmt = PLAIN_FORMAT): string {
   const f = payable(fields);
-  const total = `Total ${spokenAmount(twoDecimals(f.totalAmount), f)}`;
-  if (f.splitPeople === 1) return `${total}, one person`;
-  return `${total}, ${spokenAmount(perPersonText(f.totalPerPerson), f)} per person`;
+  const spoken = (amount: string) => (f.currencySymbol ? `${amount} ${f.currencySymbol}` : amount);
+  const total = spoken(fmt.amount(f.totalAmount));
+  if (f.splitPeople === 1) return fmt.texts.t('announce.totalOnePerson', { total });
+  const share = spoken(fmt.amount(f.totalPerPerson));
+  return fmt.texts.t('announce.total', { total, share });
 }
 
 /**
- * Heights are fractions of the screen height, which on a phone held sideways (about 390
- * high) would squeeze a card below its own text. Below this height the items keep the
- * sizes of a 640-high screen and the page scrolls instead.
+ * The line that says how the options change the figures, one note a line, as "15 % of 100.00
+ * before 10 % tax"; empty while no option changes any.
  */
-const MIN_LAYOUT_HEIGHT = 640;
-
-export function layoutHeight(screenHeight: number): number {
-  return Math.max(screenHeight, MIN_LAYOUT_HEIGHT);
+export function optionsNote(f: CalculatorFields, fmt = PLAIN_FORMAT): string {
+  const { roundUp, taxIncluded } = f.options;
+  const notes: string[] = [];
+  if (taxIncluded) {
+    const tax = Number.isInteger(taxIncluded) ? fmt.count(taxIncluded) : fmt.amount(taxIncluded);
+    const bill = fmt.amount(f.billAmount / (1 + taxIncluded / 100));
+    notes.push(
+      fmt.texts.t('options.noteTipBeforeTax', { tip: fmt.count(f.tipPercent), bill, tax }),
+    );
+  }
+  if (roundUp === 'total') notes.push(fmt.texts.t('options.noteRoundedUpTotal'));
+  if (roundUp === 'eachShare') notes.push(fmt.texts.t('options.noteRoundedUpEachShare'));
+  return notes.join('\n');
 }
 
 /**
- * A box's height at the text size in use: exactly the design's height at the default size
- * (or smaller text), at least that height and as tall as its text needs when text is larger.
+ * H: a phone held sideways (about 390 high) would squeeze a card below its own text, so below
+ * 640 the items keep a 640-high screen's sizes and the page scrolls.
  */
+export const layoutHeight = (screenHeight: number): number => Math.max(screenHeight, 640);
+
+/** The design's height at the default text size; with larger text, at least that. */
 export function boxHeight(
   height: number,
   textScale: number,
@@ -169,10 +153,7 @@ export function boxHeight(
   return textScale > 1 ? { minHeight: height } : { height };
 }
 
-/**
- * The bill field's box and the tip box widen with larger text, as far as the card has room
- * (`room`); at the default size they are the design's width.
- */
+/** With larger text a box widens as far as the card has `room`. */
 export function boxWidth(width: number, textScale: number, room: number): number {
   return textScale > 1 ? Math.max(width, Math.min(width * textScale, room)) : width;
 }

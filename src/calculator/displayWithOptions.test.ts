@@ -1,4 +1,4 @@
-import type { BillOptions } from './billOptions';
+import type { Options } from './billOptions';
 import {
   initialFields,
   onBillChanged,
@@ -10,13 +10,14 @@ import {
 } from './calculatorState';
 import {
   announcementText,
+  optionsNote,
   perPersonBoxText,
   tipBoxText,
   tipPaymentText,
   totalBoxText,
 } from './display';
 
-function calculator(bill: string, percent: number, people: number, options: BillOptions) {
+function calculator(bill: string, percent: number, people: number, options: Partial<Options>) {
   const f = onSplitSlider(onTipSlider(onBillChanged(initialFields, bill), percent), people);
   return withOptions(f, options);
 }
@@ -30,7 +31,7 @@ const readers = (f: CalculatorFields) => [
 ];
 
 describe('every amount shown or told follows the options in the fields', () => {
-  it.each<[string, number, number, BillOptions, string[]]>([
+  it.each<[string, number, number, Partial<Options>, string[]]>([
     [
       '84',
       15,
@@ -61,5 +62,24 @@ describe('every amount shown or told follows the options in the fields', () => {
     const f = onSubmitField(calculator('0', 15, 1, { roundUp: 'total', taxIncluded: 10 }));
     expect(totalBoxText(f)).toBe('0');
     expect(tipBoxText(f)).toBe('0.00$');
+  });
+});
+
+describe('the note under the bill card', () => {
+  it.each<[string, number, Partial<Options>, string]>([
+    ['110', 15, { roundUp: 'off', taxIncluded: null }, ''],
+    ['110', 15, { taxIncluded: 0 }, ''],
+    ['110', 15, { taxIncluded: 10 }, '15 % of 100.00 before 10 % tax'],
+    ['108.5', 20, { taxIncluded: 8.5 }, '20 % of 100.00 before 8.50 % tax'],
+    ['97', 15, { roundUp: 'total' }, 'Rounded up: total'],
+    ['97', 15, { roundUp: 'eachShare' }, 'Rounded up: each share'],
+    [
+      '110',
+      15,
+      { roundUp: 'total', taxIncluded: 10 },
+      '15 % of 100.00 before 10 % tax\nRounded up: total',
+    ],
+  ])('bill %j at %p %% with %j reads %j', (bill, percent, options, note) => {
+    expect(optionsNote(calculator(bill, percent, 1, options))).toBe(note);
   });
 });

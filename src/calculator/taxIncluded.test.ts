@@ -1,4 +1,7 @@
-import { NOT_A_TAX, parseTaxIncluded, TAX_OUT_OF_RANGE } from './taxIncluded';
+import { parseTaxIncluded } from './taxIncluded';
+
+const NOT_A_TAX = 'Type a number from 0 to 30, such as 8.5';
+const TAX_OUT_OF_RANGE = 'The tax must be from 0 to 30 %';
 
 describe('the "Tax included (%)" field', () => {
   it.each<[string, number | null]>([

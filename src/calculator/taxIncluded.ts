@@ -1,28 +1,29 @@
+import { ENGLISH, type Texts } from '../i18n/texts';
 import { asciiDigits } from './bill';
 
 /** The highest tax, in per cent, that the bill may be read as including. */
 export const TAX_INCLUDED_MAX = 30;
 
 /** What the "Tax included (%)" field holds: a tax (null when the field is empty) or why not. */
-export type TaxIncludedReading =
+type TaxIncludedReading =
   | { readonly ok: true; readonly tax: number | null }
   | { readonly ok: false; readonly message: string };
 
 const NUMBER = /^(?:\d+(?:[.,]\d*)?|[.,]\d+)$/;
 
-export const NOT_A_TAX = `Type a number from 0 to ${TAX_INCLUDED_MAX}, such as 8.5`;
-export const TAX_OUT_OF_RANGE = `The tax must be from 0 to ${TAX_INCLUDED_MAX} %`;
+const RANGE = { min: 0, max: TAX_INCLUDED_MAX, example: '8.5' };
 
 /**
  * Reads the field: empty means off; otherwise 0 to 30 with "." or "," as the separator (and
  * digits of any script). The caller keeps its last good tax when the reading is not ok.
  */
-export function parseTaxIncluded(text: string): TaxIncludedReading {
+export function parseTaxIncluded(text: string, texts: Texts = ENGLISH): TaxIncludedReading {
   const trimmed = asciiDigits(text).trim();
   if (trimmed === '') return { ok: true, tax: null };
-  if (!NUMBER.test(trimmed)) return { ok: false, message: NOT_A_TAX };
+  if (!NUMBER.test(trimmed)) return { ok: false, message: texts.t('options.taxNotANumber', RANGE) };
   const tax = Number(trimmed.replace(',', '.'));
-  if (tax > TAX_INCLUDED_MAX) return { ok: false, message: TAX_OUT_OF_RANGE };
+  if (tax > TAX_INCLUDED_MAX)
+    return { ok: false, message: texts.t('options.taxOutOfRange', RANGE) };
   return { ok: true, tax };
 }
 

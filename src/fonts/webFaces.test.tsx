@@ -5,7 +5,7 @@ import path from 'node:path';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import type { JsonElement, JsonNode } from 'test-renderer';
 
-import { currencies } from '../screens/main_screen/currency/currencies';
+import { currencies } from '../screens/main_screen/currency/currency';
 import { fromSlider, renderCalculator } from '../testing/calculatorHarness';
 import { RUBIK_400, RUBIK_500 } from '../theme/textStyles';
 

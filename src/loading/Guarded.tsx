@@ -2,7 +2,7 @@ import { useEffect, useState, type ComponentType, type JSX, type ReactNode } fro
 import { ErrorBoundary } from 'react-error-boundary';
 
 import { reportError } from '../errors';
-import { DRAW_FAILED, FailureNotice, LOAD_FAILED } from '../ui/FailureNotice';
+import { FailureNotice } from '../ui/FailureNotice';
 import { outdatedBy, type Loader } from './loader';
 import { reloadPage } from './newDeploy';
 
@@ -12,7 +12,11 @@ export function Guarded({ children, onDismiss }: { children: ReactNode; onDismis
     <ErrorBoundary
       onError={reportError}
       fallbackRender={({ resetErrorBoundary }) => (
-        <FailureNotice message={DRAW_FAILED} onRetry={resetErrorBoundary} onDismiss={onDismiss} />
+        <FailureNotice
+          message="notice.drawFailed"
+          onRetry={resetErrorBoundary}
+          onDismiss={onDismiss}
+        />
       )}
     >
       {children}
@@ -78,5 +82,5 @@ export function LoadFailed({ error, asked, onRetry, onDismiss }: LoadFailedProps
   const retry = () => {
     if (outdatedBy(error) === undefined || !reloadPage(asked)) onRetry();
   };
-  return <FailureNotice message={LOAD_FAILED} onRetry={retry} onDismiss={onDismiss} />;
+  return <FailureNotice message="notice.loadFailed" onRetry={retry} onDismiss={onDismiss} />;
 }

@@ -5,14 +5,16 @@ import type { ReactNode } from 'react';
 import { AccessibilityInfo, Dimensions, Platform } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
-import { adsConsent } from '../ads/adsConsent';
-import { startAds } from '../ads/startAds';
-import type { ConsentAnswers } from '../ads/testing/fakeGoogleMobileAds';
+import { startAds } from '../ads/ads';
+import { reportError } from '../errors';
+import { LocaleHolder, type LocaleStore } from '../i18n/locale';
 import { MyApp } from '../main';
 import type { RootStackParamList } from '../navigation';
 import { MainScreen } from '../screens/main_screen/MainScreen';
+import { preferences, startPreferences } from '../storage/preferences';
 import { DarkThemeHolder, DarkThemeProvider } from '../theme/darkTheme';
 import { LiveRegion } from '../ui/LiveRegion';
+import type { ConsentAnswers } from './fakeGoogleMobileAds';
 import { newRun } from './newRun';
 
 /**
@@ -88,7 +90,7 @@ export async function startApp(
   consent: Partial<ConsentAnswers> = {},
 ): Promise<void> {
   await newRun(entries, consent);
-  startAds();
+  void startAds();
   await render(<MyApp />);
 }
 
@@ -122,19 +124,28 @@ export function themed(provider: DarkThemeProvider) {
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-/** The calculator screen alone on a navigator, entered with `symbol` as its route argument. */
+/**
+ * The calculator screen alone on a navigator, entered with `symbol` as its route argument; in
+ * English with the two-decimal form unless a locale is given.
+ */
 export async function renderCalculator(
   symbol = 'USD',
   provider = new DarkThemeProvider(),
+  locale?: LocaleStore,
 ): Promise<DarkThemeProvider> {
-  // In the app the consent answer comes during the splash, before the calculator shows.
-  await act(() => adsConsent.start());
+  // In the app the consent answer and the stored preferences come during the splash, before
+  // the calculator shows; a failed load is reported there.
+  await act(() => startAds());
+  startPreferences();
+  await act(() => preferences().then(() => undefined, reportError));
   await render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="/main" component={MainScreen} initialParams={{ symbol }} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <LocaleHolder value={locale ?? null}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="/main" component={MainScreen} initialParams={{ symbol }} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </LocaleHolder>,
     { wrapper: themed(provider) },
   );
   // The page appears once its font faces have loaded.

@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { adsConsent } from '../ads/adsConsent';
-import { resetInterstitialForNewRun } from '../ads/interstitial';
-import { fakeAds, type ConsentAnswers, fakeConsent } from '../ads/testing/fakeGoogleMobileAds';
-import { NAMESPACE, PreferenceStore } from '../services/preferenceStore';
+import { fakeAds, type ConsentAnswers, fakeConsent } from './fakeGoogleMobileAds';
+
+/** The prefix the app keeps its keys under in the platform's storage. */
+export const NAMESPACE = 'quarnel.';
 
 /**
  * What a new start of the app finds: storage holding these raw entries, no preferences
- * loaded, no ad requested or shown, and a consent question the helper answers as `consent`
- * says.
+ * loaded, an ads library asked for nothing yet, and a consent question the helper answers as
+ * `consent` says. The run's own ads state is made by start-up (startAds), as in the app.
  */
 export async function newRun(
   entries: Record<string, string> = {},
@@ -16,9 +16,6 @@ export async function newRun(
 ): Promise<void> {
   await AsyncStorage.clear();
   await AsyncStorage.multiSet(Object.entries(entries).map(([k, v]) => [NAMESPACE + k, v]));
-  PreferenceStore.resetForNewRun();
   fakeAds.reset();
   fakeConsent.reset(consent);
-  adsConsent.resetForNewRun();
-  resetInterstitialForNewRun();
 }

@@ -2,7 +2,7 @@ import { createContext, useContext } from 'react';
 import { createStore, useStore } from 'zustand';
 
 import { runDetached } from '../errors';
-import { DarkThemePreference } from '../services/darkThemePreference';
+import { DarkThemePreference } from '../storage/preferences';
 import { Styles, type Palette } from './palette';
 
 interface Theme {

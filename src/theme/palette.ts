@@ -19,17 +19,8 @@ export function paint(text: string): string {
   return alpha === 'ff' ? `#${rgb}` : `#${rgb}${alpha}`;
 }
 
-/** Each entry's colour ready to paint: a text of the notation painted, rgba() as written. */
-function paintEach<K extends string, V>(
-  entries: Record<K, V>,
-  text: (entry: V) => string,
-): Record<K, string> {
-  const painted = Object.entries<V>(entries).map(([name, entry]) => {
-    const colour = text(entry);
-    return [name, colour.startsWith('#') ? paint(colour) : colour];
-  });
-  return Object.fromEntries(painted) as Record<K, string>;
-}
+// A text of the notation painted, rgba() as written.
+const painted = (colour: string) => (colour.startsWith('#') ? paint(colour) : colour);
 
 // The two palettes side by side, light then dark.
 const columns = {
@@ -49,10 +40,13 @@ const columns = {
   // The currency and options sheets.
   background: ['#FFFFFF', '#1E1E1E'],
   handle: ['#B0B0B0', '#8A8A8A'],
-  placeholder: ['#777777', '#999999'],
+  // Hints in the sheets' fields, 4.5:1 at least on the sheet; the bill field's on its card.
+  placeholder: ['#737373', '#999999'],
+  billHint: ['#6E6E6E', '#8A8A8A'],
   searchIcon: ['#666666', '#BBBBBB'],
   searchBorder: ['rgba(0,0,0,0.25)', 'rgba(255,255,255,0.3)'],
-  searchFocusBorder: ['#1DA1F2', '#1DA1F2'],
+  // The focused fields' ring: 3:1 at least on the sheet.
+  searchFocusBorder: ['#0B74B5', '#1DA1F2'],
   divider: ['rgba(0,0,0,0.12)', 'rgba(255,255,255,0.2)'],
   // A chosen round-up and a switch that is on: 3:1 at least against the sheet, as a control needs.
   accent: ['#0B74B5', '#1DA1F2'],
@@ -65,8 +59,15 @@ const columns = {
 /** One palette, with its brightness, which is also how the browser draws its own controls. */
 export type Palette = Record<keyof typeof columns, string> & { scheme: 'light' | 'dark' };
 
-const light: Palette = { ...paintEach(columns, ([colour]) => colour), scheme: 'light' };
-const dark: Palette = { ...paintEach(columns, ([, colour]) => colour), scheme: 'dark' };
+const paletteOf = (side: 0 | 1, scheme: Palette['scheme']) =>
+  ({
+    ...Object.fromEntries(
+      Object.entries(columns).map(([name, pair]) => [name, painted(pair[side])]),
+    ),
+    scheme,
+  }) as Palette;
+const light = paletteOf(0, 'light');
+const dark = paletteOf(1, 'dark');
 
 export const Styles = {
   /** The colours of the dark flag's palette, every one ready to paint. */
@@ -74,23 +75,23 @@ export const Styles = {
 };
 
 /** The colours that stay the same in both palettes. */
-export const fixedColours = paintEach(
-  {
-    totalBox: '#1ca1f2',
-    actionGlyph: '#1DA1F2',
-    // Behind the currency glyph while there is no symbol to choose.
-    currencyGlyphBox: '#FFC107',
-    // The sliders' track to the left of the thumb, and the thumb; the track to its right.
-    sliderActive: '#FFBD3F',
-    sliderInactive: '#F8F8F8',
-    switchThumb: '#FFFFFF',
-    // Under a sheet, dimmed by its opacity.
-    backdrop: '#000000',
-    flagEdge: 'rgba(128, 128, 128, 0.35)',
-    // The same dark box on both palettes, so that a failure notice stands apart from the page.
-    noticeBox: '#323232',
-    noticeText: '#FFFFFF',
-    noticeAction: '#8CCFF8',
-  },
-  (colour) => colour,
-);
+const fixed = {
+  totalBox: '#1ca1f2',
+  actionGlyph: '#1DA1F2',
+  // Behind the currency glyph while there is no symbol to choose.
+  currencyGlyphBox: '#FFC107',
+  // The sliders' track to the left of the thumb, and the thumb; the track to its right.
+  sliderActive: '#FFBD3F',
+  sliderInactive: '#F8F8F8',
+  switchThumb: '#FFFFFF',
+  // Under a sheet, dimmed by its opacity.
+  backdrop: '#000000',
+  flagEdge: 'rgba(128, 128, 128, 0.35)',
+  // The same dark box on both palettes, so that a failure notice stands apart from the page.
+  noticeBox: '#323232',
+  noticeText: '#FFFFFF',
+  noticeAction: '#8CCFF8',
+};
+export const fixedColours = Object.fromEntries(
+  Object.entries(fixed).map(([name, colour]) => [name, painted(colour)]),
+) as Record<keyof typeof fixed, string>;

@@ -20,30 +20,36 @@ export function fontSize(px: number): number {
   return Platform.OS === 'web' ? (`${px / 16}rem` as unknown as number) : px;
 }
 
-// Each face is its own family on the platforms, so the weight picks the family and
-// fontWeight stays unset (setting it would make some platforms synthesise bold).
-function rubik(colour: string, size: number, weight: 400 | 500): TextStyle {
+/**
+ * A Rubik face. Each face is its own family on the platforms, so the weight picks the family
+ * and fontWeight stays unset (setting it would make some platforms synthesise bold).
+ */
+export function rubik(weight: 400 | 500, size: number): TextStyle {
   const family = weight === 500 ? RUBIK_500 : RUBIK_400;
   return {
     fontFamily: Platform.select({ web: `${family}, ${SYMBOLS}`, default: family }),
     fontStyle: 'normal',
-    color: paint(colour),
     fontSize: fontSize(size),
   };
 }
 
+const painted = (colour: string, size: number, weight: 400 | 500): TextStyle => ({
+  ...rubik(weight, size),
+  color: paint(colour),
+});
+
 const white = '#FFFFFF';
 
-export const textforcurrency = rubik('#1DA1F2', 34, 400);
-export const totalamount = rubik(white, 24, 400);
-export const totalcardicon = rubik(white, 25, 400);
-export const totaltext = rubik('#DBDBDB', 18, 400);
-export const mytip = rubik('#020202', 22, 500);
-export const mytipDark = rubik(white, 22, 500);
-export const cardfont = rubik('#020202', 18, 400);
-export const cardfontdark = rubik(white, 18, 400);
-export const secondcard = rubik('#020202', 18, 400);
-export const secondcarddark = rubik(white, 17, 400);
+export const textforcurrency = painted('#1DA1F2', 34, 400);
+export const totalamount = painted(white, 24, 400);
+export const totalcardicon = painted(white, 25, 400);
+export const totaltext = painted('#DBDBDB', 18, 400);
+export const mytip = painted('#020202', 22, 500);
+export const mytipDark = painted(white, 22, 500);
+export const cardfont = painted('#020202', 18, 400);
+export const cardfontdark = painted(white, 18, 400);
+export const secondcard = painted('#020202', 18, 400);
+export const secondcarddark = painted(white, 17, 400);
 
 /** The light member of a pair while the dark flag is off, the dark one while it is on. */
 export function pick(dark: boolean, light: TextStyle, darkStyle: TextStyle): TextStyle {

@@ -1,13 +1,15 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { announced, listenToAnnouncements } from '../testing/calculatorHarness';
-import { FailureNotice, LOAD_FAILED } from './FailureNotice';
+import { FailureNotice } from './FailureNotice';
 import { LiveRegion } from './LiveRegion';
+
+const LOAD_FAILED = 'Could not load. Check the connection.';
 
 /** The notice, or none, beside the app's live region. */
 const app = (shown: boolean) => (
   <>
-    {shown ? <FailureNotice message={LOAD_FAILED} onRetry={() => {}} /> : null}
+    {shown ? <FailureNotice message="notice.loadFailed" onRetry={() => {}} /> : null}
     <LiveRegion />
   </>
 );

@@ -1,24 +1,24 @@
 import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, type ViewInstance } from 'react-native';
 
+import { useTexts } from '../i18n/locale';
 import { fixedColours } from '../theme/palette';
 import { announce } from './LiveRegion';
-
-export const LOAD_FAILED = 'Could not load. Check the connection.';
-export const DRAW_FAILED = 'Something went wrong.';
 
 // From the page's foot, or its head.
 const EDGE = 24;
 
 interface Props {
-  message: string;
+  message: 'notice.loadFailed' | 'notice.drawFailed';
   onRetry: () => void;
   /** Takes the notice away without trying again; without it the notice stays until a retry. */
   onDismiss?: () => void;
 }
 
 /** A short message at the foot of what stays drawn, with a button to try again. */
-export function FailureNotice({ message, onRetry, onDismiss }: Props) {
+export function FailureNotice({ message: key, onRetry, onDismiss }: Props) {
+  const texts = useTexts();
+  const message = texts.t(key);
   const box = useRef<ViewInstance>(null);
   const [atTop, setAtTop] = useState(false);
   const close = useEffectEvent(() => onDismiss?.());
@@ -39,8 +39,8 @@ export function FailureNotice({ message, onRetry, onDismiss }: Props) {
       <View ref={box} testID="failure-notice" accessibilityRole="alert" style={styles.box}>
         <Text style={styles.message}>{message}</Text>
         <View style={styles.actions}>
-          {onDismiss ? <Action label="Close" onPress={onDismiss} /> : null}
-          <Action label="Try again" onPress={onRetry} />
+          {onDismiss ? <Action label={texts.t('notice.close')} onPress={onDismiss} /> : null}
+          <Action label={texts.t('notice.tryAgain')} onPress={onRetry} />
         </View>
       </View>
     </View>

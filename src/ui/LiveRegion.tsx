@@ -1,6 +1,9 @@
 import { useCallback, useState } from 'react';
 import { AccessibilityInfo, Platform, StyleSheet, Text, View } from 'react-native';
 
+import { isRightToLeft } from '../i18n/language';
+import { useTexts } from '../i18n/locale';
+
 // What the one region on the screen shows, while it is drawn.
 let show: ((text: string) => void) | undefined;
 
@@ -29,6 +32,7 @@ export function LiveRegion() {
       if (show === setText) show = undefined;
     };
   }, []);
+  const rtl = isRightToLeft(useTexts().language);
   if (Platform.OS === 'ios') return null;
   return (
     <View
@@ -36,7 +40,10 @@ export function LiveRegion() {
       testID="announcement"
       aria-live="polite"
       accessibilityLiveRegion="polite"
-      style={styles.region}
+      style={[
+        styles.region,
+        Platform.OS !== 'web' ? styles.corner : rtl ? styles.right : styles.left,
+      ]}
     >
       <Text>{text}</Text>
     </View>
@@ -44,14 +51,11 @@ export function LiveRegion() {
 }
 
 const styles = StyleSheet.create({
-  // The browser's is off the page's left edge: read, never painted or captured. TalkBack reads
-  // only what is on the screen: there it is one pixel in the corner.
-  region: {
-    position: 'absolute',
-    left: Platform.OS === 'web' ? -10000 : 0,
-    top: 0,
-    width: 1,
-    height: 1,
-    overflow: 'hidden',
-  },
+  // TalkBack reads only what is on the screen: there it is one pixel in the corner. The
+  // browser's is off the page's starting edge (the left, or the right from right to left),
+  // where it makes nothing scroll: read, never painted or captured.
+  region: { position: 'absolute', top: 0, width: 1, height: 1, overflow: 'hidden' },
+  corner: { left: 0 },
+  left: { left: -10000 },
+  right: { right: -10000 },
 });

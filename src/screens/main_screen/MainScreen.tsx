@@ -1,20 +1,21 @@
 import { StyleSheet, View } from 'react-native';
+import { useStore } from 'zustand';
 
 import { useFaces } from '../../fonts/faces';
+import { CurrencyDigits } from '../../i18n/locale';
 import type { MainRouteProps } from '../../navigation';
 import { CalculatorActionsContext, CalculatorStoreContext } from './calculatorStore';
+import { currencyDigits } from './currency/digits';
 import { MainPage } from './page/MainPage';
-import { PageColumn } from './page/PageColumn';
 import { ScreenLayoutHolder, useScreenLayoutOfWindow } from './screenLayout';
 import { useMainScreenState } from './useMainScreenState';
 
 export function MainScreen({ route }: MainRouteProps) {
-  const { store, actions, banner, sheet, sheetDrawn } = useMainScreenState(
-    route.params?.symbol,
-    route.params?.start,
-  );
+  const routeSymbol = route.params?.symbol;
+  const { store, actions, sheets } = useMainScreenState(routeSymbol);
   const layout = useScreenLayoutOfWindow();
   const [fontsLoaded, fontError] = useFaces();
+  const digits = useStore(store, (fields) => currencyDigits(fields.currencyCode));
 
   // The page is drawn once its faces are in (or failed to load, then in the system face).
   if (!fontsLoaded && !fontError) {
@@ -25,9 +26,13 @@ export function MainScreen({ route }: MainRouteProps) {
     <ScreenLayoutHolder value={layout}>
       <CalculatorActionsContext.Provider value={actions}>
         <CalculatorStoreContext.Provider value={store}>
-          <PageColumn>
-            <MainPage banner={banner} sheet={sheet} sheetDrawn={sheetDrawn} />
-          </PageColumn>
+          <CurrencyDigits.Provider value={digits}>
+            {/* The calculator's column, W wide and centred: on a wide browser window the card
+                colour shows on either side. */}
+            <View style={[styles.window, { backgroundColor: layout.palette.card }]}>
+              <MainPage routeSymbol={routeSymbol} sheets={sheets} />
+            </View>
+          </CurrencyDigits.Provider>
         </CalculatorStoreContext.Provider>
       </CalculatorActionsContext.Provider>
     </ScreenLayoutHolder>
@@ -36,4 +41,5 @@ export function MainScreen({ route }: MainRouteProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  window: { flex: 1, alignItems: 'center' },
 });

@@ -1,20 +1,17 @@
 import { createContext, useContext, type RefObject } from 'react';
-import type { TextInputInstance, ViewInstance } from 'react-native';
+import type { GestureResponderEvent, TextInputInstance, ViewInstance } from 'react-native';
 import { createStore, useStore, type StoreApi } from 'zustand';
 
 import { initialFields, type CalculatorFields } from '../../calculator/calculatorState';
 
-/**
- * The calculator's fields, held outside React so that an event draws only the parts that read
- * what changed: each part picks its own figure, and the screen around them is not drawn again.
- */
+/** Held outside React, so that an event draws only the parts that read what changed. */
 export type CalculatorStore = StoreApi<CalculatorFields>;
 
 export function createCalculatorStore(initial: CalculatorFields): CalculatorStore {
   return createStore<CalculatorFields>()(() => initial);
 }
 
-/** The one write path: the next fields, computed from the present ones by a pure function. */
+/** The one write path: the next fields, from the present ones by a pure function. */
 export function setFields(
   store: CalculatorStore,
   next: (fields: CalculatorFields) => CalculatorFields,
@@ -27,15 +24,12 @@ export const CalculatorStoreContext = createContext<CalculatorStore>(
   createCalculatorStore(initialFields),
 );
 
-/**
- * One thing read from the fields; the caller is drawn again only when it changes. `read` must
- * give a plain value (text, number, flag) or the same object for the same fields.
- */
+/** `read` gives a plain value, or the same object for the same fields. */
 export function useCalculatorField<T>(read: (fields: CalculatorFields) => T): T {
   return useStore(useContext(CalculatorStoreContext), read);
 }
 
-/** What the views call, and the two views the screen holds on to. None of it ever changes. */
+/** What the views call, and the two views the screen holds on to; it never changes. */
 export interface CalculatorActions {
   billField: RefObject<TextInputInstance | null>;
   /** The region a screenshot captures: the whole page. */
@@ -45,12 +39,13 @@ export interface CalculatorActions {
   onTapOutside: () => void;
   onTipSliderChanged: (v: number) => void;
   onSplitSliderChanged: (v: number) => void;
-  /** A slider's thumb is held, then let go: the figures are announced once it is let go. */
+  /** The figures are announced once a thumb is let go. */
   onSlidingStart: () => void;
   onSlidingComplete: () => void;
   onShare: () => void;
-  onOpenCurrency: () => void;
-  onOpenOptions: () => void;
+  /** The press is kept: the screen reader's focus goes back to its control after the sheet. */
+  onOpenCurrency: (press: GestureResponderEvent) => void;
+  onOpenOptions: (press: GestureResponderEvent) => void;
   changeTheme: (dark: boolean) => void;
 }
 

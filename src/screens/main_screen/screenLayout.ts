@@ -7,15 +7,13 @@ import { useTheme } from '../../theme/darkTheme';
 import { useTextScale } from '../../theme/textScale';
 import { columnWidth } from './page/columnWidth';
 
-/** What every view of the calculator sizes and colours itself by. */
 type ScreenLayout = ReturnType<typeof useScreenLayoutOfWindow>;
 
-/** Hands the calculator screen's layout to its views: `<ScreenLayoutHolder value={layout}>`. */
 export const ScreenLayoutHolder = createContext<ScreenLayout | null>(null);
 
 /**
- * The calculator screen's layout, read once by the screen for all its views. It follows the
- * theme state, the window and the insets, and keeps its identity while none of them changes.
+ * What every view of the calculator sizes and colours itself by, read once by the screen; it
+ * keeps its identity while the theme, the window and the insets stay.
  */
 export function useScreenLayoutOfWindow() {
   const { dark, palette } = useTheme();

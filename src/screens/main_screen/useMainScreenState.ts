@@ -1,6 +1,12 @@
 import { createElement, Fragment, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, type TextInputInstance, type ViewInstance } from 'react-native';
+import {
+  Keyboard,
+  type GestureResponderEvent,
+  type TextInputInstance,
+  type ViewInstance,
+} from 'react-native';
 
+import type { Options } from '../../calculator/billOptions';
 import {
   initialFields,
   onBillChanged,
@@ -9,53 +15,59 @@ import {
   onTipSlider,
   takeRouteSymbol,
   withCurrencySymbol,
+  withOptions,
   type CalculatorFields,
 } from '../../calculator/calculatorState';
 import { BILL_LENGTH_LIMIT, limitEdit } from '../../calculator/bill';
-import {
-  keptFields,
-  START_OFF,
-  startFields,
-  withKept,
-  type StartOptions,
-} from '../../calculator/startOptions';
 import { runDetached } from '../../errors';
+import { Glyph } from '../../glyphs/Glyph';
 import { keepOverReload, keptOverReload } from '../../loading/newDeploy';
-import { CurrencyPrefs } from '../../services/currencyPrefs';
+import { CurrencyPrefs, loadedPreferences } from '../../storage/preferences';
 import { changeTheme, useDarkThemeProvider } from '../../theme/darkTheme';
+import { Styles } from '../../theme/palette';
+import { lazySheet, useSheet } from '../../ui/useSheet';
 import type { CalculatorActions } from './calculatorStore';
 import { createCalculatorStore, setFields as setStoreFields } from './calculatorStore';
 import type { Currency } from './currency/currency';
-import { useCurrencyPicker } from './currency/useCurrencyPicker';
+import { keepOptions, keptFields, startFields, withKept } from './options/keptOptions';
 import { useShare } from './share/useShare';
-import { useBannerAd } from './ads/useBannerAd';
 import { useFiguresAnnouncement } from './announce/liveAnnouncer';
-import { useOptionsSheet } from './options/useOptionsSheet';
+
+// The sheets and their lists load when first opened, not with the first screen.
+// A reload to a new deploy opens the one asked for by its name.
+const CurrencyPickerSheet = lazySheet(() => import('./currency/CurrencyPickerSheet'), 'currency');
+const OptionsSheet = lazySheet(() => import('./options/OptionsSheet'), 'options');
+
+type Opener = GestureResponderEvent['currentTarget'];
 
 /**
- * Everything the calculator screen holds: its fields, the actions that change them, the
- * banner, the currency sheet and the options sheet. Every action computes the next fields
- * with the pure functions and sets them once in the store; the screen itself is not drawn
- * again, only the parts that read a figure that changed.
+ * The calculator screen's fields, the actions that change them and its two sheets. Every
+ * action sets the next fields once; only the parts that read a changed figure are drawn again.
  */
-export function useMainScreenState(
-  routeSymbol: string | undefined,
-  start: StartOptions = START_OFF,
-) {
+export function useMainScreenState(routeSymbol: string | undefined) {
+  // The splash has loaded the preferences: the stored options are in force from the start, and
+  // the code of the currency in use tells apart those that share its symbol. A reload to a new
+  // deploy hands over the bill and the sliders as they stood.
   const [store] = useState(() => {
-    const fields = startFields(takeRouteSymbol(initialFields, routeSymbol), start);
-    return createCalculatorStore(withKept(fields, keptOverReload?.state));
+    const prefs = loadedPreferences();
+    const fields = startFields(takeRouteSymbol(initialFields, routeSymbol), prefs);
+    const kept = withKept(fields, keptOverReload?.state);
+    return createCalculatorStore({ ...kept, currencyCode: prefs?.get('Currency_Code') });
   });
   const setFields = useCallback(
     (next: (fields: CalculatorFields) => CalculatorFields) => setStoreFields(store, next),
     [store],
   );
+  useEffect(() => keepOptions(store), [store]);
   const billField = useRef<TextInputInstance>(null);
   const captureController = useRef<ViewInstance>(null);
   const [currencyPrefs] = useState(() => new CurrencyPrefs());
   // Looked up, not subscribed: the screen itself follows the palette through its layout.
   const provider = useDarkThemeProvider();
-  const { bannerAd, bannerLoaded, onBannerLoaded, onBannerFailed } = useBannerAd(routeSymbol);
+  const { open: openCurrency, sheet: currencySheet } = useSheet(CurrencyPickerSheet);
+  const { open: openOptions, sheet: optionsSheet } = useSheet(OptionsSheet);
+  const announcement = useFiguresAnnouncement(store);
+  const share = useShare(captureController);
 
   // No field keeps the focus, so the on-screen keyboard closes.
   const leaveBillField = useCallback(() => {
@@ -63,41 +75,49 @@ export function useMainScreenState(
     Keyboard.dismiss();
   }, []);
 
-  /** Starts storing the symbol now in use; nothing waits for the write. */
-  const setCurrency = useCallback(
-    (symbol: string) => runDetached(currencyPrefs.setCurrencySymbo(symbol)),
-    [currencyPrefs],
-  );
-
-  /** A currency chosen in the sheet: its symbol is shown, stored, and written into the field. */
-  const onCurrencySelected = useCallback(
-    (currency: Currency) => {
-      setCurrency(currency.symbol);
-      leaveBillField();
-      setFields((s) => withCurrencySymbol(s, currency.symbol));
+  // The sheets open in the palette in force.
+  const openCurrencySheet = useCallback(
+    (opener?: Opener) => {
+      const colours = Styles.themeData(provider.darkTheme);
+      /** A currency chosen: stored with its code, its symbol shown and written into the field. */
+      const onSelect = ({ symbol, code }: Currency) => {
+        runDetached(currencyPrefs.setCurrencySymbo(symbol, code));
+        leaveBillField();
+        setFields((s) => ({ ...withCurrencySymbol(s, symbol), currencyCode: code }));
+      };
+      const searchIcon = createElement(Glyph, {
+        name: 'search',
+        size: 24,
+        color: colours.searchIcon,
+      });
+      openCurrency({ colours, searchIcon, onSelect }, opener);
     },
-    [setCurrency, leaveBillField, setFields],
+    [provider, currencyPrefs, leaveBillField, setFields, openCurrency],
   );
-
-  const symbolInUse = useCallback(() => store.getState().currencySymbol, [store]);
-  const currencyPicker = useCurrencyPicker(provider, onCurrencySelected, symbolInUse);
-  const optionsSheet = useOptionsSheet(store, provider, start.startWithLast);
-  const announcement = useFiguresAnnouncement(store);
-  const share = useShare(captureController);
+  const openOptionsSheet = useCallback(
+    (opener?: Opener) =>
+      openOptions(
+        {
+          colours: Styles.themeData(provider.darkTheme),
+          onChange: (change: Partial<Options>) => setFields((s) => withOptions(s, change)),
+        },
+        opener,
+      ),
+    [provider, setFields, openOptions],
+  );
 
   // A reload to a new deploy takes the bill and the sliders along, and the sheet that was asked
   // for opens once the new page has started.
   useEffect(() => keepOverReload(() => keptFields(store.getState())), [store]);
   useEffect(() => {
     const asked: Record<string, () => void> = {
-      currency: currencyPicker.open,
-      options: optionsSheet.open,
+      currency: openCurrencySheet,
+      options: openOptionsSheet,
     };
     if (keptOverReload?.asked) asked[keptOverReload.asked]?.();
-  }, [currencyPicker.open, optionsSheet.open]);
+  }, [openCurrencySheet, openOptionsSheet]);
 
   const actions = useMemo<CalculatorActions>(() => {
-    /** Ends editing: the focus leaves the field, which then shows the bill and the symbol. */
     const onSubmitField = () => {
       leaveBillField();
       setFields(submitField);
@@ -115,37 +135,25 @@ export function useMainScreenState(
       onSlidingStart: announcement.hold,
       onSlidingComplete: announcement.settle,
       onShare: share.share,
-      onOpenCurrency: currencyPicker.open,
-      onOpenOptions: optionsSheet.open,
+      onOpenCurrency: (press) => openCurrencySheet(press.currentTarget),
+      onOpenOptions: (press) => openOptionsSheet(press.currentTarget),
       changeTheme: (dark) => changeTheme(provider, dark),
     };
   }, [
     leaveBillField,
-    currencyPicker.open,
-    optionsSheet.open,
-    share.share,
-    provider,
-    announcement,
     setFields,
+    announcement,
+    share.share,
+    openCurrencySheet,
+    openOptionsSheet,
+    provider,
   ]);
 
-  const banner = useMemo(
-    () => ({ bannerAd, bannerLoaded, onBannerLoaded, onBannerFailed }),
-    [bannerAd, bannerLoaded, onBannerLoaded, onBannerFailed],
-  );
-
-  return {
-    store,
-    actions,
-    banner,
-    // One sheet is open at a time; both are kept, should a second open while the first loads.
-    // A share whose code could not be had leaves its notice here too.
-    sheet:
-      currencyPicker.sheet || optionsSheet.sheet || share.notice
-        ? createElement(Fragment, null, currencyPicker.sheet, optionsSheet.sheet, share.notice)
-        : null,
-    sheetDrawn: currencyPicker.sheetDrawn || optionsSheet.sheetDrawn,
-  };
+  // One sheet is open at a time; both are kept, should a second open while the first loads.
+  // A share whose code could not be had leaves its notice here too.
+  const sheets =
+    currencySheet || optionsSheet || share.notice
+      ? createElement(Fragment, null, currencySheet, optionsSheet, share.notice)
+      : null;
+  return { store, actions, sheets };
 }
-
-export type BannerSlotProps = ReturnType<typeof useMainScreenState>['banner'];

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, Platform } from 'react-native';
 
-import { fakeAds } from '../../ads/testing/fakeGoogleMobileAds';
 import { advance, calculatorShown, startApp, waitOutSplash } from '../../testing/calculatorHarness';
+import { fakeAds } from '../../testing/fakeGoogleMobileAds';
 import { loggedErrors, loggedMessages } from '../../testing/loggedErrors';
 
 const start = () => startApp();

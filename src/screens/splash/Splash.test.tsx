@@ -3,8 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { MyApp } from '../../main';
 import { advance, calculatorShown, startApp, waitOutSplash } from '../../testing/calculatorHarness';
-import { newRun } from '../../testing/newRun';
-import { NAMESPACE } from '../../services/preferenceStore';
+import { NAMESPACE, newRun } from '../../testing/newRun';
 import { outermostBackground } from '../../testing/painted';
 import { loggedErrors, loggedMessages } from '../../testing/loggedErrors';
 

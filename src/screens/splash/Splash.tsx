@@ -1,12 +1,10 @@
 import { useEffect, useEffectEvent } from 'react';
 
 import { useInterstitialAtStart } from '../../ads/useInterstitialAtStart';
-import { START_OFF, type StartOptions } from '../../calculator/startOptions';
 import { reportError, runDetached } from '../../errors';
 import { keptOverReload } from '../../loading/newDeploy';
 import type { SplashRouteProps } from '../../navigation';
-import { CurrencyPrefs, DEFAULT_CURRENCY } from '../../services/currencyPrefs';
-import { OptionPrefs } from '../../services/optionPrefs';
+import { CurrencyPrefs, DEFAULT_CURRENCY } from '../../storage/preferences';
 import { useDarkThemeProvider } from '../../theme/darkTheme';
 import { prefetchMainScreen } from '../main_screen/lazyMainScreen';
 import { SplashPicture } from './SplashPicture';
@@ -24,18 +22,14 @@ function orDefault<T>(read: Promise<T>, fallback: T): Promise<T> {
 
 /**
  * After six seconds the splash reads the stored symbol, dark flag and options together, puts
- * the flag into the theme state, and hands the symbol and the options over to the calculator,
- * once. A stored entry that cannot be read is left as it is.
+ * the flag into the theme state, and hands the symbol over to the calculator, once. A stored entry that cannot be read is left as it is.
  */
 export function Splash({ navigation }: SplashRouteProps) {
   // Holds the interstitial once loaded; it is shown the moment it arrives, whatever the timer.
   useInterstitialAtStart();
   // Looked up, not followed: the splash is not drawn again when the palette changes.
   const provider = useDarkThemeProvider();
-  const handOver = useEffectEvent((symbol: string, start: StartOptions) =>
-    // With every option off the calculator is entered as it always was, with the symbol alone.
-    navigation.replace('/main', start === START_OFF ? { symbol } : { symbol, start }),
-  );
+  const handOver = useEffectEvent((symbol: string) => navigation.replace('/main', { symbol }));
 
   // Started once, when the splash first appears: drawing it again neither restarts nor stops it.
   useEffect(() => {
@@ -51,11 +45,9 @@ export function Splash({ navigation }: SplashRouteProps) {
           provider.darkTheme = dark;
         })
         .catch(reportError);
-      const startOptions = orDefault(new OptionPrefs().getStartOptions(), START_OFF);
-      const reads = Promise.all([currentCurrency, getCurrentAppTheme, startOptions]);
       runDetached(
-        reads.then(([symbol, , start]) => {
-          if (!gone) handOver(symbol, start);
+        Promise.all([currentCurrency, getCurrentAppTheme]).then(([symbol]) => {
+          if (!gone) handOver(symbol);
         }),
       );
     }, wait);

@@ -1,5 +1,6 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { useTexts } from '../../i18n/locale';
 import { SplashAnimation } from './SplashAnimation';
 import { splashAnimationWidth } from './splashAnimationData';
 
@@ -9,13 +10,14 @@ import { splashAnimationWidth } from './splashAnimationData';
  */
 export function SplashPicture() {
   const { width: W, height: H } = useWindowDimensions();
+  const texts = useTexts();
   return (
     <View
       testID="splash"
       // One picture with the app's name for screen readers, not an unnamed box.
       accessible
       role="img"
-      accessibilityLabel="Quarnel"
+      accessibilityLabel={texts.t('splash.name')}
       style={[styles.box, { width: W, height: H }]}
     >
       <SplashAnimation width={splashAnimationWidth(W, H)} />

@@ -1,62 +1,137 @@
-import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, useEffect, useState } from 'react';
+import {
+  Keyboard,
+  Pressable,
+  StyleSheet,
+  Text,
+  useColorScheme,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useStore } from 'zustand';
 
+import {
+  AdHelper,
+  consentStore,
+  createBanner,
+  initialBannerSlot,
+  mountedBanner,
+  onBannerFailed as failed,
+  onBannerLoaded as loaded,
+  releaseBanner,
+  reported,
+  showPrivacyOptions,
+} from '../../../ads/ads';
 import { adsService } from '../../../ads/adsService';
-import { mountedBanner, type Banner } from '../../../ads/banner';
-import { PrivacyOptionsButton } from '../../../ads/PrivacyOptionsButton';
+import { useTexts } from '../../../i18n/locale';
+import { useTheme } from '../../../theme/darkTheme';
+import { cardfont, cardfontdark, pick } from '../../../theme/textStyles';
 
-type Props = {
+/** The keyboard changes the screen's insets as it comes and goes. */
+function useKeyboardShown(): boolean {
+  // The calculator never mounts under an open keyboard.
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const onShow = Keyboard.addListener('keyboardDidShow', () => setShown(true));
+    const onHide = Keyboard.addListener('keyboardDidHide', () => setShown(false));
+    return () => {
+      onShow.remove();
+      onHide.remove();
+    };
+  }, []);
+  return shown;
+}
+
+/**
+ * The calculator screen's banner fields: once ads may be requested, a fresh banner is created
+ * when the screen appears and on every change of the palette, window metrics, insets,
+ * keyboard, platform appearance, route argument or consent answer.
+ */
+function useBannerAd(routeSymbol: string | undefined) {
+  const [slot, setSlot] = useState(initialBannerSlot);
+  const themeVersion = useTheme().version;
+  // Each a new object exactly when one of its values changes.
+  const metrics = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const colorScheme = useColorScheme();
+  const keyboardShown = useKeyboardShown();
+  // A boolean, so that a change elsewhere in the answer does not redraw the screen.
+  const allowed = useStore(consentStore(), (s) => s.adsAllowed === true);
+
+  useEffect(() => {
+    // Set in the effect on purpose: each change asks for a new banner, or takes it down.
+    if (!allowed) {
+      // eslint-disable-next-line react-hooks/set-state-in-effect
+      setSlot(releaseBanner);
+      return;
+    }
+    const adUnitId = reported(() => AdHelper.bannerAdUnitId);
+    if (adUnitId !== undefined) setSlot((s) => createBanner(s, adUnitId));
+  }, [themeVersion, metrics, insets, colorScheme, keyboardShown, routeSymbol, allowed]);
+
+  // Gone from this very render on, not one frame later.
+  return { ...slot, bannerAd: allowed ? slot.bannerAd : undefined, setSlot };
+}
+
+interface Props {
   width: number;
   height: number;
-  bannerAd: Banner | undefined;
-  bannerLoaded: boolean;
-  onBannerLoaded: () => void;
-  onBannerFailed: (banner: Banner) => void;
-};
+  /** The route's symbol: a new one asks for a new banner. */
+  routeSymbol: string | undefined;
+}
 
 /**
  * The box at the foot of the calculator: always its full size, with or without a banner;
- * below it the privacy options, where they must be offered.
+ * below it the privacy options, only where the consent helper says the app must offer them.
+ * It holds the banner's fields itself, so a banner's events draw only the slot.
  */
-export const AdSlot = memo(function AdSlot({
-  width,
-  height,
-  bannerAd,
-  bannerLoaded,
-  onBannerLoaded,
-  onBannerFailed,
-}: Props) {
-  const banner = mountedBanner({ bannerAd, bannerLoaded });
+export const AdSlot = memo(function AdSlot({ width, height, routeSymbol }: Props) {
+  const { bannerAd, bannerLoaded, setSlot } = useBannerAd(routeSymbol);
+  const privacyOptions = useStore(consentStore(), (s) => s.privacyOptionsRequired);
+  const { dark } = useTheme();
+  const texts = useTexts();
+  const banner = mountedBanner(bannerAd);
   const { BannerView } = adsService;
-  const slot = (
-    <View testID="ad-slot" style={{ width, height }}>
-      {banner ? (
-        // A banner loads when its view mounts, so the newest one is mounted at once; a new
-        // key per banner unmounts, and so releases, the one it replaces. Until some banner
-        // has loaded the holder stays invisible and the slot shows nothing.
-        <View testID="banner-holder" style={[styles.fill, !bannerLoaded && styles.hidden]}>
-          <BannerView
-            key={banner.id}
-            adUnitId={banner.adUnitId}
-            request={banner.request}
-            onLoaded={onBannerLoaded}
-            onFailed={() => onBannerFailed(banner)}
-          />
-        </View>
-      ) : null}
-    </View>
-  );
   return (
     <>
-      {slot}
-      <PrivacyOptionsButton />
+      <View testID="ad-slot" style={{ width, height }}>
+        {banner ? (
+          // A banner loads when its view mounts; a new key per banner releases the one it
+          // replaces. Until some banner has loaded the holder is invisible.
+          <View testID="banner-holder" style={[styles.fill, !bannerLoaded && styles.hidden]}>
+            <BannerView
+              key={banner.id}
+              adUnitId={banner.adUnitId}
+              request={banner.request}
+              onLoaded={() => setSlot(loaded)}
+              onFailed={() => setSlot((s) => failed(s, banner))}
+            />
+          </View>
+        ) : null}
+      </View>
+      {privacyOptions ? (
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => void showPrivacyOptions()}
+          // A small text, with a finger-sized area to press.
+          hitSlop={{ top: 12, bottom: 12, left: 8, right: 8 }}
+          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        >
+          <Text style={[pick(dark, cardfont, cardfontdark), styles.text]}>
+            {texts.t('ads.privacyOptions')}
+          </Text>
+        </Pressable>
+      ) : null}
     </>
   );
 });
 
 const styles = StyleSheet.create({
-  // Centred, so that on a screen narrower than 356 the 320-wide banner spills evenly past
-  // the slot's edges instead of being cut.
+  // Centred: on a screen under 356 wide the banner spills evenly past the slot's edges.
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   hidden: { opacity: 0, pointerEvents: 'none' },
+  button: { paddingVertical: 6, paddingHorizontal: 8 },
+  pressed: { opacity: 0.55 },
+  text: { fontSize: 14, textDecorationLine: 'underline' },
 });

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Dimensions, Platform, StyleSheet } from 'react-native';
 
-import { fakeAds } from '../../../ads/testing/fakeGoogleMobileAds';
 import { layoutHeight } from '../../../calculator/display';
 import { TEST_AD_CONFIG } from '../../../../config/adConfig';
 import { renderCalculator } from '../../../testing/calculatorHarness';
+import { fakeAds } from '../../../testing/fakeGoogleMobileAds';
 import { loggedErrors, loggedMessages } from '../../../testing/loggedErrors';
 
 const W = 400;

@@ -1,13 +1,5 @@
 import { memo, useState } from 'react';
-import {
-  Platform,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Platform, StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
 
 import Group from '../../../../assets/images/Group.svg';
 import type { CalculatorFields } from '../../../calculator/calculatorState';
@@ -27,16 +19,14 @@ import {
   totalcardicon,
   totaltext,
 } from '../../../theme/textStyles';
+import { useTexts } from '../../../i18n/locale';
 import { fixedColours } from '../../../theme/palette';
 import { useCalculatorActions, useCalculatorField } from '../calculatorStore';
 import { Divider } from '../page/Divider';
 import { Figure } from './Figure';
 import { useScreenLayout } from '../screenLayout';
 
-/**
- * The bill card: the bill field, the tip and the Total box. The card's boxes and labels do
- * not read the fields; only the parts that show a figure do, so a keystroke draws only those.
- */
+/** The bill field, the tip and the Total box; only the parts showing a figure read the fields. */
 export const BillCard = memo(function BillCard() {
   const { dark, palette, W, H, textScale } = useScreenLayout();
   const font = pick(dark, cardfont, cardfontdark);
@@ -44,6 +34,7 @@ export const BillCard = memo(function BillCard() {
   const large = textScale > 1;
   const row = [styles.row, large && styles.wrap];
   const label = large && styles.shrink;
+  const texts = useTexts();
   // One line at the default size; larger text breaks a long amount rather than cutting it.
   const oneLine = large ? undefined : 1;
 
@@ -55,19 +46,19 @@ export const BillCard = memo(function BillCard() {
       ]}
     >
       <View style={row}>
-        <Text style={[font, styles.billLabel, label]}>Bill Amount</Text>
+        <Text style={[font, styles.billLabel, label]}>{texts.t('bill.amount')}</Text>
         <BillField font={font} />
       </View>
       <View style={{ height: 0.015 * H }} />
       <Divider />
       <View style={row}>
-        <Text style={[font, styles.tipLabel, label]}>Tip Amount</Text>
+        <Text style={[font, styles.tipLabel, label]}>{texts.t('bill.tipAmount')}</Text>
         <TipBox font={font} />
       </View>
       <View style={{ height: 0.008 * H }} />
       <View style={styles.fill} />
       <View style={[styles.totalBox, boxHeight(0.1 * H, textScale)]}>
-        <Text style={totaltext}>Total</Text>
+        <Text style={totaltext}>{texts.t('bill.total')}</Text>
         <View style={[styles.totalRow, large && styles.natural]}>
           <View style={styles.group}>
             {/* At least 0.05 W: a symbol of several letters ("CHF") pushes the amount on
@@ -92,17 +83,16 @@ export const BillCard = memo(function BillCard() {
 const fieldText = (f: CalculatorFields) => f.fieldText;
 
 /**
- * The bill field in its box. The input shows the fields' text: a refused edit, the length
- * limit and the symbol written back after editing all reach it from there. A browser puts the
- * caret at the end when a controlled input's edit is refused, so there it is put back where the
- * person had it.
+ * The input shows the fields' text (a refused edit, the limit, the symbol written back). A
+ * browser puts the caret at the end of a refused edit, so there it is put back.
  */
 function BillField({ font }: { font: TextStyle }) {
   const { billField, onBillFieldChanged, onSubmitField } = useCalculatorActions();
   const { palette, W, H, textScale } = useScreenLayout();
-  const width = boxWidth(useCalculatorField(billBoxWidth) * W, textScale, 0.88 * W - 40);
+  const width = useBoxWidth();
   const shown = useCalculatorField(fieldText);
   const [focused, setFocused] = useState(false);
+  const texts = useTexts();
 
   const onWebChange = (text: string) => {
     // On the web the input's host instance is its element.
@@ -127,13 +117,19 @@ function BillField({ font }: { font: TextStyle }) {
           width,
           backgroundColor: palette.card,
         },
-        webOutline(focused, font),
+        // In the browser the box shows the keyboard focus in the text's colour (over 3:1 on
+        // the card in both palettes); unfocused its outline is transparent, which
+        // high-contrast modes draw in the system's colour.
+        Platform.OS === 'web' &&
+          (focused
+            ? { outlineStyle: 'solid', outlineWidth: 2, outlineColor: font.color }
+            : styles.quietOutline),
       ]}
     >
       <TextInput
         ref={billField}
         value={shown}
-        accessibilityLabel="Bill Amount"
+        accessibilityLabel={texts.t('bill.amount')}
         onChangeText={Platform.OS === 'web' ? onWebChange : onBillFieldChanged}
         onSubmitEditing={onSubmitField}
         onFocus={() => setFocused(true)}
@@ -143,6 +139,7 @@ function BillField({ font }: { font: TextStyle }) {
         inputMode="decimal"
         returnKeyType="done"
         placeholder="0$"
+        placeholderTextColor={palette.billHint}
         underlineColorAndroid="transparent"
         style={[
           font,
@@ -155,24 +152,17 @@ function BillField({ font }: { font: TextStyle }) {
   );
 }
 
-/**
- * In the browser the box shows the keyboard focus in the text's colour (over 3:1 against the
- * card in both palettes). Unfocused its outline is transparent, which high-contrast modes draw
- * in the system's colour, so the box stays visible there too.
- */
-function webOutline(focused: boolean, font: TextStyle): ViewStyle | null {
-  if (Platform.OS !== 'web') return null;
-  return focused
-    ? { outlineStyle: 'solid', outlineWidth: 2, outlineColor: font.color }
-    : styles.quietOutline;
+/** The bill field's box and the tip box: wider from four characters on, and with larger text. */
+function useBoxWidth(): number {
+  const { W, textScale } = useScreenLayout();
+  return boxWidth(useCalculatorField(billBoxWidth) * W, textScale, 0.88 * W - 40);
 }
 
 function TipBox({ font }: { font: TextStyle }) {
-  const { W, H, textScale } = useScreenLayout();
-  const width = boxWidth(useCalculatorField(billBoxWidth) * W, textScale, 0.88 * W - 40);
+  const { H, textScale } = useScreenLayout();
   // The box is drawn again when its width changes; the tip is a figure of its own.
   return (
-    <View style={[styles.tipBox, { ...boxHeight(0.06 * H, textScale), width }]}>
+    <View style={[styles.tipBox, { ...boxHeight(0.06 * H, textScale), width: useBoxWidth() }]}>
       <Figure show={tipBoxText} style={font} fit />
     </View>
   );

@@ -9,6 +9,8 @@ import {
 } from 'react-native';
 
 import type { CalculatorFields } from '../../../calculator/calculatorState';
+import { useFormat } from '../../../i18n/locale';
+import type { Format } from '../../../i18n/numbers';
 import { useCalculatorField } from '../calculatorStore';
 import { useScreenLayout } from '../screenLayout';
 
@@ -18,7 +20,7 @@ const ON_A_PAGE = Platform.OS === 'web';
 
 interface Props {
   /** What the text shows, from the fields (one of the rules in calculator/display). */
-  show: (fields: CalculatorFields) => string;
+  show: (fields: CalculatorFields, fmt: Format) => string;
   style: StyleProp<TextStyle>;
   numberOfLines?: number;
   /**
@@ -39,7 +41,8 @@ interface Props {
  */
 export const Figure = memo(function Figure(props: Props) {
   const { show, style, numberOfLines, testID } = props;
-  const text = useCalculatorField(show);
+  const fmt = useFormat();
+  const text = useCalculatorField((fields) => show(fields, fmt));
   const large = useScreenLayout().textScale > 1;
   const shrinks = props.fit && !large;
   const node = useRef<HostInstance>(null);
@@ -71,6 +74,7 @@ export const Figure = memo(function Figure(props: Props) {
       // The size is a rem length on the web; the style's type knows only numbers.
       style={[
         style,
+        styles.ltr,
         shrinks && !wraps && (ON_A_PAGE ? styles.oneLine : styles.fit),
         breaks && styles.breakDigits,
         size !== undefined && ({ fontSize: `calc(${size} * ${scale})` } as object),
@@ -86,6 +90,8 @@ export const Figure = memo(function Figure(props: Props) {
 });
 
 const styles = StyleSheet.create({
+  // Amounts read left to right in a right-to-left page too.
+  ltr: { writingDirection: 'ltr' },
   fit: { flexShrink: 1, minWidth: 0 },
   oneLine: { flexShrink: 1, minWidth: 0, maxWidth: '100%', whiteSpace: 'nowrap' } as object,
   breakDigits: { flexShrink: 1, wordBreak: 'break-all' } as object,

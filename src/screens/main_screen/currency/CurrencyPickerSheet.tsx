@@ -1,55 +1,60 @@
-import { type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View, type TextStyle } from 'react-native';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { reportError } from '../../../errors';
+import { useTexts } from '../../../i18n/locale';
 import { fontSize } from '../../../theme/textStyles';
 import type { Palette } from '../../../theme/palette';
 import { useTextScale } from '../../../theme/textScale';
-import { useSheetParts } from '../sheet/sheetParts';
-import type { SheetMethods } from '../sheet/types';
-import { currencies } from './currencies';
-import type { Currency } from './currency';
+import type { SheetMethods } from '../../../ui/types';
+import { useSheetParts, type SheetClose } from '../../../ui/useSheet';
+import { useCalculatorField } from '../calculatorStore';
+import {
+  currentCodes,
+  ENGLISH_NAMES,
+  favouriteCurrencies,
+  filterCurrencies,
+  loadNames,
+  type Currency,
+} from './currency';
 import { CurrencyRow, ROW_HEIGHT } from './CurrencyRow';
-import { currentCodes, type InUse } from './currentCurrency';
-import { favouriteCurrencies, filterCurrencies } from './filterCurrencies';
 
-export interface CurrencyPickerSheetProps {
-  favourites: readonly string[];
-  nameStyle: TextStyle;
+interface CurrencyPickerSheetProps {
   colours: Palette;
-  /** The currency in use: its row is marked as the current choice. */
-  inUse: InUse;
-  /**
-   * The glyph in front of the search field. It comes from the screen that opens the sheet, so
-   * the sheet's own chunk carries no icon font and shares no icon code with the screen's.
-   */
+  /** From the screen, so that the sheet's chunk carries no icon font of its own. */
   searchIcon: ReactNode;
   onSelect: (currency: Currency) => void;
-  /** Called once the sheet has gone, after a choice or without one. */
-  onClose: () => void;
-  /** Told true while the sheet itself is drawn, and false once it has gone. */
-  onDrawn?: (drawn: boolean) => void;
 }
 
-const DIVIDER = 1;
+// The calculator lists the US dollar first.
+const FAVOURITES = favouriteCurrencies(['USD']);
 const SEARCH_HEIGHT = 48;
 
 /** The searchable sheet of currencies. */
-export default function CurrencyPickerSheet(props: CurrencyPickerSheetProps) {
+export default function CurrencyPickerSheet(props: CurrencyPickerSheetProps & SheetClose) {
   const { Sheet, SheetFlatList, SheetTextInput } = useSheetParts();
-  const { favourites, nameStyle, colours, inUse, searchIcon, onSelect, onClose, onDrawn } = props;
+  const { colours, searchIcon, onSelect, onClose } = props;
   const sheet = useRef<SheetMethods>(null);
   const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);
   const chosen = useRef(false);
-  const shown = useMemo(() => filterCurrencies(currencies, text), [text]);
-  const favs = useMemo(() => favouriteCurrencies(currencies, favourites), [favourites]);
-  const current = useMemo(() => currentCodes(currencies, inUse), [inUse]);
-  const textColour = colours.text;
+  const texts = useTexts();
+  // English names until the language's own arrive; one that cannot be had leaves them.
+  const [names, setNames] = useState(ENGLISH_NAMES);
+  useEffect(() => {
+    loadNames(texts.language).then(setNames, reportError);
+  }, [texts.language]);
+  const shown = useMemo(() => filterCurrencies(text, names), [text, names]);
+  // The row of the currency in use is marked as the current choice.
+  const symbol = useCalculatorField((f) => f.currencySymbol);
+  const code = useCalculatorField((f) => f.currencyCode);
+  const current = useMemo(() => currentCodes(symbol, code), [symbol, code]);
+  // Only its colour is the calculator's: the rest is the sheet's own.
+  const nameStyle = useMemo(() => ({ color: colours.text }), [colours.text]);
   const insets = useSafeAreaInsets();
   // Rows and the field are the design's height at the default text size, taller with larger text.
   const grow = Math.max(1, useTextScale());
-  const rowHeight = ROW_HEIGHT * grow;
 
   const choose = useCallback(
     (currency: Currency) => {
@@ -66,29 +71,22 @@ export default function CurrencyPickerSheet(props: CurrencyPickerSheetProps) {
     <CurrencyRow
       key={key}
       currency={currency}
+      name={names[currency.code] ?? currency.name}
       nameStyle={nameStyle}
-      textColour={textColour}
+      textColour={colours.text}
       current={current.has(currency.code)}
-      height={rowHeight}
+      height={ROW_HEIGHT * grow}
       onPress={choose}
     />
-  );
-
-  const header = (
-    <View testID="currency-favourites">
-      {favs.map((c) => row(c, `favourite-${c.code}`))}
-      <View style={[styles.divider, { backgroundColor: colours.divider }]} />
-    </View>
   );
 
   return (
     <Sheet
       ref={sheet}
-      name="Currency"
-      closeHint="Closes the currency list without a choice"
+      name={texts.t('currency.title')}
+      closeHint={texts.t('currency.closeHint')}
       colours={colours}
       onClose={onClose}
-      onDrawn={onDrawn}
     >
       <View testID="currency-sheet" style={styles.fill}>
         <View
@@ -100,8 +98,8 @@ export default function CurrencyPickerSheet(props: CurrencyPickerSheetProps) {
         >
           {searchIcon}
           <SheetTextInput
-            accessibilityLabel="Search"
-            placeholder="Search"
+            accessibilityLabel={texts.t('currency.search')}
+            placeholder={texts.t('currency.search')}
             placeholderTextColor={colours.placeholder}
             value={text}
             onChangeText={setText}
@@ -109,14 +107,19 @@ export default function CurrencyPickerSheet(props: CurrencyPickerSheetProps) {
             onBlur={() => setFocused(false)}
             autoCorrect={false}
             autoCapitalize="none"
-            style={[styles.searchInput, { height: SEARCH_HEIGHT * grow, color: textColour }]}
+            style={[styles.searchInput, { height: SEARCH_HEIGHT * grow, color: colours.text }]}
           />
         </View>
         {/* Rows are measured, not assumed: a long name wraps to a second line. */}
         <SheetFlatList
           data={shown}
           keyExtractor={(c: Currency) => c.code}
-          ListHeaderComponent={header}
+          ListHeaderComponent={
+            <View testID="currency-favourites">
+              {FAVOURITES.map((c) => row(c, `favourite-${c.code}`))}
+              <View style={[styles.divider, { backgroundColor: colours.divider }]} />
+            </View>
+          }
           renderItem={({ item }: { item: Currency }) => row(item)}
           initialNumToRender={15}
           // Rows have no fixed height, so the list measures them as they come: in batches
@@ -151,5 +154,5 @@ const styles = StyleSheet.create({
     marginLeft: 8,
     outlineStyle: 'none',
   } as object,
-  divider: { height: DIVIDER },
+  divider: { height: 1 },
 });

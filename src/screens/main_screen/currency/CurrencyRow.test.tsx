@@ -12,6 +12,7 @@ describe('a currency row', () => {
     await render(
       <CurrencyRow
         currency={yen}
+        name={yen.name}
         nameStyle={{ color: '#123456' }}
         textColour="#abcdef"
         onPress={jest.fn()}
@@ -36,6 +37,7 @@ describe('a currency row', () => {
     await render(
       <CurrencyRow
         currency={yen}
+        name={yen.name}
         nameStyle={{ color: '#FFFFFF' }}
         textColour="#FFFFFF"
         onPress={onPress}
@@ -43,6 +45,20 @@ describe('a currency row', () => {
     );
     await fireEvent.press(screen.getByRole('button', { name: 'JPY Yen, ¥' }));
     expect(onPress).toHaveBeenCalledWith(yen);
+  });
+
+  it('shows and is named by the name in the language shown', async () => {
+    await render(
+      <CurrencyRow
+        currency={yen}
+        name="日本円"
+        nameStyle={{ color: '#000000' }}
+        textColour="#000000"
+        onPress={jest.fn()}
+      />,
+    );
+    expect(screen.getByRole('button', { name: 'JPY 日本円, ¥' })).toHaveTextContent(/日本円/);
+    expect(screen.queryByText(/Yen/)).toBeNull();
   });
 
   it('lets a long name wrap, the row growing past its height to hold it', async () => {
@@ -55,6 +71,7 @@ describe('a currency row', () => {
     await render(
       <CurrencyRow
         currency={long}
+        name={long.name}
         nameStyle={{ color: '#000000' }}
         textColour="#000000"
         height={120}

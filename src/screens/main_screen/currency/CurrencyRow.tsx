@@ -1,35 +1,37 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
+import { useTexts } from '../../../i18n/locale';
 import { fontSize } from '../../../theme/textStyles';
-import { markSelected } from '../sheet/selectedMark';
+import { markSelected } from '../../../ui/selectedMark';
 import type { Currency } from './currency';
 import { Flag } from './Flag';
 
 interface Props {
   currency: Currency;
-  /** The calculator's style for the name: only its colour is set. */
+  /** Its name in the language shown. */
+  name: string;
+  /** The calculator's style for the name; the code and the symbol take the sheet's colour. */
   nameStyle: TextStyle;
-  /** Colour of the code and the symbol, the sheet's own text colour. */
   textColour: string;
-  /** The row carries the symbol in use. */
+  /** The row carries the currency in use. */
   current?: boolean;
-  /** The least height: taller than the design's when text is larger, and taller still when
-   * a long name wraps. */
+  /** The least height; a long name that wraps makes the row taller. */
   height?: number;
   onPress: (currency: Currency) => void;
 }
 
 /** Flag, code above name, and the symbol at the right end. */
 export const CurrencyRow = memo(function CurrencyRow(props: Props) {
-  const { currency, nameStyle, textColour, current = false, height = ROW_HEIGHT, onPress } = props;
+  const { currency, name, nameStyle, textColour, current = false, height = ROW_HEIGHT } = props;
+  const { code, symbol } = currency;
   return (
     <Pressable
       accessibilityRole="button"
       // Everything the row shows, so that the name holds the words a person sees.
-      accessibilityLabel={`${currency.code} ${currency.name}, ${currency.symbol}`}
+      accessibilityLabel={useTexts().t('currency.row', { code, name, symbol })}
       {...markSelected(current, 'current')}
-      onPress={() => onPress(currency)}
+      onPress={() => props.onPress(currency)}
       style={({ pressed }) => [styles.row, { minHeight: height }, pressed && styles.pressed]}
     >
       <View style={styles.flag}>
@@ -38,11 +40,11 @@ export const CurrencyRow = memo(function CurrencyRow(props: Props) {
       <View style={styles.texts}>
         {/* The spaces after code and name draw nothing at a line's end; in the browser they keep
             the row's words apart where its texts are read as one (code, name, symbol). */}
-        <Text style={[styles.code, { color: textColour }]}>{`${currency.code} `}</Text>
+        <Text style={[styles.code, { color: textColour }]}>{`${code} `}</Text>
         {/* Wraps rather than losing its end at large text or on a narrow screen. */}
-        <Text style={[styles.name, nameStyle]}>{`${currency.name} `}</Text>
+        <Text style={[styles.name, nameStyle]}>{`${name} `}</Text>
       </View>
-      <Text style={[styles.symbol, { color: textColour }]}>{currency.symbol}</Text>
+      <Text style={[styles.symbol, { color: textColour }]}>{symbol}</Text>
     </Pressable>
   );
 });
@@ -50,12 +52,7 @@ export const CurrencyRow = memo(function CurrencyRow(props: Props) {
 export const ROW_HEIGHT = 60;
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 6,
-  },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 6 },
   pressed: { opacity: 0.55 },
   flag: { marginRight: 15 },
   texts: { flex: 1 },

@@ -1,17 +1,20 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { fontSize } from '../../../theme/textStyles';
-import { flagEmoji } from './currency';
-import type { FlagComponent } from './types';
+
+// A flag emoji is the country code in regional-indicator letters, U+1F1E6 being "A".
+const INDICATOR_OFFSET = 0x1f1e6 - 'A'.charCodeAt(0);
 
 /** On phones the system's own flag emoji, which every phone draws in colour. */
-export const Flag = function Flag({ countryCode }) {
+export function Flag({ countryCode }: { countryCode: string }) {
   return (
     <Text style={styles.flag} importantForAccessibility="no">
-      {flagEmoji(countryCode)}
+      {String.fromCodePoint(
+        ...[...countryCode.toUpperCase()].map((l) => INDICATOR_OFFSET + l.charCodeAt(0)),
+      )}
     </Text>
   );
-} satisfies FlagComponent;
+}
 
 const styles = StyleSheet.create({
   flag: { fontSize: fontSize(25) },

@@ -1,20 +1,13 @@
 import type { CSSProperties } from 'react';
 
 import { fixedColours } from '../../../theme/palette';
-import type { FlagComponent } from './types';
-
-// An emoji flag of size 25 is about 1.2 of its size wide; the pictures are 3:2. Sized in rem
-// so that, as the emoji did, the flag grows with the browser's text size.
-const WIDTH_PX = 30;
-const HEIGHT_PX = 20;
-const rem = (px: number) => `${px / 16}rem`;
 
 /**
  * In the browser a picture of the flag: Windows draws flag emoji as two letters, and a machine
  * without a colour emoji font as boxes. Each flag is a file of its own beside the app
  * (public/flags, from country-flag-icons), fetched once its row is drawn near the screen.
  */
-export const Flag = function Flag({ countryCode }) {
+export function Flag({ countryCode }: { countryCode: string }) {
   return (
     <img
       src={`/flags/${countryCode.toUpperCase()}.svg`}
@@ -26,13 +19,15 @@ export const Flag = function Flag({ countryCode }) {
       style={style}
     />
   );
-} satisfies FlagComponent;
+}
 
 const style: CSSProperties = {
   display: 'block',
   flexShrink: 0,
-  width: rem(WIDTH_PX),
-  height: rem(HEIGHT_PX),
+  // 30 x 20 px: an emoji flag of size 25 is about 1.2 of it wide; the pictures are 3:2. In rem,
+  // so that the flag grows with the browser's text size, as the emoji did.
+  width: '1.875rem',
+  height: '1.25rem',
   objectFit: 'cover',
   borderRadius: 2,
   // Keeps a white flag's edge in sight on the light sheet, and a dark one's on the dark.

@@ -1,20 +1,67 @@
-/** One currency of the picker's list. */
+import type { Language } from '../../../i18n/language';
+import list from './currencies.json';
+
+/** One currency of the picker's list (from CLDR, by scripts/gen-currencies.mjs). */
 export interface Currency {
-  /** ISO 4217 code, as "JPY". */
+  /** ISO 4217, as "JPY". */
   code: string;
-  /** English name, as "Yen". */
+  /** In English, as "Japanese Yen". */
   name: string;
-  /** What the calculator shows beside amounts, as "¥". */
+  /** Shown beside amounts, as "¥". */
   symbol: string;
-  /** ISO 3166 country (or "EU") whose flag stands for the currency. */
+  /** ISO 3166 (or "EU"): the flag that stands for the currency. */
   countryCode: string;
 }
 
-const REGIONAL_INDICATOR_A = 0x1f1e6;
+export const currencies: readonly Currency[] = list;
 
-/** The flag emoji: the two regional-indicator letters of the country code. */
-export function flagEmoji(countryCode: string): string {
-  return [...countryCode.toUpperCase()]
-    .map((letter) => String.fromCodePoint(REGIONAL_INDICATOR_A + letter.charCodeAt(0) - 65))
-    .join('');
+/** Code to name in one language; a currency it lacks is shown by its English name. */
+export type CurrencyNames = Readonly<Record<string, string>>;
+
+// One import per language, so that only a person who reads it fetches its names.
+const NAMES: Record<Exclude<Language, 'en'>, () => Promise<{ default: CurrencyNames }>> = {
+  de: () => import('../../../i18n/catalogues/currencies/de.json'),
+  es: () => import('../../../i18n/catalogues/currencies/es.json'),
+  fr: () => import('../../../i18n/catalogues/currencies/fr.json'),
+  it: () => import('../../../i18n/catalogues/currencies/it.json'),
+  'pt-BR': () => import('../../../i18n/catalogues/currencies/pt-BR.json'),
+  ja: () => import('../../../i18n/catalogues/currencies/ja.json'),
+  'zh-Hans': () => import('../../../i18n/catalogues/currencies/zh-Hans.json'),
+  hi: () => import('../../../i18n/catalogues/currencies/hi.json'),
+  ar: () => import('../../../i18n/catalogues/currencies/ar.json'),
+};
+
+/** English's: the list's own names. */
+export const ENGLISH_NAMES: CurrencyNames = {};
+
+export async function loadNames(language: Language): Promise<CurrencyNames> {
+  return language === 'en' ? ENGLISH_NAMES : (await NAMES[language]()).default;
+}
+
+/** The currencies whose code, English name or name shown holds the text, ignoring case. */
+export function filterCurrencies(text: string, names: CurrencyNames): readonly Currency[] {
+  if (text === '') return currencies;
+  const wanted = text.toLowerCase();
+  return currencies.filter((c) =>
+    [c.code, c.name, names[c.code] ?? ''].some((s) => s.toLowerCase().includes(wanted)),
+  );
+}
+
+/** The favourites in the order given, matched by code ignoring case; unknown codes are skipped. */
+export function favouriteCurrencies(codes: readonly string[]): Currency[] {
+  return codes.flatMap((code) => currencies.find((c) => c.code === code.toUpperCase()) ?? []);
+}
+
+/**
+ * The rows marked as in use: the currency of the code kept with the symbol; without one that
+ * goes with it, the US dollar for "$" (the default), else every row of the symbol.
+ */
+export function currentCodes(
+  symbol: string | undefined,
+  code: string | undefined,
+): ReadonlySet<string> {
+  const withSymbol = currencies.filter((c) => c.symbol === symbol);
+  const chosen =
+    withSymbol.find((c) => c.code === code) ?? withSymbol.find((c) => c.code === 'USD');
+  return new Set((chosen ? [chosen] : withSymbol).map((c) => c.code));
 }

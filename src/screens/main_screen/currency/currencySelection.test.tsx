@@ -3,15 +3,14 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Keyboard, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
-import { CURRENCY_CODE, CURRENCY_SYMBOL } from '../../../services/currencyPrefs';
-import { NAMESPACE } from '../../../services/preferenceStore';
 import { fromSlider, renderCalculator as showCalculator } from '../../../testing/calculatorHarness';
-import { newRun } from '../../../testing/newRun';
+import { NAMESPACE, newRun } from '../../../testing/newRun';
 import { loggedErrors } from '../../../testing/loggedErrors';
+import { createLocaleStore } from '../../../i18n/locale';
 import { DarkThemeProvider } from '../../../theme/darkTheme';
 
-const STORED_KEY = NAMESPACE + CURRENCY_SYMBOL;
-const CODE_KEY = NAMESPACE + CURRENCY_CODE;
+const STORED_KEY = `${NAMESPACE}Currency_Symbol`;
+const CODE_KEY = `${NAMESPACE}Currency_Code`;
 
 async function openSheet() {
   await fireEvent.press(screen.getByRole('button', { name: /^Currency\b/ }));
@@ -142,7 +141,7 @@ describe('choosing a currency', () => {
 
   it('a store that cannot be loaded still lets the choice show, and reports the failure', async () => {
     const failure = new Error('storage unavailable');
-    // The store fails to load for the screen's first read and again for the choice's writes.
+    // The store fails to load as the screen opens and again for the choice's write.
     jest.mocked(AsyncStorage.getAllKeys).mockRejectedValueOnce(failure);
     jest.mocked(AsyncStorage.getAllKeys).mockRejectedValueOnce(failure);
     await showCalculator();
@@ -152,9 +151,8 @@ describe('choosing a currency', () => {
     await fireEvent.press(screen.getByLabelText('EUR Euro, €'));
 
     expect(screen.getByRole('button', { name: /^Currency\b/ })).toHaveTextContent('€');
-    // The read when the screen opened, then the code's and the symbol's writes, which wait
-    // on the same failed load.
-    await waitFor(() => expect(loggedErrors()).toEqual([[failure], [failure], [failure]]));
+    // The load as the screen opened, then the one write of the symbol and its code.
+    await waitFor(() => expect(loggedErrors()).toEqual([[failure], [failure]]));
   });
 });
 
@@ -170,7 +168,8 @@ describe('the currency marked as in use', () => {
     await showCalculator();
     await openSheet();
     await fireEvent.changeText(screen.getByLabelText('Search'), 'dollar');
-    expect(markedRows()).toEqual(expect.arrayContaining(['USD', 'AUD', 'CAD', 'NZD']));
+    // With no code stored, the default "$" is the US dollar's alone (the favourite's row).
+    expect(markedRows()).toEqual(['USD']);
 
     await fireEvent.press(screen.getByLabelText('AUD Australian Dollar, $'));
     await act(() => jest.advanceTimersByTimeAsync(0));
@@ -185,8 +184,8 @@ describe('the currency marked as in use', () => {
 
   it.each([
     ['a code stored by an earlier run', '"CAD"', ['CAD'], 0],
-    ['no code, as a store from before codes were kept', null, 'every dollar', 0],
-    ['a code of the wrong kind, reported', '124', 'every dollar', 1],
+    ['no code, as a store from before codes were kept', null, ['USD'], 0],
+    ['a code of the wrong kind, reported', '124', ['USD'], 1],
   ])('with %s (stored: %p)', async (_, storedCode, marked, reports) => {
     await AsyncStorage.setItem(STORED_KEY, '"$"');
     if (storedCode !== null) await AsyncStorage.setItem(CODE_KEY, storedCode);
@@ -194,10 +193,49 @@ describe('the currency marked as in use', () => {
     await openSheet();
     await fireEvent.changeText(screen.getByLabelText('Search'), 'dollar');
 
-    const dollars = screen
-      .getAllByRole('button', { name: /^[A-Z]{3} .*, \$$/ })
-      .map((row) => (row.props.accessibilityLabel as string).slice(0, 3));
-    expect(markedRows()).toEqual(marked === 'every dollar' ? dollars : marked);
+    expect(markedRows()).toEqual(marked);
     expect(loggedErrors()).toHaveLength(reports);
+  });
+});
+
+describe("amounts in the region's form", () => {
+  /** English in the United States, with numbers as the region writes them. */
+  const regionNumbers = () => {
+    const locale = createLocaleStore({ tags: ['en-US'], region: 'en-US', decimalSeparator: '.' });
+    locale.setState({ numbersChoice: 'region' });
+    return locale;
+  };
+
+  it.each([
+    // search, row, tip box, tip per person, total
+    ['yen', 'JPY Japanese Yen, ¥', '1,852¥', '¥1,852', '14,197'],
+    ['kuwait', 'KWD Kuwaiti Dinar, KD', '1,851.750KD', 'KD1,851.750', '14,196.750'],
+    ['won', 'KRW South Korean Won, ₩', '1,852₩', '₩1,852', '14,197'],
+    ['euro', 'EUR Euro, €', '1,851.75€', '€1,851.75', '14,196.75'],
+  ])(
+    'take the decimals of the currency chosen by %j',
+    async (search, row, tipBox, tipRow, total) => {
+      await showCalculator('USD', undefined, regionNumbers());
+      await fromSlider('Tip', 'ValueChange', 15);
+      await fireEvent.changeText(billField(), '12345');
+      expect(screen.getByText('$1,851.75')).toBeTruthy();
+      await openSheet();
+
+      await fireEvent.changeText(screen.getByLabelText('Search'), search);
+      await fireEvent.press(screen.getByLabelText(row));
+
+      expect(screen.getByText(tipBox)).toBeTruthy();
+      expect(screen.getByText(tipRow)).toBeTruthy();
+      expect(screen.getByTestId('total-amount')).toHaveTextContent(total, { exact: true });
+    },
+  );
+
+  it('keep the decimals of the currency stored by an earlier run', async () => {
+    await AsyncStorage.setItem(STORED_KEY, '"¥"');
+    await AsyncStorage.setItem(CODE_KEY, '"JPY"');
+    await showCalculator('¥', undefined, regionNumbers());
+    await fromSlider('Tip', 'ValueChange', 15);
+    await fireEvent.changeText(billField(), '12345');
+    expect(screen.getByTestId('total-amount')).toHaveTextContent('14,197', { exact: true });
   });
 });

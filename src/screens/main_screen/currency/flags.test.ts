@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { currencies } from './currencies';
+import { currencies } from './currency';
 
 const FLAGS = path.join(__dirname, '../../../../public/flags');
 const FLAG_SET = path.join(path.dirname(require.resolve('country-flag-icons/package.json')), '3x2');

@@ -1,86 +1,163 @@
-import { StyleSheet, View, type TextStyle } from 'react-native';
+import { reloadAppAsync } from 'expo';
+import { useState } from 'react';
+import {
+  I18nManager,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Switch,
+  Text,
+  View,
+  type TextStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { BillOptions, RoundUp } from '../../../calculator/billOptions';
+import type { Options, RoundUp } from '../../../calculator/billOptions';
 import type { CalculatorFields } from '../../../calculator/calculatorState';
-import { fontSize } from '../../../theme/textStyles';
-import type { Palette } from '../../../theme/palette';
+import { runDetached } from '../../../errors';
+import { isRightToLeft, LANGUAGES, type LanguageChoice } from '../../../i18n/language';
+import { chooseLanguage, chooseNumbers, useLocale, useLocaleStore } from '../../../i18n/locale';
+import { amountText, numbersInForce, type NumbersChoice } from '../../../i18n/numbers';
+import type { TextKey } from '../../../i18n/texts';
+import { fixedColours, type Palette } from '../../../theme/palette';
+import { rubik } from '../../../theme/textStyles';
 import { useTextScale } from '../../../theme/textScale';
+import { useSheetParts, type SheetClose } from '../../../ui/useSheet';
 import { useCalculatorField } from '../calculatorStore';
-import { useSheetParts } from '../sheet/sheetParts';
-import { RoundUpChoice } from './RoundUpChoice';
-import { StartWithLastSwitch } from './StartWithLastSwitch';
+import { Choice } from './Choice';
+import { keep } from './keptOptions';
 import { TaxIncludedField } from './TaxIncludedField';
 
-export interface OptionsSheetProps {
+interface OptionsSheetProps {
   colours: Palette;
-  startWithLast: boolean;
-  onRoundUp: (roundUp: RoundUp) => void;
-  onTaxIncluded: (tax: number | null) => void;
-  onStartWithLast: (on: boolean) => void;
-  /** Called once the sheet has gone. */
-  onClose: () => void;
-  /** Told true while the sheet itself is drawn, and false once it has gone. */
-  onDrawn?: (drawn: boolean) => void;
+  /** Sets the options changed, in the calculator's fields. */
+  onChange: (change: Partial<Options>) => void;
 }
 
 const ROW_HEIGHT = 48;
-const readOptions = (f: CalculatorFields): BillOptions => f.options;
+const readOptions = (f: CalculatorFields): Options => f.options;
+const ROUND_UP: readonly RoundUp[] = ['off', 'total', 'eachShare'];
+const roundUpKey = (value: RoundUp) =>
+  `options.roundUp${value[0]!.toUpperCase()}${value.slice(1)}` as TextKey;
 
 /**
- * The options behind the calculator glyph, in the currency sheet's look: the round-up choice,
- * the tax the bill includes and the switch to start where the last run left off. Each change
- * takes effect at once; the figures behind the sheet follow it.
+ * The options behind the calculator glyph, in the currency sheet's look. Each change takes
+ * effect at once; the figures behind the sheet follow it.
  */
-export default function OptionsSheet(props: OptionsSheetProps) {
+export default function OptionsSheet({
+  colours,
+  onChange,
+  onClose,
+}: OptionsSheetProps & SheetClose) {
   const { Sheet, SheetScrollView } = useSheetParts();
-  const { colours, startWithLast, onRoundUp, onTaxIncluded, onStartWithLast, onClose, onDrawn } =
-    props;
   const options = useCalculatorField(readOptions);
+  const localeStore = useLocaleStore();
+  const { texts, device, languageChoice, numbersChoice } = useLocale();
+  const t = texts.t.bind(texts);
   const insets = useSafeAreaInsets();
   // Rows and the field are the design's height at the default text size, taller with larger text.
-  const grow = Math.max(1, useTextScale());
+  const rowHeight = ROW_HEIGHT * Math.max(1, useTextScale());
   const heading: TextStyle = { ...styles.heading, color: colours.text };
   const label: TextStyle = { ...styles.label, color: colours.text };
+  const choice = { colours, headingStyle: heading, labelStyle: label, rowHeight };
+  const divider = <View style={[styles.divider, { backgroundColor: colours.divider }]} />;
+  const [switchFocused, setSwitchFocused] = useState(false);
+  // React Native lays out in a direction read at start: on phones a new one needs a restart.
+  const reloadNeeded = Platform.OS !== 'web' && isRightToLeft(texts.language) !== I18nManager.isRTL;
+  const regionExample = amountText(1234.5, { kind: 'region', locale: device.region, digits: 2 });
 
   return (
     <Sheet
-      name="Options"
-      closeHint="Closes the options"
+      name={t('options.title')}
+      closeHint={t('options.closeHint')}
       colours={colours}
       onClose={onClose}
-      onDrawn={onDrawn}
     >
       <SheetScrollView
         testID="options-sheet"
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={[styles.content, { paddingBottom: 16 + insets.bottom }]}
       >
-        <RoundUpChoice
+        <Choice
+          {...choice}
+          name={t('options.roundUp')}
+          testID="round-up"
+          choices={ROUND_UP.map((value) => ({ value, label: t(roundUpKey(value)) }))}
           value={options.roundUp}
-          onChange={onRoundUp}
-          colours={colours}
-          headingStyle={heading}
-          labelStyle={label}
-          rowHeight={ROW_HEIGHT * grow}
+          onChange={(roundUp) => onChange({ roundUp })}
         />
-        <View style={[styles.divider, { backgroundColor: colours.divider }]} />
+        {divider}
         <TaxIncludedField
           tax={options.taxIncluded}
-          onChange={onTaxIncluded}
+          onChange={(taxIncluded) => onChange({ taxIncluded })}
           colours={colours}
           labelStyle={heading}
-          inputStyle={styles.input}
-          messageStyle={styles.message}
-          inputHeight={ROW_HEIGHT * grow}
+          inputHeight={rowHeight}
         />
-        <View style={[styles.divider, { backgroundColor: colours.divider }]} />
-        <StartWithLastSwitch
-          on={startWithLast}
-          onChange={onStartWithLast}
-          colours={colours}
-          labelStyle={label}
-          rowHeight={ROW_HEIGHT * grow}
+        {divider}
+        <View style={[styles.row, { minHeight: rowHeight }]}>
+          {/* The switch carries the same words as its name; they are not read twice. */}
+          <Text style={[label, styles.grow]} aria-hidden>
+            {t('options.startWithLast')}
+          </Text>
+          {/* The browser's switch shows its focus by a faint shadow only; a ring shows it. */}
+          <View
+            onFocus={() => setSwitchFocused(true)}
+            onBlur={() => setSwitchFocused(false)}
+            style={[styles.ring, switchFocused && { outlineColor: fixedColours.actionGlyph }]}
+          >
+            <Switch
+              accessibilityLabel={t('options.startWithLast')}
+              value={options.startWithLast}
+              onValueChange={(startWithLast) => onChange({ startWithLast })}
+              trackColor={{ false: colours.control, true: colours.accent }}
+              thumbColor={fixedColours.switchThumb}
+              ios_backgroundColor={colours.control}
+              // The browser's switch has a thumb colour of its own for on.
+              {...(Platform.OS === 'web' ? { activeThumbColor: fixedColours.switchThumb } : null)}
+            />
+          </View>
+        </View>
+        {divider}
+        <Choice<LanguageChoice>
+          {...choice}
+          name={t('options.language')}
+          choices={[
+            { value: 'device', label: t('options.languageDevice') },
+            ...LANGUAGES.map((value) => ({
+              value,
+              label: t(`lang.${value.replace('-', '')}` as TextKey),
+            })),
+          ]}
+          value={languageChoice}
+          onChange={(language) => {
+            keep('Language', language);
+            runDetached(chooseLanguage(localeStore, language));
+          }}
+        />
+        {reloadNeeded ? (
+          <View style={[styles.row, { minHeight: rowHeight }]}>
+            <Text style={[label, styles.grow]}>{t('options.directionReload')}</Text>
+            <Pressable accessibilityRole="button" onPress={() => runDetached(reloadAppAsync())}>
+              <Text style={[label, { color: colours.accent }]}>
+                {t('options.directionReloadButton')}
+              </Text>
+            </Pressable>
+          </View>
+        ) : null}
+        {divider}
+        <Choice<NumbersChoice>
+          {...choice}
+          name={t('options.numbers')}
+          choices={[
+            { value: 'plain', label: t('options.numbersPlain', { example: '1234.50' }) },
+            { value: 'region', label: t('options.numbersRegion', { example: regionExample }) },
+          ]}
+          value={numbersInForce(numbersChoice, texts.language)}
+          onChange={(numbers) => {
+            keep('Numbers', numbers);
+            chooseNumbers(localeStore, numbers);
+          }}
         />
       </SheetScrollView>
     </Sheet>
@@ -89,9 +166,16 @@ export default function OptionsSheet(props: OptionsSheetProps) {
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 20 },
-  heading: { fontSize: fontSize(17), fontWeight: '500', marginTop: 4, marginBottom: 4 },
-  label: { fontSize: fontSize(16) },
-  input: { fontSize: fontSize(16) },
-  message: { fontSize: fontSize(14), marginTop: 6, minHeight: 18 },
+  heading: { ...rubik(500, 17), marginTop: 4, marginBottom: 4 },
+  label: rubik(400, 16),
   divider: { height: 1, marginVertical: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', columnGap: 16 },
+  grow: { flex: 1 },
+  ring: {
+    borderRadius: 14,
+    outlineStyle: 'solid',
+    outlineWidth: 2,
+    outlineOffset: 3,
+    outlineColor: 'transparent',
+  },
 });

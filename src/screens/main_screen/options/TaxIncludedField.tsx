@@ -3,8 +3,10 @@ import { AccessibilityInfo, Platform, StyleSheet, Text, View, type TextStyle } f
 
 import { decimalSeparator } from '../../../calculator/bill';
 import { parseTaxIncluded, taxIncludedText } from '../../../calculator/taxIncluded';
+import { useTexts } from '../../../i18n/locale';
 import type { Palette } from '../../../theme/palette';
-import { useSheetParts } from '../sheet/sheetParts';
+import { rubik } from '../../../theme/textStyles';
+import { useSheetParts } from '../../../ui/useSheet';
 
 interface Props {
   /** The tax in force when the sheet opened; null is none. */
@@ -13,12 +15,8 @@ interface Props {
   onChange: (tax: number | null) => void;
   colours: Palette;
   labelStyle: TextStyle;
-  inputStyle: TextStyle;
-  messageStyle: TextStyle;
   inputHeight: number;
 }
-
-export const TAX_LABEL = 'Tax included (%)';
 
 /**
  * "Tax included (%)": empty is off. Text it cannot take shows why under the field and changes
@@ -26,29 +24,31 @@ export const TAX_LABEL = 'Tax included (%)';
  */
 export function TaxIncludedField(props: Props) {
   const { SheetTextInput } = useSheetParts();
-  const { tax, onChange, colours, labelStyle, inputStyle, messageStyle, inputHeight } = props;
+  const { tax, onChange, colours, labelStyle, inputHeight } = props;
+  const texts = useTexts();
   const [text, setText] = useState(() => taxIncludedText(tax, decimalSeparator()));
-  const [message, setMessage] = useState<string | null>(null);
   const [focused, setFocused] = useState(false);
   const messageId = useId();
+  const reading = parseTaxIncluded(text, texts);
+  const message = reading.ok ? null : reading.message;
+
+  const changed = (next: string) => {
+    setText(next);
+    const taken = parseTaxIncluded(next, texts);
+    if (taken.ok) onChange(taken.tax);
+  };
 
   // Android reads the message out as a live region; VoiceOver has none, so it is told.
   useEffect(() => {
     if (message && Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(message);
   }, [message]);
 
-  const changed = (next: string) => {
-    setText(next);
-    const reading = parseTaxIncluded(next);
-    setMessage(reading.ok ? null : reading.message);
-    if (reading.ok) onChange(reading.tax);
-  };
-
   const invalid = message !== null;
-  const border = invalid
-    ? colours.error
-    : focused
-      ? colours.searchFocusBorder
+  // Focus shows on top of an error: the ring in the focus colour, the error's colour outside it.
+  const border = focused
+    ? colours.searchFocusBorder
+    : invalid
+      ? colours.error
       : colours.searchBorder;
   // The browser ties the message to the field; phones give it as the field's hint.
   const described =
@@ -59,30 +59,38 @@ export function TaxIncludedField(props: Props) {
   return (
     <View testID="tax-included">
       <Text style={labelStyle} aria-hidden>
-        {TAX_LABEL}
+        {texts.t('options.taxIncluded')}
       </Text>
-      <View style={[styles.box, { borderColor: border }, (focused || invalid) && styles.boxStrong]}>
+      <View
+        style={[
+          styles.box,
+          { borderColor: border },
+          (focused || invalid) && styles.boxStrong,
+          focused &&
+            invalid && { outlineColor: colours.error, outlineStyle: 'solid', outlineWidth: 2 },
+        ]}
+      >
         <SheetTextInput
-          accessibilityLabel={TAX_LABEL}
+          accessibilityLabel={texts.t('options.taxIncluded')}
           {...described}
           value={text}
           onChangeText={changed}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
-          placeholder="Off"
+          placeholder={texts.t('options.taxOff')}
           placeholderTextColor={colours.placeholder}
           keyboardType="decimal-pad"
           inputMode="decimal"
           returnKeyType="done"
           autoCorrect={false}
-          style={[styles.input, inputStyle, { height: inputHeight, color: colours.text }]}
+          style={[styles.input, { height: inputHeight, color: colours.text }]}
         />
       </View>
       {/* Always there, so that the first message is read out as it arrives. */}
       <Text
         nativeID={messageId}
         aria-live="polite"
-        style={[messageStyle, { color: colours.error }]}
+        style={[styles.message, { color: colours.error }]}
       >
         {message ?? ''}
       </Text>
@@ -94,5 +102,6 @@ const styles = StyleSheet.create({
   box: { borderRadius: 10, borderWidth: 1, paddingHorizontal: 10, marginTop: 6 },
   boxStrong: { borderWidth: 2, paddingHorizontal: 9 },
   // The box shows the focus; the browser's own ring is not drawn as well.
-  input: { minWidth: 0, outlineStyle: 'none' } as object,
+  input: { ...rubik(400, 16), minWidth: 0, outlineStyle: 'none' } as object,
+  message: { ...rubik(400, 14), marginTop: 6, minHeight: 18 },
 });

@@ -1,10 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { AccessibilityInfo, Platform } from 'react-native';
 import type { TestInstance } from 'test-renderer';
+import { reloadAppAsync } from 'expo';
 
-import { NOT_A_TAX, TAX_OUT_OF_RANGE } from '../../../calculator/taxIncluded';
-import { NAMESPACE } from '../../../services/preferenceStore';
 import {
   advance,
   announced,
@@ -15,16 +14,24 @@ import {
   waitOutSplash,
 } from '../../../testing/calculatorHarness';
 import { loggedMessages } from '../../../testing/loggedErrors';
-import { newRun } from '../../../testing/newRun';
+import { NAMESPACE, newRun } from '../../../testing/newRun';
 
+jest.mock('expo', () => ({
+  ...jest.requireActual<object>('expo'),
+  reloadAppAsync: jest.fn(() => Promise.resolve()),
+}));
+
+const NOT_A_TAX = 'Type a number from 0 to 30, such as 8.5';
+const TAX_OUT_OF_RANGE = 'The tax must be from 0 to 30 %';
 const stored = (key: string) => AsyncStorage.getItem(NAMESPACE + key);
 // The figures behind the sheet are seen, though screen readers are kept from them meanwhile.
 const shown = (t: string) =>
   screen.queryAllByText(t, { exact: true, includeHiddenElements: true }).length;
 const radio = (name: string) => screen.getByRole('radio', { name });
+// The round-up choice; the language and numbers choices are radio groups as well.
+const roundUpRadios = () => within(screen.getByTestId('round-up')).getAllByRole('radio');
 const checkedRadios = () =>
-  screen
-    .getAllByRole('radio')
+  roundUpRadios()
     .filter((r) => r.props.accessibilityState?.checked)
     .map((r) => r.props.accessibilityLabel as string);
 const taxField = () => screen.getByLabelText('Tax included (%)');
@@ -78,7 +85,7 @@ describe('the options sheet on phones', () => {
     expect(sizesWithin(button)).toEqual([40]);
     await openOptions();
 
-    expect(screen.getAllByRole('radio').map((r) => r.props.accessibilityLabel)).toEqual([
+    expect(roundUpRadios().map((r) => r.props.accessibilityLabel)).toEqual([
       'Off',
       'Total',
       'Each share',
@@ -279,5 +286,50 @@ describe('a start with stored options', () => {
     await fireEvent.changeText(screen.getByLabelText('Bill Amount'), '84');
     expectFigures(['0.84$', '84.84', '$0.84']);
     for (const [key, raw] of Object.entries(entries)) expect(await stored(key)).toBe(raw);
+  });
+});
+
+describe('the language and numbers choices on phones', () => {
+  const startShown = async (entries: Record<string, string> = {}) => {
+    await startApp(entries);
+    await waitOutSplash();
+  };
+
+  it('puts a language in force at once, stores it, and the next start opens in it', async () => {
+    await startShown();
+    await openOptions();
+    expect(radio('As on this device').props.accessibilityState.checked).toBe(true);
+    await fireEvent.press(radio('Deutsch'));
+    await screen.findByLabelText('Rechnungsbetrag', { includeHiddenElements: true });
+    expect(await stored('Language')).toBe('"de"');
+    // German writes amounts as the region does unless told otherwise.
+    expect(radio('Wie in meiner Region (1,234.50)').props.accessibilityState.checked).toBe(true);
+  });
+
+  it('opens in the stored language', async () => {
+    await startShown({ Language: '"de"' });
+    expect(await screen.findByLabelText('Rechnungsbetrag')).toBeTruthy();
+  });
+
+  it.each([
+    ['plain', 'Like 1234.50'],
+    ['region', 'As in my region (1,234.50)'],
+  ])('stores the numbers choice %s', async (choice, label) => {
+    await startShown();
+    await openOptions();
+    await fireEvent.press(radio(label));
+    expect(radio(label).props.accessibilityState.checked).toBe(true);
+    expect(await stored('Numbers')).toBe(JSON.stringify(choice));
+  });
+
+  it('says a change of writing direction needs a restart, and restarts', async () => {
+    const reload = jest.mocked(reloadAppAsync);
+    await startShown();
+    await openOptions();
+    expect(screen.queryByText('The app restarts to change the writing direction.')).toBeNull();
+    await fireEvent.press(radio('العربية'));
+    await screen.findByText('ستتم إعادة تشغيل التطبيق لتغيير اتجاه الكتابة.');
+    await fireEvent.press(screen.getByRole('button', { name: 'إعادة التشغيل' }));
+    expect(reload).toHaveBeenCalledTimes(1);
   });
 });

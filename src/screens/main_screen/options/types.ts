@@ -1,20 +1,21 @@
 import type { JSX } from 'react';
 import type { TextStyle } from 'react-native';
 
-import type { RoundUp } from '../../../calculator/billOptions';
 import type { Palette } from '../../../theme/palette';
 
-export interface RoundUpChoiceProps {
-  value: RoundUp;
-  onChange: (value: RoundUp) => void;
-  colours: Palette;
+export interface ChoiceProps<T extends string> {
   /** The group's visible name above its choices. */
+  name: string;
+  choices: readonly { value: T; label: string }[];
+  value: T;
+  onChange: (value: T) => void;
+  colours: Palette;
   headingStyle: TextStyle;
-  /** Each choice's text. */
   labelStyle: TextStyle;
   /** The least height of a choice's row: a finger's size, taller with larger text. */
   rowHeight: number;
+  testID?: string;
 }
 
-/** "Round up": one of "Off", "Total" and "Each share", as a group of radio buttons. */
-export type RoundUpChoiceComponent = (props: RoundUpChoiceProps) => JSX.Element;
+/** One of a few choices, as a group of radio buttons. */
+export type ChoiceComponent = <T extends string>(props: ChoiceProps<T>) => JSX.Element;

@@ -1,9 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useTexts } from '../../../i18n/locale';
 import { mytip, mytipDark, pick } from '../../../theme/textStyles';
 import { useCalculatorActions } from '../calculatorStore';
-import { IconButton } from './IconButton';
+import { IconButton } from '../../../ui/IconButton';
 import { useScreenLayout } from '../screenLayout';
 
 /**
@@ -13,6 +14,7 @@ import { useScreenLayout } from '../screenLayout';
 export const Header = memo(function Header() {
   const { dark, palette, W, H } = useScreenLayout();
   const { changeTheme } = useCalculatorActions();
+  const texts = useTexts();
   return (
     <>
       <View style={{ height: 0.03 * H }} />
@@ -23,7 +25,7 @@ export const Header = memo(function Header() {
           glyph="wb_sunny"
           size={36}
           color={palette.primaryIcon}
-          label="Light theme"
+          label={texts.t('theme.light')}
           selected={!dark}
           onPress={() => changeTheme(false)}
         />
@@ -31,7 +33,7 @@ export const Header = memo(function Header() {
           glyph="dark_mode"
           size={36}
           color={palette.icon}
-          label="Dark theme"
+          label={texts.t('theme.dark')}
           selected={dark}
           onPress={() => changeTheme(true)}
         />
@@ -40,7 +42,7 @@ export const Header = memo(function Header() {
       <View style={styles.titleRow}>
         <View style={{ width: 0.08 * W }} />
         <Text accessibilityRole="header" style={pick(dark, mytip, mytipDark)}>
-          Quarnel
+          {texts.t('page.heading')}
         </Text>
       </View>
       <View style={{ height: 0.02 * H }} />

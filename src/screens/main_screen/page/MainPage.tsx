@@ -1,32 +1,30 @@
 import { memo, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { optionsNote } from '../../../calculator/display';
+import { useFormat } from '../../../i18n/locale';
+import { cardfont, cardfontdark, pick } from '../../../theme/textStyles';
+
+import { useSheetsOver } from '../../../ui/useSheet';
 import { AdSlot } from '../ads/AdSlot';
-import { useBehindSheet } from '../sheet/behindSheet';
 import { BillCard } from '../bill/BillCard';
-import { useCalculatorActions } from '../calculatorStore';
+import { useCalculatorActions, useCalculatorField } from '../calculatorStore';
 import { Header } from './Header';
 import { useScreenLayout } from '../screenLayout';
 import { SliderCard } from '../sliders/SliderCard';
 import { TapOutside } from './TapOutside';
-import type { BannerSlotProps } from '../useMainScreenState';
 
 interface Props {
-  banner: BannerSlotProps;
-  /** The currency sheet while it is open. */
-  sheet: ReactNode;
-  /** The sheet itself is drawn (not a notice in its place): the page behind is hidden. */
-  sheetDrawn: boolean;
+  routeSymbol: string | undefined;
+  /** The sheets while they are open. */
+  sheets: ReactNode;
 }
 
-/**
- * The calculator page, header to ad slot, inside the capture region. It is drawn again when
- * the palette, the screen's size or the banner changes; the figures reach the cards' own parts.
- */
-export const MainPage = memo(function MainPage({ banner, sheet, sheetDrawn }: Props) {
+/** Header to ad slot, inside the capture region; the figures reach the cards' own parts. */
+export const MainPage = memo(function MainPage({ routeSymbol, sheets }: Props) {
   const { palette, W, H, screenHeight, insetTop, insetBottom } = useScreenLayout();
   const { captureController, onTapOutside } = useCalculatorActions();
-  const behindSheet = useBehindSheet(sheetDrawn, captureController);
+  const { behind, over } = useSheetsOver(captureController, sheets);
 
   // `buildcard` and `buildseekBarCard` are the names the calculator's design gives the two
   // cards; they are kept so that the design can be read side by side with this page.
@@ -42,7 +40,7 @@ export const MainPage = memo(function MainPage({ banner, sheet, sheetDrawn }: Pr
       style={[styles.page, { width: W }]}
     >
       <ScrollView
-        {...behindSheet}
+        {...behind}
         style={{ backgroundColor: palette.primary }}
         contentContainerStyle={styles.grow}
         keyboardShouldPersistTaps="handled"
@@ -63,20 +61,38 @@ export const MainPage = memo(function MainPage({ banner, sheet, sheetDrawn }: Pr
           <Header />
           <View style={styles.column}>
             {buildcard()}
+            <OptionsNote />
             <View style={{ height: 0.02 * H }} />
             {buildseekBarCard()}
             <View style={{ height: 0.025 * H }} />
-            <AdSlot width={0.9 * W} height={0.08 * H} {...banner} />
+            <AdSlot width={0.9 * W} height={0.08 * H} routeSymbol={routeSymbol} />
           </View>
         </TapOutside>
       </ScrollView>
-      {sheet}
+      {over}
     </View>
   );
 });
+
+/** Below the bill card, whose tip and total it explains; nothing at all while it is empty. */
+function OptionsNote() {
+  const { dark, W } = useScreenLayout();
+  const fmt = useFormat();
+  const note = useCalculatorField((fields) => optionsNote(fields, fmt));
+  if (!note) return null;
+  return (
+    <Text
+      testID="options-note"
+      style={[pick(dark, cardfont, cardfontdark), styles.note, { width: 0.88 * W }]}
+    >
+      {note}
+    </Text>
+  );
+}
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
   grow: { flexGrow: 1 },
   column: { alignItems: 'center' },
+  note: { marginTop: 8, textAlign: 'center' },
 });

@@ -1,18 +1,11 @@
-import { useEffect, useEffectEvent, useRef, type ReactNode } from 'react';
-import { View, type StyleProp, type ViewInstance, type ViewStyle } from 'react-native';
+import { useEffect, useEffectEvent, useRef } from 'react';
+import { View, type ViewInstance } from 'react-native';
 
 import { createTapOutsideFilter, pressKeepsFocus } from './tapOutsideFilter';
-
-interface Props {
-  /** Called for a click that lands on no control inside. */
-  onTap: () => void;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-  children: ReactNode;
-}
+import type { TapOutsideProps } from './types';
 
 /** A box that reports clicks on its empty parts, told apart from the controls' by the page. */
-export function TapOutside({ onTap, style, testID, children }: Props) {
+export function TapOutside({ onTap, style, testID, children }: TapOutsideProps) {
   const box = useRef<ViewInstance>(null);
   const tappedOutside = useEffectEvent(onTap);
 

@@ -2,11 +2,12 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { currencyBoxWidth } from '../../../calculator/display';
+import { useTexts } from '../../../i18n/locale';
 import { fixedColours } from '../../../theme/palette';
 import { textforcurrency } from '../../../theme/textStyles';
 import type { CalculatorFields } from '../../../calculator/calculatorState';
 import { useCalculatorActions, useCalculatorField } from '../calculatorStore';
-import { IconButton } from '../page/IconButton';
+import { IconButton } from '../../../ui/IconButton';
 import { useScreenLayout } from '../screenLayout';
 
 const SHARE_SIZE = 35.5;
@@ -19,6 +20,7 @@ export function ActionRow() {
   const { W, H, textScale } = useScreenLayout();
   const large = textScale > 1;
   const { onShare, onOpenCurrency, onOpenOptions } = useCalculatorActions();
+  const texts = useTexts();
 
   // Drawn again when the symbol changes, not with every figure.
   return useMemo(
@@ -29,7 +31,8 @@ export function ActionRow() {
           glyph="calculate"
           size={40}
           color={fixedColours.actionGlyph}
-          label="Options"
+          label={texts.t('options.title')}
+          hint={texts.t('options.openHint')}
           onPress={onOpenOptions}
         />
         <FitHeight height={SHARE_SIZE + 0.0035 * H}>
@@ -37,7 +40,7 @@ export function ActionRow() {
             glyph="share"
             size={SHARE_SIZE}
             color={fixedColours.actionGlyph}
-            label="Share"
+            label={texts.t('share.button')}
             onPress={onShare}
           />
           <View style={{ height: 0.0035 * H }} />
@@ -49,14 +52,14 @@ export function ActionRow() {
             size={30}
             color={fixedColours.actionGlyph}
             backgroundColor={fixedColours.currencyGlyphBox}
-            label="Currency"
+            label={texts.t('currency.title')}
             onPress={() => {}}
           />
         ) : (
           <Pressable
             accessibilityRole="button"
             // The name carries the symbol in use, so it is heard without looking.
-            accessibilityLabel={`Currency, ${symbol}`}
+            accessibilityLabel={texts.t('currency.button', { symbol })}
             onPress={onOpenCurrency}
             style={[
               styles.currencyBox,
@@ -71,7 +74,7 @@ export function ActionRow() {
         )}
       </View>
     ),
-    [symbol, W, H, large, onShare, onOpenCurrency, onOpenOptions],
+    [symbol, W, H, large, texts, onShare, onOpenCurrency, onOpenOptions],
   );
 }
 

@@ -4,6 +4,7 @@ import { StyleSheet, type AccessibilityActionEvent } from 'react-native';
 
 import { stepTarget, type SliderDisplay } from '../../../calculator/display';
 import { useCalculatorField, type CalculatorActions } from '../calculatorStore';
+import { useFormat } from '../../../i18n/locale';
 import { fixedColours } from '../../../theme/palette';
 
 const ACTIONS = [{ name: 'increment' }, { name: 'decrement' }] as const;
@@ -20,7 +21,9 @@ interface Props extends Pick<CalculatorActions, 'onSlidingStart' | 'onSlidingCom
 /** The platform's slider, adjustable by VoiceOver and TalkBack swipes one whole step at a time. */
 export function RowSlider(props: Props) {
   const { slider, value, onChange } = props;
-  const { label, min, max } = slider;
+  const { min, max } = slider;
+  const fmt = useFormat();
+  const label = fmt.texts.t(slider.name);
   const position = useCalculatorField(slider.position);
   // The platform slider moves its own thumb; fed its own value back on every move, it can
   // jump. It is given a position only when one comes from elsewhere (keys, a restore).
@@ -39,7 +42,7 @@ export function RowSlider(props: Props) {
       style={styles.slider}
       accessibilityLabel={label}
       accessibilityRole="adjustable"
-      accessibilityValue={{ min, max, now: value, text: slider.spokenText(value) }}
+      accessibilityValue={{ min, max, now: value, text: slider.spokenText(value, fmt) }}
       accessibilityActions={ACTIONS}
       onAccessibilityAction={onAccessibilityAction}
       minimumValue={min}

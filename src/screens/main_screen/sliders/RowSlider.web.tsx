@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { stepTarget, type SliderDisplay } from '../../../calculator/display';
 import { useCalculatorField, type CalculatorActions } from '../calculatorStore';
+import { useFormat } from '../../../i18n/locale';
 import { fixedColours } from '../../../theme/palette';
 
 const THUMB = 20;
@@ -73,7 +74,9 @@ interface Props extends Pick<CalculatorActions, 'onSlidingStart' | 'onSlidingCom
  */
 export function RowSlider(props: Props) {
   const { slider, value, onChange, focusColour, onSlidingStart, onSlidingComplete } = props;
-  const { label, min, max } = slider;
+  const { min, max } = slider;
+  const fmt = useFormat();
+  const label = fmt.texts.t(slider.name);
   const at = Math.min(max, Math.max(min, useCalculatorField(slider.position)));
   // The ring shows for keyboard focus only, as the browser's own focus-visible rule has it.
   const [ringShown, setRing] = useState(false);
@@ -122,7 +125,7 @@ export function RowSlider(props: Props) {
         style={style}
         aria-label={label}
         aria-valuenow={value}
-        aria-valuetext={slider.spokenText(value)}
+        aria-valuetext={slider.spokenText(value, fmt)}
         min={min}
         max={max}
         step="any"

@@ -8,6 +8,7 @@ import {
   tipPaymentText,
   type SliderDisplay,
 } from '../../../calculator/display';
+import { useFormat, useTexts } from '../../../i18n/locale';
 import { pick, secondcard, secondcarddark } from '../../../theme/textStyles';
 import { ActionRow } from './ActionRow';
 import {
@@ -25,10 +26,7 @@ const sliderAction = {
   Split: 'onSplitSliderChanged',
 } as const satisfies Record<SliderDisplay['label'], keyof CalculatorActions>;
 
-/**
- * The slider card: tip and split sliders, the two payments, and the action row. As with the
- * bill card, only the parts that show figures read them.
- */
+/** Tip and split sliders, the two payments, the action row; only the figures read the fields. */
 export const SliderCard = memo(function SliderCard() {
   const { dark, palette, H, textScale } = useScreenLayout();
   const font = pick(dark, secondcard, secondcarddark);
@@ -36,6 +34,7 @@ export const SliderCard = memo(function SliderCard() {
   const large = textScale > 1;
   const label = [font, large && styles.shrink];
   const row = [styles.paymentRow, large && styles.gap, large && styles.wrap];
+  const texts = useTexts();
 
   return (
     <View
@@ -49,13 +48,13 @@ export const SliderCard = memo(function SliderCard() {
       ))}
       <View style={{ height: 0.005 * H }} />
       <View style={row}>
-        <Text style={label}>Tip Payment</Text>
+        <Text style={label}>{texts.t('sliders.tipPayment')}</Text>
         <Figure show={tipPaymentText} style={font} fit />
       </View>
       <Divider style={[styles.inset, styles.paymentDivider]} />
       <View style={{ height: 0.01 * H }} />
       <View style={row}>
-        <Text style={label}>Payment Per Person</Text>
+        <Text style={label}>{texts.t('sliders.perPerson')}</Text>
         <Figure show={perPersonBoxText} style={font} fit />
       </View>
       <View style={styles.half} />
@@ -64,17 +63,14 @@ export const SliderCard = memo(function SliderCard() {
   );
 });
 
-/**
- * A label, a continuous slider taking the width between, and the whole number it stands for,
- * fed from the fields. Drawn again only when that number changes; the slider follows its
- * position itself, so a keystroke in the bill field draws none of it.
- */
+/** Drawn again only when its whole number changes; the slider follows its position itself. */
 function SliderRow({ slider, font }: { slider: SliderDisplay; font: TextStyle }) {
   const actions = useCalculatorActions();
   const value = useCalculatorField(slider.value);
+  const fmt = useFormat();
   return (
     <View style={styles.sliderRow}>
-      <Text style={font}>{slider.label}</Text>
+      <Text style={font}>{fmt.texts.t(slider.name)}</Text>
       <RowSlider
         slider={slider}
         value={value}
@@ -83,7 +79,7 @@ function SliderRow({ slider, font }: { slider: SliderDisplay; font: TextStyle })
         onSlidingComplete={actions.onSlidingComplete}
         focusColour={String(font.color)}
       />
-      <Text style={font}>{slider.valueText(value)}</Text>
+      <Text style={font}>{slider.valueText(value, fmt)}</Text>
     </View>
   );
 }

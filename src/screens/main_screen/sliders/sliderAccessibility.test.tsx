@@ -19,6 +19,11 @@ const bill = () => screen.getByLabelText('Bill Amount');
 
 beforeEach(() => listenToAnnouncements());
 
+it('tells VoiceOver and TalkBack what the glyph-only Options button does', async () => {
+  await renderCalculator();
+  expect(screen.getByLabelText('Options').props.accessibilityHint).toBe('Opens the options');
+});
+
 describe('the slider rows for VoiceOver and TalkBack', () => {
   it.each([
     ['Tip', 1, 40, '1 %'],

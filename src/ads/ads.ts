@@ -1,0 +1,148 @@
+// The advertising rules over the platform's service, without React: unit identifiers, the
+// run's consent and what waits for it, the run's one interstitial, the banner's fields.
+import { Platform } from 'react-native';
+import { createStore, type StoreApi } from 'zustand/vanilla';
+
+import type { AdUnitIds } from '../../config/adConfig';
+import { reportError } from '../errors';
+import { adsService } from './adsService';
+import type { AdRequest, ConsentInfo, Interstitial } from './types';
+
+class UnsupportedOperationError extends Error {
+  override name = 'UnsupportedOperationError';
+}
+
+function forPlatform(android: keyof AdUnitIds, ios: keyof AdUnitIds): string {
+  const key = Platform.OS === 'android' ? android : Platform.OS === 'ios' ? ios : undefined;
+  const ids = key && adsService.adUnitIds();
+  if (!key || !ids) throw new UnsupportedOperationError('Unsupported platform');
+  return ids[key];
+}
+
+/** Only Android and iOS have unit identifiers. */
+export class AdHelper {
+  static get bannerAdUnitId(): string {
+    return forPlatform('androidBanner', 'iosBanner');
+  }
+
+  static get interstitialAdUnitId(): string {
+    return forPlatform('androidInterstitial', 'iosInterstitial');
+  }
+}
+
+/** Runs `task`; a failure goes to the log and gives undefined. */
+export function reported<T>(task: () => T): T | undefined {
+  try {
+    return task();
+  } catch (error) {
+    reportError(error);
+    return undefined;
+  }
+}
+
+type ConsentState = {
+  /** Unknown while the helper is being asked; true once ads may be requested. */
+  readonly adsAllowed: boolean | undefined;
+  readonly privacyOptionsRequired: boolean;
+};
+
+const asking: ConsentState = { adsAllowed: undefined, privacyOptionsRequired: false };
+
+const newRun = () => ({
+  consent: createStore(() => asking),
+  waiting: [] as (() => void)[],
+  interstitialShown: false,
+});
+
+type Run = ReturnType<typeof newRun>;
+
+// Start-up makes the run's own; until then ads are not allowed.
+let run = newRun();
+
+/** Runs `task` now when ads may be requested, else the moment they may be; maybe never. */
+function whenAdsAllowed(task: () => void): void {
+  const { consent, waiting } = run;
+  if (consent.getState().adsAllowed) reported(task);
+  else waiting.push(task);
+}
+
+/** The helper's answer becomes the run's; where it fails, `otherwise` (or the one before). */
+async function settle(of: Run, answer: Promise<ConsentInfo>, otherwise?: ConsentInfo) {
+  let info = otherwise;
+  try {
+    info = await answer;
+  } catch (error) {
+    reportError(error);
+  }
+  if (!info) return;
+  const allowed = info.canRequestAds;
+  of.consent.setState({ adsAllowed: allowed, privacyOptionsRequired: info.privacyOptionsRequired });
+  if (allowed) of.waiting.splice(0).forEach(reported);
+}
+
+/**
+ * Asks for consent and starts the service once ads may be requested; start-up waits for
+ * neither, and a consent question that fails leaves ads not allowed.
+ */
+export function startAds(): Promise<void> {
+  const started = (run = newRun());
+  whenAdsAllowed(() => void adsService.start().catch(() => undefined));
+  const noAds = { canRequestAds: false, privacyOptionsRequired: false };
+  return settle(started, adsService.gatherConsent(), noAds);
+}
+
+/** Opens the privacy options form; the answer it leaves behind is taken as the new one. */
+export const showPrivacyOptions = (): Promise<void> => settle(run, adsService.showPrivacyOptions());
+
+/** The run's consent answer, for `useStore`; only the answers above change it. */
+export const consentStore = (): Omit<StoreApi<ConsentState>, 'setState'> => run.consent;
+
+/**
+ * Loads one interstitial once ads may be requested and shows it on arrival, after `hold`, unless
+ * the run has shown one: AdMob's policies forbid them back to back. A failed load is ignored.
+ */
+export function loadInterstitialAndShow(hold: (ad: Interstitial) => void): void {
+  whenAdsAllowed(() => {
+    // Where the platform has no identifier, nothing is requested.
+    const adUnitId = reported(() => AdHelper.interstitialAdUnitId);
+    if (adUnitId === undefined) return;
+    const of = run;
+    const onLoaded = (ad: Interstitial) => {
+      if (of.interstitialShown) return;
+      of.interstitialShown = true;
+      hold(ad);
+      reported(() => ad.show().catch(reportError));
+    };
+    adsService.loadInterstitial(adUnitId, {}, { onLoaded, onFailed: () => undefined });
+  });
+}
+
+/** Its view loads it on mount. */
+export type Banner = { id: number; adUnitId: string; request: AdRequest; released: boolean };
+
+/** `bannerAd` is the newest banner, in any state; `bannerLoaded` is never set back. */
+type BannerFields = { readonly bannerAd: Banner | undefined; readonly bannerLoaded: boolean };
+
+export const initialBannerSlot: BannerFields = { bannerAd: undefined, bannerLoaded: false };
+
+export function createBanner(state: BannerFields, adUnitId: string): BannerFields {
+  const id = (state.bannerAd?.id ?? 0) + 1;
+  return { ...state, bannerAd: { id, adUnitId, request: {}, released: false } };
+}
+
+export const onBannerLoaded = (state: BannerFields): BannerFields =>
+  state.bannerLoaded ? state : { ...state, bannerLoaded: true };
+
+/** Takes the newest banner's view down, whatever its state. */
+export function releaseBanner(state: BannerFields): BannerFields {
+  const newest = state.bannerAd;
+  if (!newest || newest.released) return state;
+  return { ...state, bannerAd: { ...newest, released: true } };
+}
+
+/** One that a newer one replaced has gone already. */
+export const onBannerFailed = (state: BannerFields, banner: Banner): BannerFields =>
+  state.bannerAd?.id === banner.id ? releaseBanner(state) : state;
+
+export const mountedBanner = (banner: Banner | undefined): Banner | undefined =>
+  banner && !banner.released ? banner : undefined;

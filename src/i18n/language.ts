@@ -1,0 +1,58 @@
+/**
+ * The languages the app speaks, and which of them a person gets: the first of the device's
+ * languages that the app has, else English.
+ */
+export const LANGUAGES = [
+  'en',
+  'de',
+  'es',
+  'fr',
+  'it',
+  'pt-BR',
+  'ja',
+  'zh-Hans',
+  'hi',
+  'ar',
+] as const;
+
+export type Language = (typeof LANGUAGES)[number];
+
+/** The stored choice: a language, or the device's. */
+export type LanguageChoice = Language | 'device';
+
+/**
+ * The app's language for one BCP 47 tag, or null. Portuguese of any region reads the
+ * Brazilian texts; Chinese reads the simplified ones unless the tag asks for the traditional
+ * script or names a region that writes it.
+ */
+export function languageOfTag(tag: string): Language | null {
+  const [base = '', ...rest] = tag.toLowerCase().replace(/_/g, '-').split('-');
+  if (base === 'pt') return 'pt-BR';
+  if (base === 'zh') {
+    const traditional = rest.includes('hant') || ['tw', 'hk', 'mo'].some((r) => rest.includes(r));
+    return traditional && !rest.includes('hans') ? null : 'zh-Hans';
+  }
+  return LANGUAGES.find((language) => language === base) ?? null;
+}
+
+/** The language shown for a choice and the device's languages, most preferred first. */
+export function pickLanguage(choice: LanguageChoice, deviceTags: readonly string[]): Language {
+  if (choice !== 'device') return choice;
+  for (const tag of deviceTags) {
+    const language = languageOfTag(tag);
+    if (language) return language;
+  }
+  return 'en';
+}
+
+export const isRightToLeft = (language: Language): boolean => language === 'ar';
+
+/** What the device says of its languages and of how its region writes numbers. */
+export interface DeviceLocale {
+  /** The device's languages as BCP 47 tags, most preferred first. */
+  tags: readonly string[];
+  /** The tag whose region writes the numbers, as "de-CH" or "en-IN". */
+  region: string;
+  /** The region's decimal sign, which decides how a comma in the bill is read. */
+  decimalSeparator: string;
+}

@@ -1,0 +1,57 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { ChoiceComponent } from './types';
+
+const RING = 20;
+
+/**
+ * On phones a row per choice, each a radio button that TalkBack and VoiceOver say is checked
+ * or not; the heading above names the group as they read down the sheet.
+ */
+export const Choice: ChoiceComponent = (props) => {
+  const { name, choices, value, onChange, colours, headingStyle, labelStyle, rowHeight } = props;
+  return (
+    <View accessibilityRole="radiogroup" accessibilityLabel={name} testID={props.testID}>
+      <Text accessibilityRole="header" style={headingStyle}>
+        {name}
+      </Text>
+      {choices.map((choice) => {
+        const checked = choice.value === value;
+        const colour = checked ? colours.accent : colours.control;
+        return (
+          <Pressable
+            key={choice.value}
+            accessibilityRole="radio"
+            accessibilityLabel={choice.label}
+            accessibilityState={{ checked }}
+            onPress={() => onChange(choice.value)}
+            style={({ pressed }) => [
+              styles.row,
+              { minHeight: rowHeight },
+              pressed && styles.pressed,
+            ]}
+          >
+            <View style={[styles.ring, { borderColor: colour }]}>
+              {checked ? <View style={[styles.dot, { backgroundColor: colour }]} /> : null}
+            </View>
+            <Text style={labelStyle}>{choice.label}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', columnGap: 14 },
+  pressed: { opacity: 0.55 },
+  ring: {
+    width: RING,
+    height: RING,
+    borderRadius: RING / 2,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: { width: RING / 2, height: RING / 2, borderRadius: RING / 4 },
+});

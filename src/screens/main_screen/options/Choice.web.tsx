@@ -1,0 +1,43 @@
+import { useId, type CSSProperties } from 'react';
+import { Text } from 'react-native';
+
+import type { ChoiceComponent } from './types';
+
+/**
+ * In the browser the page's own radio buttons, so the group is one stop of the keyboard, the
+ * arrow keys move the choice, and screen readers say "radio button, 2 of 3, checked" as they
+ * do for any form.
+ */
+export const Choice: ChoiceComponent = (props) => {
+  const { name, choices, value, onChange, colours, headingStyle, labelStyle, rowHeight } = props;
+  const heading = useId();
+  const group = useId();
+  return (
+    <div role="radiogroup" aria-labelledby={heading} data-testid={props.testID}>
+      <Text nativeID={heading} style={headingStyle}>
+        {name}
+      </Text>
+      {choices.map((choice) => (
+        <label key={choice.value} style={{ ...rowStyle, minHeight: rowHeight }}>
+          <input
+            type="radio"
+            name={group}
+            checked={choice.value === value}
+            onChange={(event) => event.target.checked && onChange(choice.value)}
+            style={{ ...radioStyle, accentColor: colours.accent, colorScheme: colours.scheme }}
+          />
+          <Text style={labelStyle}>{choice.label}</Text>
+        </label>
+      ))}
+    </div>
+  );
+};
+
+const rowStyle: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'row',
+  alignItems: 'center',
+  columnGap: 14,
+  cursor: 'pointer',
+};
+const radioStyle: CSSProperties = { width: 20, height: 20, margin: 0, cursor: 'pointer' };

@@ -1,0 +1,80 @@
+import {
+  onBillChanged,
+  onSplitSlider,
+  onTipSlider,
+  withOptions,
+  type CalculatorFields,
+} from '../../../calculator/calculatorState';
+import { sliders, type SliderDisplay } from '../../../calculator/display';
+import { runDetached } from '../../../errors';
+import {
+  preferences,
+  type PreferenceKey,
+  type Preferences,
+  type PreferenceStore,
+} from '../../../storage/preferences';
+import type { CalculatorStore } from '../calculatorStore';
+
+/**
+ * The fields a start opens with: the stored options and, while "Start with the last tip and
+ * split" is on, the tip and split kept, as if the sliders had been set there. Each entry is
+ * read on its own, so one that cannot be read turns only its own option off; the kept tip and
+ * split are read only with the switch on. Without the preferences, every option is off.
+ */
+export function startFields(s: CalculatorFields, prefs?: PreferenceStore): CalculatorFields {
+  if (!prefs) return s;
+  let next = withOptions(s, {
+    roundUp: prefs.get('Round_Up'),
+    taxIncluded: prefs.get('Tax_Included'),
+    startWithLast: prefs.get('Start_With_Last'),
+  });
+  if (!next.options.startWithLast) return next;
+  const tip = prefs.get('Last_Tip');
+  const split = prefs.get('Last_Split');
+  if (tip !== undefined) next = onTipSlider(next, tip);
+  if (split !== undefined) next = onSplitSlider(next, split);
+  return next;
+}
+
+/** Stores one preference; nobody waits for the platform's storage. */
+export function keep<K extends PreferenceKey>(key: K, value: Preferences[K]): void {
+  runDetached(preferences().then((prefs) => prefs.set(key, value)));
+}
+
+/**
+ * Stores each option as it changes and, while "Start with the last tip and split" is on, every
+ * new tip and number of people, so the next start opens where this one left off however it
+ * ends. Turning the switch on stores the ones in use at once. Returns the unsubscribe.
+ */
+export function keepOptions(calculator: CalculatorStore): () => void {
+  return calculator.subscribe((now, before) => {
+    const [on, was] = [now.options, before.options];
+    if (on.roundUp !== was.roundUp) keep('Round_Up', on.roundUp);
+    if (on.taxIncluded !== was.taxIncluded) keep('Tax_Included', on.taxIncluded);
+    if (on.startWithLast !== was.startWithLast) keep('Start_With_Last', on.startWithLast);
+    if (!on.startWithLast) return;
+    const all = !was.startWithLast;
+    if (all || now.tipPercent !== before.tipPercent) keep('Last_Tip', now.tipPercent);
+    if (all || now.splitPeople !== before.splitPeople) keep('Last_Split', now.splitPeople);
+  });
+}
+
+/** What a reload to a new deploy carries over for the tab: the field's text, the sliders' places. */
+export const keptFields = (f: CalculatorFields) => ({
+  fieldText: f.fieldText,
+  tip: f.tipSliderValue,
+  split: f.splitSliderValue,
+});
+
+const onSlider = (label: SliderDisplay['label'], value: unknown): value is number => {
+  const slider = sliders.find((s) => s.label === label);
+  return !!slider && typeof value === 'number' && value >= slider.min && value <= slider.max;
+};
+
+/** The fields as the page before the reload had them, where what it kept has that shape. */
+export function withKept(s: CalculatorFields, kept: unknown): CalculatorFields {
+  type Kept = Partial<Record<keyof ReturnType<typeof keptFields>, unknown>>;
+  const { fieldText, tip, split } = (kept ?? {}) as Kept;
+  if (typeof fieldText !== 'string' || !onSlider('Tip', tip) || !onSlider('Split', split)) return s;
+  return onBillChanged(onSplitSlider(onTipSlider(s, tip), split), fieldText);
+}

@@ -1,0 +1,56 @@
+import { useEffect, useLayoutEffect, useRef } from 'react';
+
+import type { UseBehindSheet } from './types';
+
+// Enough to step over the controls of a notice that stood in the sheet's place.
+const REMEMBERED = 4;
+
+/**
+ * The page is inert while a sheet (outside it) is drawn: aria-hidden alone would leave its
+ * controls focusable. The focus, dropped by the inert page, goes back to the last control of
+ * the page that had it and is still there (past a gone notice's "Try again"), unless it was
+ * left on purpose (the bill field after Done): then a tap that moves no focus opened the sheet.
+ */
+export const useBehindSheet = function useBehindSheet(sheetDrawn, page) {
+  const focused = useRef<HTMLElement[]>([]);
+
+  useEffect(() => {
+    const element = page.current as unknown as HTMLElement | null;
+    if (!element) return;
+    const note = (event: FocusEvent) => {
+      if (!(event.target instanceof HTMLElement)) return;
+      const target = event.target;
+      focused.current = [...focused.current.filter((el) => el !== target), target].slice(
+        -REMEMBERED,
+      );
+    };
+    // A blur to nowhere is a leaving, unless the control was taken off the page (the browser
+    // tells of that as it removes it, so the control is looked at once the removal is done).
+    const left = (event: FocusEvent) => {
+      const target = event.target;
+      if (event.relatedTarget !== null || !(target instanceof Node)) return;
+      queueMicrotask(() => {
+        if (target.isConnected) focused.current = [];
+      });
+    };
+    element.addEventListener('focusin', note);
+    element.addEventListener('focusout', left);
+    return () => {
+      element.removeEventListener('focusin', note);
+      element.removeEventListener('focusout', left);
+    };
+  }, [page]);
+
+  useLayoutEffect(() => {
+    const element = page.current as unknown as HTMLElement | null;
+    if (!element || !sheetDrawn) return;
+    const before = [...focused.current];
+    element.inert = true;
+    return () => {
+      element.inert = false;
+      const opener = before.reverse().find((el) => el.isConnected && element.contains(el));
+      opener?.focus({ preventScroll: true });
+    };
+  }, [sheetDrawn, page]);
+  return {};
+} satisfies UseBehindSheet;

@@ -1,0 +1,123 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type JSX,
+  type ReactNode,
+  type RefObject,
+} from 'react';
+import {
+  AccessibilityInfo,
+  findNodeHandle,
+  Platform,
+  type GestureResponderEvent,
+  type ViewInstance,
+} from 'react-native';
+
+import { Guarded, loadedComponent } from '../loading/Guarded';
+import { createLoader } from '../loading/loader';
+import { useBehindSheet } from './behindSheet';
+
+/** What a sheet's content draws itself in: the sheet and the parts that scroll and type in it. */
+type SheetParts = typeof import('./Sheet');
+
+const SheetPartsContext = createContext<SheetParts | null>(null);
+
+export function useSheetParts(): SheetParts {
+  const parts = useContext(SheetPartsContext);
+  if (!parts) throw new Error('A sheet is drawn without its own code');
+  return parts;
+}
+
+/** Told true as a sheet's content is drawn, and false once it has gone. */
+const DrawnContext = createContext<(drawn: boolean) => void>(() => {});
+
+/** What every sheet's content is given besides its own props. */
+export interface SheetClose {
+  /** Called once the sheet has gone, after a choice or without one. */
+  onClose: () => void;
+}
+
+type Content<P> = ComponentType<P & SheetClose>;
+
+/**
+ * A sheet whose content and the sheet's own code are fetched side by side when it first
+ * opens. Two sheets share that code; fetched as a chunk of its own, it is not fetched with
+ * the first screen, as code that two chunks import would be. A reload to a new deploy hands
+ * on the sheet's name, `asked`, for the new page to open it.
+ */
+export function lazySheet<P extends object>(
+  content: () => Promise<{ default: Content<P> }>,
+  asked?: string,
+): (props: P & SheetClose) => JSX.Element {
+  const loader = createLoader(async () => {
+    const [parts, { default: Content }] = await Promise.all([import('./Sheet'), content()]);
+    return function WithSheetParts(props: P & SheetClose) {
+      const tell = useContext(DrawnContext);
+      useEffect(() => {
+        tell(true);
+        return () => tell(false);
+      }, [tell]);
+      return (
+        <SheetPartsContext.Provider value={parts}>
+          <Content {...props} />
+        </SheetPartsContext.Provider>
+      );
+    };
+  }, asked);
+  return loadedComponent(loader, { dismiss: (props: P & SheetClose) => props.onClose });
+}
+
+/** The control a sheet was opened from: the `currentTarget` of its press. */
+type Opener = GestureResponderEvent['currentTarget'];
+
+/**
+ * Opens a sheet over the page with the props given, until it closes. A sheet that cannot load
+ * or draw leaves the page as it was, under a notice. On phones the screen reader's focus goes
+ * back to the control that opened it once it has gone (the browser's goes back with its page).
+ */
+export function useSheet<P extends object>(
+  Sheet: (props: P & SheetClose) => JSX.Element,
+): { open: (props: P, opener?: Opener) => void; sheet: ReactNode } {
+  const [shown, setShown] = useState<{ props: P; opener?: Opener } | null>(null);
+  const close = useCallback(() => setShown(null), []);
+  const open = useCallback((props: P, opener?: Opener) => setShown({ props, opener }), []);
+  // The opener of the sheet drawn last, until the sheet has gone.
+  const opener = useRef<Opener | undefined>(undefined);
+  useEffect(() => {
+    const from = opener.current;
+    opener.current = shown?.opener;
+    if (shown || from === undefined || Platform.OS === 'web') return;
+    let node: number | null | undefined;
+    try {
+      node = findNodeHandle(from);
+    } catch {
+      // A press made up without a control behind it (as a test's) has no node to go back to.
+    }
+    if (node) AccessibilityInfo.setAccessibilityFocus(node);
+  }, [shown]);
+  const sheet = shown ? (
+    <Guarded onDismiss={close}>
+      <Sheet {...shown.props} onClose={close} />
+    </Guarded>
+  ) : null;
+  return { open, sheet };
+}
+
+/**
+ * The page's side: the sheets opened over it, drawn inside it, and what its scrolling content
+ * takes to be out of reach while one of them is drawn (not a notice in its place).
+ */
+export function useSheetsOver(
+  page: RefObject<ViewInstance | null>,
+  sheets: ReactNode,
+): { behind: ReturnType<typeof useBehindSheet>; over: ReactNode } {
+  const [drawn, setDrawn] = useState(0);
+  const tell = useCallback((now: boolean) => setDrawn((n) => n + (now ? 1 : -1)), []);
+  const behind = useBehindSheet(drawn > 0, page);
+  return { behind, over: <DrawnContext.Provider value={tell}>{sheets}</DrawnContext.Provider> };
+}
