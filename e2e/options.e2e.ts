@@ -273,6 +273,46 @@ test.describe('the options sheet', () => {
   });
 });
 
+test('a typed tax is taken once the typing pauses, or at once when left or submitted; never the 4 % on the way to 45', async ({
+  page,
+}) => {
+  await openCalculator(page);
+  await calculate(page, '110', 15, 1);
+  await expectFigures(page, ['16.50$', '126.50', '$16.50', '126.50']);
+  await page.clock.runFor(SETTLE_MS);
+  await listenToAnnouncements(page);
+  await openOptions(page);
+  // From here the page's clock moves only when the test moves it.
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1));
+  const field = taxField(page);
+
+  await field.pressSequentially('45');
+  await expect(sheet(page).getByText(TAX_OUT_OF_RANGE)).toBeVisible();
+  await page.clock.runFor(2 * SETTLE_MS);
+  await expectFigures(page, ['16.50$', '126.50', '$16.50', '126.50']);
+  expect(await stored(page, 'Tax_Included')).toBeNull();
+  expect(await told(page)).toEqual([]);
+
+  await field.fill('');
+  await field.pressSequentially('25');
+  await page.clock.runFor(SETTLE_MS - 1);
+  await expectFigures(page, ['16.50$', '126.50', '$16.50', '126.50']);
+  await page.clock.runFor(1);
+  // 110 ÷ 1.25 × 15 % = 13.20
+  await expectFigures(page, ['13.20$', '123.20', '$13.20', '123.20']);
+  await page.clock.runFor(SETTLE_MS);
+  await expect.poll(() => lastTold(page)).toContain('Total 123.20 $');
+
+  // Left by the keyboard, and submitted with Enter: taken without waiting.
+  await field.fill('8');
+  await page.keyboard.press('Tab');
+  await expectFigures(page, ['15.28$', '125.28', '$15.28', '125.28']);
+  await field.fill('30');
+  await page.keyboard.press('Enter');
+  await expectFigures(page, ['12.69$', '122.69', '$12.69', '122.69']);
+  await expect.poll(() => stored(page, 'Tax_Included')).toBe('30');
+});
+
 test('a reload keeps the options, and the sheet shows them', async ({ page }) => {
   await openCalculator(page);
   await openOptions(page);

@@ -53,7 +53,11 @@ try {
         }
         // The splash's six seconds pass once its code has started, as a person would see them.
         await page.getByTestId('splash').waitFor();
-        await page.clock.runFor(6100);
+        // The code the splash asks for (the calculator, a language's texts) is let in on the
+        // real clock before its time limits could run out on the page's.
+        await page.clock.runFor(1100);
+        await page.waitForLoadState('networkidle');
+        await page.clock.runFor(5000);
         const bill = page.getByRole('textbox').first();
         await bill.waitFor();
         if (palette === 'dark') {

@@ -1,10 +1,10 @@
 // The advertising rules over the platform's service, without React: unit identifiers, the
 // run's consent and what waits for it, the run's one interstitial, the banner's fields.
-import { Platform } from 'react-native';
+import { AppState, Platform } from 'react-native';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import type { AdUnitIds } from '../../config/adConfig';
-import { reportError } from '../errors';
+import { reportError, runDetached } from '../errors';
 import { adsService } from './adsService';
 import type { AdRequest, ConsentInfo, Interstitial } from './types';
 
@@ -66,33 +66,41 @@ function whenAdsAllowed(task: () => void): void {
   else waiting.push(task);
 }
 
-/** The helper's answer becomes the run's; where it fails, `otherwise` (or the one before). */
+/** The helper's answer, or where it fails `otherwise`, becomes the run's; true if it answered. */
 async function settle(of: Run, answer: Promise<ConsentInfo>, otherwise?: ConsentInfo) {
-  let info = otherwise;
-  try {
-    info = await answer;
-  } catch (error) {
-    reportError(error);
-  }
-  if (!info) return;
+  const answered = await answer.catch(reportError);
+  const info = answered ?? otherwise;
+  if (!info) return false;
   const allowed = info.canRequestAds;
   of.consent.setState({ adsAllowed: allowed, privacyOptionsRequired: info.privacyOptionsRequired });
   if (allowed) of.waiting.splice(0).forEach(reported);
+  return answered !== undefined;
 }
 
 /**
  * Asks for consent and starts the service once ads may be requested; start-up waits for
- * neither, and a consent question that fails leaves ads not allowed.
+ * neither. A consent question that fails leaves ads not allowed and is asked again at each
+ * return to the foreground (offline at start, online later) until it is answered.
  */
-export function startAds(): Promise<void> {
+export async function startAds(): Promise<void> {
   const started = (run = newRun());
   whenAdsAllowed(() => void adsService.start().catch(() => undefined));
   const noAds = { canRequestAds: false, privacyOptionsRequired: false };
-  return settle(started, adsService.gatherConsent(), noAds);
+  if (await settle(started, adsService.gatherConsent(), noAds)) return;
+  let asking = false;
+  const returns = AppState.addEventListener('change', (next) => {
+    if (next !== 'active' || asking) return;
+    asking = true;
+    const again = settle(started, adsService.gatherConsent()).then((answered) => {
+      asking = false;
+      if (answered) returns.remove();
+    });
+    runDetached(again);
+  });
 }
 
 /** Opens the privacy options form; the answer it leaves behind is taken as the new one. */
-export const showPrivacyOptions = (): Promise<void> => settle(run, adsService.showPrivacyOptions());
+export const showPrivacyOptions = () => settle(run, adsService.showPrivacyOptions());
 
 /** The run's consent answer, for `useStore`; only the answers above change it. */
 export const consentStore = (): Omit<StoreApi<ConsentState>, 'setState'> => run.consent;
@@ -108,7 +116,8 @@ export function loadInterstitialAndShow(hold: (ad: Interstitial) => void): void 
     if (adUnitId === undefined) return;
     const of = run;
     const onLoaded = (ad: Interstitial) => {
-      if (of.interstitialShown) return;
+      // Consent may have been withdrawn while it loaded.
+      if (of.interstitialShown || !of.consent.getState().adsAllowed) return;
       of.interstitialShown = true;
       hold(ad);
       reported(() => ad.show().catch(reportError));

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 import type { JsonElement, JsonNode } from 'test-renderer';
 
 import { advance, calculatorShown, startApp } from '../testing/calculatorHarness';
@@ -108,6 +109,92 @@ describe('consent before any ad request', () => {
     // The start, the load scheduled at the splash, and the calculator's banner all follow.
     expect(requested()).toEqual({ start: true, interstitial: true, banner: true });
     expect(fakeAds.interstitials).toHaveLength(1);
+    expect(loggedErrors()).toEqual([]);
+  });
+});
+
+describe('a consent question that fails at start', () => {
+  let listeners: ((state: AppStateStatus) => void)[] = [];
+  beforeEach(() => {
+    listeners = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener);
+      return { remove: () => void (listeners = listeners.filter((l) => l !== listener)) };
+    });
+  });
+  const appBecomes = async (state: AppStateStatus) => {
+    await act(async () => listeners.forEach((l) => l(state)));
+    await advance(0);
+  };
+  const online = () => {
+    fakeConsent.answers = { ...fakeConsent.answers, update: consentInfos.notRequired };
+  };
+
+  it('is asked again once at each return to the foreground, until it is answered', async () => {
+    await runToCalculator({ update: new Error('offline') });
+    expect(loggedMessages()).toEqual(['offline']);
+    expect(requested()).toEqual({ start: false, interstitial: false, banner: false });
+
+    // Still offline: asked once more, and no ads.
+    await appBecomes('background');
+    await appBecomes('active');
+    expect(fakeConsent.requestInfoUpdate).toHaveBeenCalledTimes(2);
+    expect(loggedMessages()).toEqual(['offline']);
+    expect(requested()).toEqual({ start: false, interstitial: false, banner: false });
+
+    online();
+    await appBecomes('inactive');
+    expect(fakeConsent.requestInfoUpdate).toHaveBeenCalledTimes(2);
+    await appBecomes('active');
+    expect(fakeConsent.requestInfoUpdate).toHaveBeenCalledTimes(3);
+    // The start, the interstitial the splash asked for, and a banner follow the answer.
+    expect(requested()).toEqual({ start: true, interstitial: true, banner: true });
+
+    // Answered: later returns ask nothing.
+    await appBecomes('background');
+    await appBecomes('active');
+    expect(fakeConsent.requestInfoUpdate).toHaveBeenCalledTimes(3);
+    expect(loggedErrors()).toEqual([]);
+    await expectCalculatorWorks();
+  });
+
+  it('is not asked twice while one question is on its way', async () => {
+    await runToCalculator({ update: new Error('offline') });
+    loggedErrors();
+    let answer: () => void = () => undefined;
+    fakeConsent.requestInfoUpdate.mockImplementationOnce(
+      () =>
+        new Promise((resolve) => {
+          answer = () => resolve((fakeConsent.info = consentInfos.notRequired));
+        }),
+    );
+    await appBecomes('active');
+    await appBecomes('active');
+    expect(fakeConsent.requestInfoUpdate).toHaveBeenCalledTimes(2);
+    await act(async () => answer());
+    expect(requested()).toEqual({ start: true, interstitial: true, banner: true });
+  });
+
+  it('answered at start, is never asked again', async () => {
+    await runToCalculator({});
+    await appBecomes('background');
+    await appBecomes('active');
+    expect(fakeConsent.requestInfoUpdate).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('an interstitial that loads after consent was withdrawn', () => {
+  it('is not shown', async () => {
+    await runToCalculator({
+      update: consentInfos.required,
+      consentForm: consentInfos.obtained,
+      privacyForm: consentInfos.required,
+    });
+    const interstitial = fakeAds.interstitials.at(-1)!;
+    await fireEvent.press(screen.getByRole('button', { name: 'Privacy options' }));
+    await advance(0);
+    await act(async () => interstitial.loaded());
+    expect(interstitial.show).not.toHaveBeenCalled();
     expect(loggedErrors()).toEqual([]);
   });
 });

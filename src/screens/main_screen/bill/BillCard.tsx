@@ -19,6 +19,7 @@ import {
   totalcardicon,
   totaltext,
 } from '../../../theme/textStyles';
+import { isRightToLeft } from '../../../i18n/language';
 import { useTexts } from '../../../i18n/locale';
 import { fixedColours } from '../../../theme/palette';
 import { useCalculatorActions, useCalculatorField } from '../calculatorStore';
@@ -35,6 +36,8 @@ export const BillCard = memo(function BillCard() {
   const row = [styles.row, large && styles.wrap];
   const label = large && styles.shrink;
   const texts = useTexts();
+  // React Native for Web keeps left and right as given, so a right-to-left page swaps them.
+  const rtl = isRightToLeft(texts.language);
   // One line at the default size; larger text breaks a long amount rather than cutting it.
   const oneLine = large ? undefined : 1;
 
@@ -46,13 +49,17 @@ export const BillCard = memo(function BillCard() {
       ]}
     >
       <View style={row}>
-        <Text style={[font, styles.billLabel, label]}>{texts.t('bill.amount')}</Text>
+        <Text style={[font, styles.billLabel, rtl && styles.labelRtl, label]}>
+          {texts.t('bill.amount')}
+        </Text>
         <BillField font={font} />
       </View>
       <View style={{ height: 0.015 * H }} />
       <Divider />
       <View style={row}>
-        <Text style={[font, styles.tipLabel, label]}>{texts.t('bill.tipAmount')}</Text>
+        <Text style={[font, styles.tipLabel, rtl && styles.labelRtl, label]}>
+          {texts.t('bill.tipAmount')}
+        </Text>
         <TipBox font={font} />
       </View>
       <View style={{ height: 0.008 * H }} />
@@ -93,6 +100,7 @@ function BillField({ font }: { font: TextStyle }) {
   const shown = useCalculatorField(fieldText);
   const [focused, setFocused] = useState(false);
   const texts = useTexts();
+  const rtl = isRightToLeft(texts.language);
 
   const onWebChange = (text: string) => {
     // On the web the input's host instance is its element.
@@ -111,6 +119,7 @@ function BillField({ font }: { font: TextStyle }) {
     <View
       style={[
         styles.inputBox,
+        rtl && styles.boxRtl,
         {
           marginTop: 0.02 * H,
           ...boxHeight(0.05 * H, textScale),
@@ -160,9 +169,16 @@ function useBoxWidth(): number {
 
 function TipBox({ font }: { font: TextStyle }) {
   const { H, textScale } = useScreenLayout();
+  const rtl = isRightToLeft(useTexts().language);
   // The box is drawn again when its width changes; the tip is a figure of its own.
   return (
-    <View style={[styles.tipBox, { ...boxHeight(0.06 * H, textScale), width: useBoxWidth() }]}>
+    <View
+      style={[
+        styles.tipBox,
+        rtl && styles.boxRtl,
+        { ...boxHeight(0.06 * H, textScale), width: useBoxWidth() },
+      ]}
+    >
       <Figure show={tipBoxText} style={font} fit />
     </View>
   );
@@ -187,6 +203,8 @@ const styles = StyleSheet.create({
   } as object,
   quietOutline: { outlineStyle: 'solid', outlineWidth: 1, outlineColor: 'transparent' },
   tipLabel: { marginLeft: 20, marginTop: 10 },
+  labelRtl: { marginLeft: 0, marginRight: 20 },
+  boxRtl: { marginLeft: 20, marginRight: 0 },
   tipBox: {
     marginTop: 10,
     marginRight: 20,

@@ -7,6 +7,7 @@ import { useTexts } from '../../../i18n/locale';
 import type { Palette } from '../../../theme/palette';
 import { rubik } from '../../../theme/textStyles';
 import { useSheetParts } from '../../../ui/useSheet';
+import { createSettledAnnouncement } from '../announce/settledAnnouncement';
 
 interface Props {
   /** The tax in force when the sheet opened; null is none. */
@@ -32,10 +33,18 @@ export function TaxIncludedField(props: Props) {
   const reading = parseTaxIncluded(text, texts);
   const message = reading.ok ? null : reading.message;
 
+  // Taken at the bill's pause or when left, so "45" is no 4 % on the way. A sheet keeps the
+  // props it opened with: the first onChange is the one for good.
+  const [typing] = useState(() =>
+    createSettledAnnouncement((typed) => {
+      const taken = parseTaxIncluded(typed);
+      if (taken.ok) onChange(taken.tax);
+    }, text),
+  );
+  useEffect(() => () => typing.settle(), [typing]);
   const changed = (next: string) => {
     setText(next);
-    const taken = parseTaxIncluded(next, texts);
-    if (taken.ok) onChange(taken.tax);
+    typing.changed(next);
   };
 
   // Android reads the message out as a live region; VoiceOver has none, so it is told.
@@ -76,7 +85,11 @@ export function TaxIncludedField(props: Props) {
           value={text}
           onChangeText={changed}
           onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
+          onBlur={() => {
+            setFocused(false);
+            typing.settle();
+          }}
+          onSubmitEditing={typing.settle}
           placeholder={texts.t('options.taxOff')}
           placeholderTextColor={colours.placeholder}
           keyboardType="decimal-pad"

@@ -159,7 +159,9 @@ describe('the options sheet on phones', () => {
     await calculate('110', 15, 1);
     await openOptions();
 
+    // Each text is taken once the typing pauses.
     await fireEvent.changeText(taxField(), '10');
+    await advance(1000);
     expectFigures(['15.00$', '125.00', '$15.00']);
     expect(await stored('Tax_Included')).toBe('10');
 
@@ -168,6 +170,7 @@ describe('the options sheet on phones', () => {
       ['31', TAX_OUT_OF_RANGE],
     ] as const) {
       await fireEvent.changeText(taxField(), typed);
+      await advance(1000);
       expect(shown(why)).toBe(1);
       expect(taxField().props.accessibilityHint).toBe(why);
       expectFigures(['15.00$', '125.00', '$15.00']);
@@ -179,12 +182,14 @@ describe('the options sheet on phones', () => {
     else expect(message.props.accessibilityLiveRegion ?? message.props['aria-live']).toBe('polite');
 
     await fireEvent.changeText(taxField(), '8,5');
+    await advance(1000);
     expect(shown(TAX_OUT_OF_RANGE)).toBe(0);
     expect(taxField().props.accessibilityHint).toBeUndefined();
     expectFigures(['15.21$', '125.21', '$15.21']);
     expect(await stored('Tax_Included')).toBe('8.5');
 
     await fireEvent.changeText(taxField(), '');
+    await advance(1000);
     expectFigures(['16.50$', '126.50', '$16.50']);
     expect(await stored('Tax_Included')).toBeNull();
   });
@@ -193,11 +198,54 @@ describe('the options sheet on phones', () => {
     await renderCalculator();
     await openOptions();
     await fireEvent.changeText(taxField(), '7.5');
+    await advance(1000);
     await fireEvent.changeText(taxField(), '7.5.');
     await closeOptions();
     await openOptions();
     expect(taxField().props.value).toBe('7.5');
     expect(shown(NOT_A_TAX)).toBe(0);
+  });
+
+  it('takes "45" typed as 45, never the 4 % on the way: nothing is applied, stored or told', async () => {
+    const told = jest.spyOn(AccessibilityInfo, 'announceForAccessibilityWithOptions');
+    await renderCalculator();
+    await calculate('110', 15, 1);
+    await advance(1000);
+    told.mockClear();
+    await openOptions();
+    await fireEvent.changeText(taxField(), '4');
+    await advance(600);
+    await fireEvent.changeText(taxField(), '45');
+    await advance(3000);
+    expect(shown(TAX_OUT_OF_RANGE)).toBe(1);
+    expectFigures(['16.50$', '126.50', '$16.50']);
+    expect(await stored('Tax_Included')).toBeNull();
+    expect(told).not.toHaveBeenCalled();
+  });
+
+  it.each`
+    how                                | after
+    ${'once the typing pauses'}        | ${() => advance(1)}
+    ${'at once when left'}             | ${() => fireEvent(taxField(), 'blur')}
+    ${'at once when submitted'}        | ${() => fireEvent(taxField(), 'submitEditing')}
+    ${'at once when the sheet closes'} | ${closeOptions}
+  `('takes a typed tax $how, and the new figures are told', async ({ after }) => {
+    const told = jest.spyOn(AccessibilityInfo, 'announceForAccessibilityWithOptions');
+    await renderCalculator();
+    await calculate('110', 15, 1);
+    await openOptions();
+    await fireEvent.changeText(taxField(), '2');
+    await advance(500);
+    await fireEvent.changeText(taxField(), '25');
+    // Before the pause has passed since the last key, the figures are those without tax.
+    await advance(999);
+    expectFigures(['16.50$', '126.50', '$16.50']);
+    await (after as () => Promise<void>)();
+    // 110 ÷ 1.25 × 15 % = 13.20
+    expectFigures(['13.20$', '123.20', '$13.20']);
+    expect(await stored('Tax_Included')).toBe('25');
+    await advance(1000);
+    expect(told.mock.calls.at(-1)?.[0]).toContain('123.20');
   });
 
   it('with the switch on keeps the tip and split of every change, the ones in use first', async () => {
