@@ -117,6 +117,29 @@ test('a field that holds no number leaves the amounts of the last number, slider
   await expect(total).toHaveText('60.00');
 });
 
+test('a bill past what a figure can hold counts as no number: never Infinity or NaN', async ({
+  page,
+}) => {
+  const bill = page.getByLabel('Bill Amount');
+  const total = page.getByTestId('total-amount');
+  await bill.fill('100');
+  await setSlider(page, page.getByLabel('Split', { exact: true }), 2, SPLIT);
+  await expect(page.getByText('$50.50', { exact: true })).toBeVisible();
+  for (const text of ['NaN', '2e308', '9e999', '1e500', '1e308']) {
+    await bill.fill(text);
+    await setSlider(page, page.getByLabel('Tip', { exact: true }), 2, TIP);
+    await expect(total).toHaveText('102.00');
+    await expect(page.getByText('$51.00', { exact: true })).toBeVisible();
+    await setSlider(page, page.getByLabel('Tip', { exact: true }), 40, TIP);
+    await expect(total).toHaveText('140.00');
+    await expect(page.getByTestId('main-page')).not.toContainText(/Infinity|NaN/);
+  }
+  // A large bill that every figure can hold is shown as ever.
+  await bill.fill('1e20');
+  await setSlider(page, page.getByLabel('Tip', { exact: true }), 40, TIP);
+  await expect(total).toHaveText('140000000000000000000.00');
+});
+
 test('a bill that turns into no number shows no garbage in the Total box', async ({ page }) => {
   const bill = page.getByLabel('Bill Amount');
   await bill.fill('1.2');

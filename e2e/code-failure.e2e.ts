@@ -139,3 +139,78 @@ test('closing the notice by the keyboard gives the focus back to the currency bu
   await expect(notice(page)).toHaveCount(0);
   await expect(currency).toBeFocused();
 });
+
+/** Where the focused control and the notice overlap, when they do. */
+const coverOfFocus = (page: Page) =>
+  page.evaluate(() => {
+    const focused = document.activeElement;
+    const box = document.querySelector('[data-testid="failure-notice"]');
+    // Past the first control the focus leaves the page.
+    if (!focused || focused === document.body || !box || box.contains(focused)) return null;
+    const f = focused.getBoundingClientRect();
+    const n = box.getBoundingClientRect();
+    const overlap = Math.min(f.bottom, n.bottom) - Math.max(f.top, n.top);
+    const across = Math.min(f.right, n.right) - Math.max(f.left, n.left);
+    return overlap > 0 && across > 0
+      ? `${focused.getAttribute('aria-label')} ${f.top}-${f.bottom} under ${n.top}-${n.bottom}`
+      : null;
+  });
+
+test.describe('at 640 x 400 and 200 % zoom', () => {
+  test.use({ viewport: { width: 320, height: 200 }, deviceScaleFactor: 2 });
+
+  for (const [control, file] of [
+    ['Options', /\/OptionsSheet-[0-9a-f]+\.js/],
+    ['Currency', SHEET_CODE],
+    ['Share', FILES.renderer],
+  ] as const) {
+    test(`the notice never covers the focused control: ${control}, then each control a Tab reaches`, async ({
+      page,
+    }) => {
+      await refuse(page, file);
+      await openCalculator(page);
+      await page.getByRole('button', { name: new RegExp(`^${control}\\b`) }).focus();
+      await page.keyboard.press('Enter');
+      await expect(notice(page)).toContainText('Could not load. Check the connection.');
+      expect(await coverOfFocus(page)).toBeNull();
+      for (let tab = 0; tab < 12; tab += 1) {
+        await page.keyboard.press(tab < 6 ? 'Shift+Tab' : 'Tab');
+        expect(await coverOfFocus(page), `after ${tab + 1} tabs`).toBeNull();
+      }
+    });
+  }
+});
+
+test('Escape closes the notice as Close does, and the focus goes back to the control', async ({
+  page,
+}) => {
+  const currency = await noticeFromTheKeyboard(page);
+  await page.keyboard.press('Escape');
+  await expect(notice(page)).toHaveCount(0);
+  await expect(currency).toBeFocused();
+  await page.unroute(SHEET_CODE);
+  await currency.press('Enter');
+  await expect(page.getByLabel('Search')).toBeVisible();
+});
+
+test("Share's code that cannot be had leaves a notice, and Try again shares once the network is back", async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    navigator.canShare = () => false;
+  });
+  const requests = await refuse(page, FILES.renderer);
+  await openCalculator(page);
+  await bill(page).fill('100');
+  await page.getByRole('button', { name: 'Share' }).click();
+
+  await expect(notice(page)).toContainText('Could not load. Check the connection.');
+  expect(requests).toHaveLength(3);
+  await expect(page.getByText('1.00$', { exact: true })).toBeVisible();
+
+  await page.unroute(FILES.renderer);
+  const download = page.waitForEvent('download');
+  await notice(page).getByRole('button', { name: 'Try again' }).click();
+  expect((await download).suggestedFilename()).toBe('screenshot.png');
+  await expect(notice(page)).toHaveCount(0);
+});

@@ -221,3 +221,26 @@ test("flags are pictures of the app's own files, each fetched once its row is dr
   const code = await (await sheetCode).text();
   expect(code).not.toContain('viewBox="0 0 513 342"');
 });
+
+test.describe('with a touch screen', () => {
+  test.use({ hasTouch: true });
+
+  test('a stored empty symbol keeps the currency button as large as "$" has it, for a pointer and a finger', async ({
+    page,
+  }) => {
+    const button = page.getByRole('button', { name: /^Currency\b/ });
+    const withDollar = await button.boundingBox();
+    await page.evaluate((key) => localStorage.setItem(key, JSON.stringify('')), STORED);
+    await openCalculator(page, true);
+    await expect(page.getByRole('button', { name: 'Currency,' })).toBeVisible();
+    const empty = await button.boundingBox();
+    expect(empty).toEqual(withDollar);
+
+    await button.click();
+    await expect(page.getByLabel('Search')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByLabel('Search')).toHaveCount(0);
+    await page.touchscreen.tap(empty!.x + empty!.width / 2, empty!.y + empty!.height / 2);
+    await expect(page.getByLabel('Search')).toBeVisible();
+  });
+});

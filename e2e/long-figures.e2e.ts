@@ -62,3 +62,56 @@ for (const size of [
     expect(size12).toBe(24);
   });
 }
+
+/**
+ * Every figure whose text runs past its own box by any fraction of a pixel, which the browser
+ * cuts with "…": its text's width as laid out against the box's, unrounded.
+ */
+const figuresCutByAHair = (page: Page) =>
+  page.evaluate(() => {
+    const cut: string[] = [];
+    const root = document.querySelector('[data-testid="main-page"]')!;
+    for (const el of Array.from(root.querySelectorAll<HTMLElement>('[dir="auto"]'))) {
+      if (!/\d/.test(el.textContent ?? '')) continue;
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      const text = range.getBoundingClientRect();
+      const box = el.getBoundingClientRect();
+      if (text.width > box.width + 0.001 || text.height > box.height + 0.001) {
+        cut.push(
+          `${el.textContent}: ${text.width} x ${text.height} in ${box.width} x ${box.height}`,
+        );
+      }
+    }
+    return cut;
+  });
+
+// The text-spacing override that WCAG 1.4.12 has a page take without losing any content.
+const TEXT_SPACING = `* { line-height: 1.5 !important; letter-spacing: 0.12em !important;
+  word-spacing: 0.16em !important; } p { margin-bottom: 2em !important; }`;
+
+for (const spacing of [false, true]) {
+  test(`at 320 x 568${spacing ? ' with wider text spacing' : ''} no figure is cut by a fraction of a pixel`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 320, height: 568 });
+    await openCalculator(page);
+    if (spacing) await page.addStyleTag({ content: TEXT_SPACING });
+    await setSlider(page, page.getByLabel('Tip', { exact: true }), 40, [1, 40]);
+    // 101 at 40 % is 40.40 and 141.40; the longest bills shrink a figure to its smallest size,
+    // where it breaks between its digits.
+    for (const [bill, people] of [
+      ['101', 1],
+      ['1e20', 1],
+      ['1e20', 20],
+      ['7e20', 3],
+    ] as const) {
+      await page.getByLabel('Bill Amount').fill(bill);
+      await setSlider(page, page.getByLabel('Split', { exact: true }), people, [1, 20]);
+      await expect(page.getByText(`${people}`, { exact: true })).toBeVisible();
+      await page.waitForTimeout(100);
+      expect(await figuresCutByAHair(page), `${bill} by ${people}`).toEqual([]);
+      expect(await cutFigures(page), `${bill} by ${people}`).toEqual([]);
+    }
+  });
+}

@@ -10,6 +10,8 @@ export const FILES = {
   common: file('__common'),
   calculator: file('MainScreen'),
   sheet: file('CurrencyPickerSheet'),
+  options: file('OptionsSheet'),
+  renderer: file('renderPng'),
 } as const;
 
 export const LOAD_FAILED = 'Could not load. Check the connection.';

@@ -55,3 +55,27 @@ test("the currency list's code stalling: a notice over the calculator as it was,
   await expect(page.getByLabel('Search')).toBeVisible();
   await expect(message).toHaveCount(0);
 });
+
+test("Share's code stalling: a notice within the budget, and Try again shares once the network is back", async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    navigator.canShare = () => false;
+  });
+  await openCalculator(page);
+  const broken = await breakFile(page, FILES.renderer, 'hangs');
+  await bill(page).fill('100');
+  await page.getByRole('button', { name: 'Share' }).click();
+  await page.clock.runFor(BUDGET);
+
+  const { message, tryAgain } = loadFailure(page);
+  await expect(tryAgain).toBeVisible({ timeout: DRAWN });
+  await expect(page.getByText('1.00$', { exact: true })).toBeVisible();
+  await expectEveryControl(page);
+
+  broken.mend();
+  const download = page.waitForEvent('download');
+  await tryAgain.click();
+  expect((await download).suggestedFilename()).toBe('screenshot.png');
+  await expect(message).toHaveCount(0);
+});

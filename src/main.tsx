@@ -12,6 +12,7 @@ import { MainScreenRoute } from './screens/main_screen/lazyMainScreen';
 import { Splash } from './screens/splash/Splash';
 import { startPreferences } from './storage/preferences';
 import { DarkThemeHolder, DarkThemeProvider, useTheme } from './theme/darkTheme';
+import { LiveRegion } from './ui/LiveRegion';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -62,6 +63,9 @@ export function MyApp() {
       <DarkThemeHolder value={provider}>
         <LocaleRoot>
           <ThemedApp />
+          {/* Beside the screens, not in them: the page is inert behind a sheet, and a change made
+              in the options sheet is still told. */}
+          <LiveRegion />
         </LocaleRoot>
       </DarkThemeHolder>
     </SafeAreaProvider>

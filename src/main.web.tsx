@@ -11,6 +11,7 @@ import { MainScreenRoute } from './screens/main_screen/lazyMainScreen';
 import { Splash } from './screens/splash/Splash';
 import { startPreferences } from './storage/preferences';
 import { DarkThemeHolder, DarkThemeProvider, useTheme } from './theme/darkTheme';
+import { LiveRegion } from './ui/LiveRegion';
 
 type Shown = { name: '/splash' } | { name: '/main'; params: MainParams };
 
@@ -69,6 +70,9 @@ export function MyApp() {
       <DarkThemeHolder value={provider}>
         <LocaleRoot>
           <Screens />
+          {/* Beside the screens, not in them: the page is inert behind a sheet, and a change made
+              in the options sheet is still told. */}
+          <LiveRegion />
         </LocaleRoot>
       </DarkThemeHolder>
     </SafeAreaProvider>

@@ -39,9 +39,10 @@ export function decimalSeparator(): string {
 
 /**
  * Accepted: white space around, a sign, digits with one decimal sign ("." or ",", as regional
- * keyboards type it, or U+066B), an exponent, NaN and Infinity. Grouping as regions write it:
+ * keyboards type it, or U+066B), an exponent. Grouping as regions write it:
  * spaces of any width, apostrophes, U+066C; "," before each three digits where decimals take
- * "." ("1,000.5"), else "." ("1.234,50"). Anything else ("", "abc", "1.2.3") is not a number.
+ * "." ("1,000.5"), else "." ("1.234,50"). Anything else ("", "abc", "1.2.3", the words
+ * NaN and Infinity) is not a number.
  */
 const GROUP_MARK = /(\d)[ \u00a0\u2009\u202f'\u2019\u066c](?=\d)/g;
 const ARABIC_DECIMAL = /\u066b/g;
@@ -50,7 +51,6 @@ const GROUPED = {
   '.': /^[+-]?\d+(?:,\d{3})+(?:\.\d*)?$/,
   ',': /^[+-]?\d{1,3}(?:\.\d{3})+(?:,\d*)?$/,
 };
-const WORD = /^([+-]?)(NaN|Infinity)$/;
 
 /** The text with its grouping marks left out and the decimal sign as "." or ",". */
 function ungrouped(ascii: string, decimal: '.' | ','): string {
@@ -61,13 +61,7 @@ function ungrouped(ascii: string, decimal: '.' | ','): string {
 /** The bill's value, or null for a text that is not a number. */
 export function parseBill(text: string, separator: string): number | null {
   const trimmed = ungrouped(asciiDigits(text).trim(), separator === '.' ? '.' : ',');
-  if (NUMBER.test(trimmed)) return Number(trimmed.replace(',', '.'));
-  const word = WORD.exec(trimmed);
-  if (word) {
-    if (word[2] === 'NaN') return NaN;
-    return word[1] === '-' ? -Infinity : Infinity;
-  }
-  return null;
+  return NUMBER.test(trimmed) ? Number(trimmed.replace(',', '.')) : null;
 }
 
 /** The first character as a person sees it (a grapheme: a whole flag or emoji); "" for "". */

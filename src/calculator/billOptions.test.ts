@@ -66,12 +66,12 @@ describe('the options', () => {
     ['-5', 10, 1, options('total'), ['-1.00', '-6.00', '-1.00', '-6.00']],
     ['-5', 10, 2, options('eachShare'), ['-1.00', '-6.00', '-0.50', '-3.00']],
     ['-110', 15, 1, options('off', 10), ['-15.00', '-125.00', '-15.00', '-125.00']],
-    // No whole unit to go up to: the figures as without rounding.
-    ['Infinity', 10, 1, options('total'), ['Infinity', 'Infinity', 'Infinity', 'Infinity']],
-    ['Infinity', 10, 2, options('eachShare', 10), ['Infinity', 'Infinity', 'Infinity', 'Infinity']],
-    ['-Infinity', 10, 1, options('total'), ['-Infinity', '-Infinity', '-Infinity', '-Infinity']],
-    ['NaN', 10, 2, options('eachShare', 5), ['NaN', 'NaN', 'NaN', 'NaN']],
-    ['1e308', 40, 1, options('total'), ['Infinity', 'Infinity', 'Infinity', 'Infinity']],
+    // No number, or one too large for a figure: the amounts of the last number (none here).
+    ['Infinity', 10, 1, options('total'), ['0.00', '0.00', '0.00', '0.00']],
+    ['Infinity', 10, 2, options('eachShare', 10), ['0.00', '0.00', '0.00', '0.00']],
+    ['-Infinity', 10, 1, options('total'), ['0.00', '0.00', '0.00', '0.00']],
+    ['NaN', 10, 2, options('eachShare', 5), ['0.00', '0.00', '0.00', '0.00']],
+    ['1e308', 40, 1, options('total'), ['0.00', '0.00', '0.00', '0.00']],
     // Large but finite: rounded all the same.
     [
       '9.5e19',

@@ -76,8 +76,6 @@ function rounded(f: BillFigures, { roundUp, taxIncluded }: BillOptions): Amounts
   // "Total" rounds the total; "Each share" rounds a share, so the shares add up to the total.
   const roundedTotal =
     roundUp === 'total' ? roundUpToWhole(total) : roundUpToWhole(total / people) * people;
-  // An infinite or not-a-number total has no whole unit to go up to: its figures stay.
-  if (!Number.isFinite(roundedTotal)) return split(tip, total);
   return split(roundedTotal - f.billAmount, roundedTotal);
 }
 

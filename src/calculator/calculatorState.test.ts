@@ -26,9 +26,6 @@ describe('reading the bill', () => {
     ['2.5E-1', 0.25],
     ['12,5', 12.5],
     [',5', 0.5],
-    ['Infinity', Infinity],
-    ['-Infinity', -Infinity],
-    ['1e400', Infinity],
     // Not numbers: the bill counts as 0 instead of throwing.
     ['', 0],
     ['   ', 0],
@@ -39,13 +36,14 @@ describe('reading the bill', () => {
     ['12$5', 0],
     ['e5', 0],
     ['0x10', 0],
+    // Words and values past a double's range count as no number either.
+    ['NaN', 0],
+    [' -NaN ', 0],
+    ['Infinity', 0],
+    ['-Infinity', 0],
+    ['1e400', 0],
   ])('%j reads as %p', (text, expected) => {
     expect(read(text).billAmount).toBe(expected);
-  });
-
-  it('reads NaN as not-a-number', () => {
-    expect(read('NaN').billAmount).toBeNaN();
-    expect(read(' -NaN ').billAmount).toBeNaN();
   });
 });
 
@@ -141,6 +139,53 @@ describe('the calculator state', () => {
         expect(s.tipPerPerson).toBeCloseTo(3.75);
       },
     );
+
+    // Not finite, or a tip at the slider's top would overflow: a double ends near 1.8e308, and
+    // the bill is multiplied by the percentage before the division by 100.
+    it.each([
+      'NaN',
+      'Infinity',
+      '-Infinity',
+      '2e308',
+      '9e999',
+      '1e500',
+      '1e308',
+      '-1e308',
+      '4.5e306',
+    ])('%j leaves every amount as the last number gave it, at any tip and split', (text) => {
+      const s = typed(text, good);
+      expect(s).toMatchObject({ billText: text, billAmount: 100 });
+      expect(s.totalAmount).toBeCloseTo(115);
+      for (const [tip, people] of [
+        [1, 1],
+        [2, 1],
+        [40, 1],
+        [40, 20],
+      ]) {
+        const moved = onSplitSlider(onTipSlider(s, tip!), people!);
+        expect(moved.totalAmount).toBeCloseTo(100 + tip!);
+        const figures = [
+          moved.tipAmount,
+          moved.totalAmount,
+          moved.tipPerPerson,
+          moved.totalPerPerson,
+        ];
+        expect(figures.every(Number.isFinite)).toBe(true);
+      }
+    });
+
+    it.each([
+      // The largest bills that the rule still takes give finite figures at the highest tip.
+      ['4.4e306', 40, 20],
+      ['-4.4e306', 40, 1],
+      ['1e20', 40, 20],
+    ])('%j at %p %% by %p is taken as typed', (text, tip, people) => {
+      const s = onSplitSlider(onTipSlider(typed(text, good), tip), people);
+      const bill = Number(text);
+      expect(s.billAmount).toBe(bill);
+      expect(s.totalAmount).toBe(bill + (bill * tip) / 100);
+      expect(Number.isFinite(s.totalPerPerson)).toBe(true);
+    });
 
     it.each(['abc', '1.2.3', '-'])('%j: the sliders still move the figures from it', (text) => {
       let s = onTipSlider(typed(text, typed('100')), 20.2);

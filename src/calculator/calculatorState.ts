@@ -55,6 +55,9 @@ export const initialFields: CalculatorFields = {
 
 const trunc = Math.trunc;
 
+/** The tip slider's highest percentage. */
+export const TIP_MAX = 40;
+
 /** Takes the symbol from the route argument, once: the stored marker "USD" means "$". */
 export function takeRouteSymbol(
   s: CalculatorFields,
@@ -64,8 +67,19 @@ export function takeRouteSymbol(
   return { ...s, currencySymbol: argument === 'USD' ? '$' : argument, firstBuild: false };
 }
 
+/**
+ * The bill's value, or the last one where the text is not a number. A value that is not finite,
+ * or so large that the tip would overflow at the slider's highest percentage (the bill is
+ * multiplied by it before the division by 100), counts as no number: no figure is ever
+ * Infinity or NaN.
+ */
+function billValue(s: CalculatorFields): number {
+  const value = parseBill(s.billText, decimalSeparator());
+  return value !== null && Number.isFinite(value * TIP_MAX) ? value : s.billAmount;
+}
+
 function onTipCalculate(s: CalculatorFields, percent: number): CalculatorFields {
-  const billAmount = parseBill(s.billText, decimalSeparator()) ?? s.billAmount;
+  const billAmount = billValue(s);
   const tipAmount = (billAmount * percent) / 100.0;
   return { ...s, billAmount, tipAmount, totalAmount: billAmount + tipAmount };
 }

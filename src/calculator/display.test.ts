@@ -68,7 +68,6 @@ describe('what each box shows', () => {
     ['Total amount', { tipAmount: 0, totalAmount: 0, splitPeople: 1, fieldText: '0€' }, '0€'],
     ['Total amount', { tipAmount: 0, totalAmount: 0, splitPeople: 1, fieldText: '' }, ''],
     ['Tip Payment', { ...paid, currencySymbol: '$' }, '$3.75'],
-    ['Tip Payment', { tipPerPerson: Infinity, currencySymbol: '$' }, '$0.00'],
     // One payer reads the plain total, several the symbol and each share.
     ['Payment Per Person', { ...paid, splitPeople: 1, currencySymbol: '$' }, '115.00'],
     ['Payment Per Person', { ...paid, splitPeople: 4, currencySymbol: '$' }, '$28.75'],
@@ -101,11 +100,6 @@ describe('what each box shows', () => {
       'announcement',
       { ...paid, splitPeople: 4, currencySymbol: undefined },
       'Total 115.00, 28.75 per person',
-    ],
-    [
-      'announcement',
-      { totalAmount: 10, totalPerPerson: Infinity, splitPeople: 2 },
-      'Total 10.00 $, 0.00 $ per person',
     ],
   ])('%s with %j shows %j', (box, change, shown) => {
     expect(boxes[box](fields(change))).toBe(shown);
@@ -143,11 +137,12 @@ describe('two-decimal form', () => {
     expect(tipBoxText(fields({ tipAmount: value, currencySymbol: undefined }))).toBe(text);
   });
 
+  // No bill the fields take makes a figure infinite; the form has no rule of its own for one.
   it.each([
-    [Infinity, '0.00'],
+    [Infinity, 'Infinity'],
     [-Infinity, '-Infinity'],
     [38.3333, '38.33'],
-  ])('writes 0.00 for an infinite per-person amount only: %p gives %j', (value, text) => {
+  ])('writes a per-person amount as the tip box does: %p gives %j', (value, text) => {
     expect(tipPaymentText(fields({ tipPerPerson: value, currencySymbol: undefined }))).toBe(text);
   });
 });

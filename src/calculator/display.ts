@@ -1,6 +1,6 @@
 import { firstGrapheme } from './bill';
 import { withBillOptions } from './billOptions';
-import type { CalculatorFields } from './calculatorState';
+import { TIP_MAX, type CalculatorFields } from './calculatorState';
 import { PLAIN_FORMAT, type Format } from '../i18n/numbers';
 
 // What each box shows, from the fields, in the format in force (the two-decimal form and
@@ -9,11 +9,6 @@ import { PLAIN_FORMAT, type Format } from '../i18n/numbers';
 export const symbolText = (f: CalculatorFields): string => f.currencySymbol ?? '';
 
 const payable = (f: CalculatorFields): CalculatorFields => withBillOptions(f, f.options);
-
-/** Per-person amounts read "0.00" where the general form would say "Infinity". */
-function perPersonText(value: number, fmt: Format): string {
-  return fmt.amount(value === Infinity ? 0 : value);
-}
 
 export const billBoxWidth = (f: CalculatorFields): number => (f.fieldText.length < 4 ? 0.24 : 0.35);
 
@@ -31,7 +26,7 @@ export function tipBoxText(fields: CalculatorFields, fmt = PLAIN_FORMAT): string
  */
 export function totalBoxText(fields: CalculatorFields, fmt = PLAIN_FORMAT): string {
   const f = payable(fields);
-  if (Number.isNaN(f.tipAmount) || f.tipAmount !== 0 || f.splitPeople !== 1) {
+  if (f.tipAmount !== 0 || f.splitPeople !== 1) {
     return fmt.amount(f.totalAmount);
   }
   return f.fieldText.includes('$') ? firstGrapheme(f.fieldText) : f.fieldText;
@@ -39,7 +34,7 @@ export function totalBoxText(fields: CalculatorFields, fmt = PLAIN_FORMAT): stri
 
 export function tipPaymentText(fields: CalculatorFields, fmt = PLAIN_FORMAT): string {
   const f = payable(fields);
-  return symbolText(f) + perPersonText(f.tipPerPerson, fmt);
+  return symbolText(f) + fmt.amount(f.tipPerPerson);
 }
 
 /** "Payment Per Person": a single payer reads the plain total, without the symbol. */
@@ -47,7 +42,7 @@ export function perPersonBoxText(fields: CalculatorFields, fmt = PLAIN_FORMAT): 
   const f = payable(fields);
   return f.splitPeople === 1
     ? fmt.amount(f.totalAmount)
-    : symbolText(f) + perPersonText(f.totalPerPerson, fmt);
+    : symbolText(f) + fmt.amount(f.totalPerPerson);
 }
 
 /** A slider row: where the thumb sits, the whole number it stands for, shown and spoken. */
@@ -67,7 +62,7 @@ export const sliders: readonly SliderDisplay[] = [
     label: 'Tip',
     name: 'sliders.tip',
     min: 1,
-    max: 40,
+    max: TIP_MAX,
     position: (f) => f.tipSliderValue,
     value: (f) => f.tipPercent,
     valueText: (percent, fmt = PLAIN_FORMAT) =>
@@ -121,7 +116,7 @@ export function announcementText(fields: CalculatorFields, fmt = PLAIN_FORMAT): 
   const spoken = (amount: string) => (f.currencySymbol ? `${amount} ${f.currencySymbol}` : amount);
   const total = spoken(fmt.amount(f.totalAmount));
   if (f.splitPeople === 1) return fmt.texts.t('announce.totalOnePerson', { total });
-  const share = spoken(perPersonText(f.totalPerPerson, fmt));
+  const share = spoken(fmt.amount(f.totalPerPerson));
   return fmt.texts.t('announce.total', { total, share });
 }
 

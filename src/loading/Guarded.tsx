@@ -24,6 +24,13 @@ export function Guarded({ children, onDismiss }: { children: ReactNode; onDismis
   );
 }
 
+interface LoadFailedProps {
+  error: unknown;
+  asked?: string;
+  onRetry: () => void;
+  onDismiss?: () => void;
+}
+
 interface LoadedOptions<P> {
   /** Drawn while the code is on its way, and under the notice when it could not be had. */
   placeholder?: ReactNode;
@@ -31,10 +38,7 @@ interface LoadedOptions<P> {
   dismiss?: (props: P) => () => void;
 }
 
-/**
- * A component whose code comes later, drawn in the very frame its code is in. Trying again
- * after every try failed loads the page anew where the code is outdated: no fetch mends that.
- */
+/** A component whose code comes later, drawn in the very frame its code is in. */
 export function loadedComponent<P extends object>(
   loader: Loader<ComponentType<P>>,
   { placeholder = null, dismiss }: LoadedOptions<P> = {},
@@ -54,16 +58,29 @@ export function loadedComponent<P extends object>(
     }, [Component, failure]);
 
     if (Component) return <Component {...props} />;
-    const retry = () => {
-      if (outdatedBy(failure?.error) === undefined || !reloadPage()) setFailure(null);
-    };
     return (
       <>
         {placeholder}
         {failure ? (
-          <FailureNotice message="notice.loadFailed" onRetry={retry} onDismiss={dismiss?.(props)} />
+          <LoadFailed
+            error={failure.error}
+            asked={loader.asked}
+            onRetry={() => setFailure(null)}
+            onDismiss={dismiss?.(props)}
+          />
         ) : null}
       </>
     );
   };
+}
+
+/**
+ * The notice for code that could not be had. Trying again loads the page anew where the code
+ * is outdated, as no fetch mends that, and the new page opens what the code was `asked` for.
+ */
+export function LoadFailed({ error, asked, onRetry, onDismiss }: LoadFailedProps) {
+  const retry = () => {
+    if (outdatedBy(error) === undefined || !reloadPage(asked)) onRetry();
+  };
+  return <FailureNotice message="notice.loadFailed" onRetry={retry} onDismiss={onDismiss} />;
 }

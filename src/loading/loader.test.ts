@@ -122,16 +122,16 @@ describe('code that no longer matches the host', () => {
     ['a module no file defines', UNKNOWN, 'module 612'],
     ['a chunk the host no longer has', GONE, 'https://host.example/Sheet-1.js'],
   ])(
-    '(%s) is not tried again but loads the page anew, and the load never ends',
+    '(%s) is not tried again but loads the page anew, to open what was asked, and the load never ends',
     async (_n, error, reason) => {
       reload.mockReturnValueOnce(true);
       const fetch = jest.fn(async () => {
         throw error;
       });
       const settled = jest.fn();
-      void createLoader(fetch).load().then(settled, settled);
+      void createLoader(fetch, 'currency').load().then(settled, settled);
       await jest.runAllTimersAsync();
-      expect(reload).toHaveBeenCalledWith(reason);
+      expect(reload).toHaveBeenCalledWith(reason, 'currency');
       expect(fetch).toHaveBeenCalledTimes(1);
       expect(settled).not.toHaveBeenCalled();
     },

@@ -31,9 +31,10 @@ export type Loader<T> = ReturnType<typeof createLoader<T>>;
 
 /**
  * Code fetched on demand and kept; callers share the fetch under way, and one that failed for
- * good is forgotten. Outdated code loads the page anew, once, and that load never ends.
+ * good is forgotten. Outdated code loads the page anew, once, and that load never ends; the
+ * new page opens what was `asked` for (a sheet's name) once it has started.
  */
-export function createLoader<T>(fetch: () => Promise<T>) {
+export function createLoader<T>(fetch: () => Promise<T>, asked?: string) {
   let value: { current: T } | undefined;
   let pending: Promise<T> | undefined;
   async function tryFetching(): Promise<T> {
@@ -44,7 +45,9 @@ export function createLoader<T>(fetch: () => Promise<T>) {
         return value.current;
       } catch (error) {
         const outdated = outdatedBy(error);
-        if (outdated !== undefined && reloadForNewVersion(outdated)) return new Promise(() => {});
+        if (outdated !== undefined && reloadForNewVersion(outdated, asked)) {
+          return new Promise(() => {});
+        }
         // After a stall the person has waited long enough; outdated code gets the same answer.
         const stalled = error instanceof CodeLoadError && error.failure === 'stalled';
         if (failed >= TRIES || stalled || outdated !== undefined) throw error;
@@ -53,6 +56,7 @@ export function createLoader<T>(fetch: () => Promise<T>) {
     }
   }
   return {
+    asked,
     loaded: () => value?.current,
     load: () =>
       (pending ??= tryFetching().catch((error: unknown) => {

@@ -8,6 +8,46 @@ const ON_A_PAGE = Platform.OS === 'web';
 // a line, and whether the last one still waits for code to arrive.
 const REASONS_KEY = 'quarnel.reloadedFor';
 const WAITING_KEY = 'quarnel.reloadWaiting';
+// What a person had on the screen and asked for, handed from a page to its reload.
+const KEPT_KEY = 'quarnel.keptOverReload';
+
+/** What a page hands to its reload: the screen's own state, and the code a person asked for. */
+type Kept = { state?: unknown; asked?: string };
+
+let keep: (() => unknown) | undefined;
+
+/** While a screen is drawn, what it would hand to a reload; the returned call stops that. */
+export function keepOverReload(read: () => unknown): () => void {
+  keep = read;
+  return () => {
+    if (keep === read) keep = undefined;
+  };
+}
+
+/** What the reload that brought this page was handed; the tab keeps it no longer. */
+export const keptOverReload: Kept | undefined = ON_A_PAGE ? takeKept() : undefined;
+
+function takeKept(): Kept | undefined {
+  try {
+    const text = sessionStorage.getItem(KEPT_KEY);
+    sessionStorage.removeItem(KEPT_KEY);
+    return text ? (JSON.parse(text) as Kept) : undefined;
+  } catch (error) {
+    reportError(error);
+    return undefined;
+  }
+}
+
+/** Loads the page anew, handing the screen's state and what was asked for to the next load. */
+function reload(asked: string | undefined): void {
+  try {
+    if (keep) sessionStorage.setItem(KEPT_KEY, JSON.stringify({ state: keep(), asked }));
+  } catch (error) {
+    // The reload goes ahead all the same: the calculator starts as it does on a first visit.
+    reportError(error);
+  }
+  window.location.reload();
+}
 
 /** The page's deploy: its load limits name every file of it by a hash of the content. */
 function pageDeploy(): string {
@@ -21,9 +61,10 @@ function pageDeploy(): string {
  * Loads the page anew for code that no longer matches the host's files; true when the page
  * is going. Never twice in a row without code arriving between, never twice for one reason
  * under one deploy, and never without marks that keep it from repeating. The stored
- * preferences are in localStorage, written as they change, so the reload keeps them.
+ * preferences are in localStorage, written as they change, so the reload keeps them; what the
+ * person had typed and asked for goes with it for the tab.
  */
-export function reloadForNewVersion(reason: string): boolean {
+export function reloadForNewVersion(reason: string, asked?: string): boolean {
   if (!ON_A_PAGE) return false;
   try {
     const reasons = sessionStorage.getItem(REASONS_KEY)?.split('\n') ?? [];
@@ -35,7 +76,7 @@ export function reloadForNewVersion(reason: string): boolean {
     reportError(error);
     return false;
   }
-  window.location.reload();
+  reload(asked);
   return true;
 }
 
@@ -48,8 +89,8 @@ export function codeArrived(): void {
   }
 }
 
-/** Loads the page anew at a person's request; false where there is no page. */
-export function reloadPage(): boolean {
-  if (ON_A_PAGE) window.location.reload();
+/** Loads the page anew at a person's request, as a new deploy does; false where there is no page. */
+export function reloadPage(asked?: string): boolean {
+  if (ON_A_PAGE) reload(asked);
   return ON_A_PAGE;
 }

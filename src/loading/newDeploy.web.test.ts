@@ -82,3 +82,47 @@ it("loads the page anew at a person's request", () => {
   expect(reloadPage()).toBe(true);
   expect(loggedMessages()).toEqual([expect.stringMatching(/Not implemented: navigation/)]);
 });
+
+describe('what a reload hands to the next load', () => {
+  const KEPT_KEY = 'quarnel.keptOverReload';
+  type NewDeploy = typeof import('./newDeploy');
+  /** The module as the next page load starts it. */
+  const nextLoad = (): NewDeploy => {
+    let fresh: NewDeploy | undefined;
+    jest.isolateModules(() => {
+      fresh = jest.requireActual<NewDeploy>('./newDeploy');
+    });
+    return fresh!;
+  };
+  const SCREEN = { fieldText: '100$', tip: 15.5, split: 4 };
+
+  it.each([
+    ['a reload to a new deploy', (m: NewDeploy) => m.reloadForNewVersion('module 612', 'currency')],
+    ["a person's Try again", (m: NewDeploy) => m.reloadPage('currency')],
+  ])('%s hands over the screen and what was asked, read once and forgotten', (_, reload) => {
+    const page = nextLoad();
+    page.keepOverReload(() => SCREEN);
+    expect(reload(page)).toBe(true);
+    expect(nextLoad().keptOverReload).toEqual({ state: SCREEN, asked: 'currency' });
+    expect(sessionStorage.getItem(KEPT_KEY)).toBeNull();
+    expect(nextLoad().keptOverReload).toBeUndefined();
+    onlyNavigationLogged();
+  });
+
+  it('hands over nothing from a page whose screen keeps nothing, or no longer', () => {
+    const page = nextLoad();
+    expect(page.reloadPage()).toBe(true);
+    expect(nextLoad().keptOverReload).toBeUndefined();
+    const stop = page.keepOverReload(() => SCREEN);
+    stop();
+    expect(page.reloadPage()).toBe(true);
+    expect(nextLoad().keptOverReload).toBeUndefined();
+    onlyNavigationLogged();
+  });
+
+  it('takes a handed text it cannot read as none, and reports it', () => {
+    sessionStorage.setItem(KEPT_KEY, '{"state":');
+    expect(nextLoad().keptOverReload).toBeUndefined();
+    expect(loggedMessages()).toEqual([expect.stringMatching(/JSON/)]);
+  });
+});

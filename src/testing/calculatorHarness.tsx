@@ -2,7 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Dimensions } from 'react-native';
+import { AccessibilityInfo, Dimensions, Platform } from 'react-native';
+import type { TestInstance } from 'test-renderer';
 
 import { startAds } from '../ads/ads';
 import { reportError } from '../errors';
@@ -12,6 +13,7 @@ import type { RootStackParamList } from '../navigation';
 import { MainScreen } from '../screens/main_screen/MainScreen';
 import { preferences, startPreferences } from '../storage/preferences';
 import { DarkThemeHolder, DarkThemeProvider } from '../theme/darkTheme';
+import { LiveRegion } from '../ui/LiveRegion';
 import type { ConsentAnswers } from './fakeGoogleMobileAds';
 import { newRun } from './newRun';
 
@@ -35,6 +37,42 @@ export async function advance(ms: number): Promise<void> {
   await act(async () => {
     await jest.advanceTimersByTimeAsync(ms);
   });
+  hearRegion();
+}
+
+let heard: string[] | undefined;
+let regionText = '';
+
+const textIn = (node: TestInstance | string): string =>
+  typeof node === 'string' ? node : node.children.map(textIn).join('');
+
+/** A new text in the live region is one more told; an emptied region tells nothing. */
+function hearRegion(): void {
+  const region = screen.queryByTestId('announcement');
+  const text = region ? textIn(region) : '';
+  if (heard && text !== '' && text !== regionText) heard.push(text);
+  regionText = text;
+}
+
+/**
+ * From now on, what screen readers are told: what VoiceOver is handed, or each new text of the
+ * live region (TalkBack's), read after every step the harness takes (`advance`, `fromSlider`)
+ * and by `announced` itself.
+ */
+export function listenToAnnouncements(): void {
+  heard = [];
+  regionText = '';
+  if (Platform.OS === 'ios') {
+    jest
+      .spyOn(AccessibilityInfo, 'announceForAccessibilityWithOptions')
+      .mockImplementation((text) => heard?.push(text));
+  }
+}
+
+/** Everything told since `listenToAnnouncements`, in order. */
+export function announced(): string[] {
+  hearRegion();
+  return [...(heard ?? [])];
 }
 
 /** Lets the splash's six seconds pass and the calculator arrive in its place. */
@@ -67,6 +105,7 @@ export async function fromSlider(label: SliderLabel, event: SliderEvent, value?:
   const slider = screen.getByLabelText(label);
   const at = value ?? (slider.props.accessibilityValue as { now: number }).now;
   await fireEvent(slider, `RNCSlider${event}`, { nativeEvent: { value: at } });
+  hearRegion();
 }
 
 export const calculatorShown = (): boolean => screen.queryByLabelText('Bill Amount') !== null;
@@ -74,7 +113,12 @@ export const calculatorShown = (): boolean => screen.queryByLabelText('Bill Amou
 /** The theme state above whatever a test draws, as the app's root places it. */
 export function themed(provider: DarkThemeProvider) {
   return function Themed({ children }: { children: ReactNode }) {
-    return <DarkThemeHolder value={provider}>{children}</DarkThemeHolder>;
+    return (
+      <DarkThemeHolder value={provider}>
+        {children}
+        <LiveRegion />
+      </DarkThemeHolder>
+    );
   };
 }
 

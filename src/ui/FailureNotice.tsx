@@ -1,8 +1,12 @@
-import { useEffect } from 'react';
-import { AccessibilityInfo, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View, type ViewInstance } from 'react-native';
 
 import { useTexts } from '../i18n/locale';
 import { fixedColours } from '../theme/palette';
+import { announce } from './LiveRegion';
+
+// From the page's foot, or its head.
+const EDGE = 24;
 
 interface Props {
   message: 'notice.loadFailed' | 'notice.drawFailed';
@@ -15,19 +19,24 @@ interface Props {
 export function FailureNotice({ message: key, onRetry, onDismiss }: Props) {
   const texts = useTexts();
   const message = texts.t(key);
+  const box = useRef<ViewInstance>(null);
+  const [atTop, setAtTop] = useState(false);
+  const close = useEffectEvent(() => onDismiss?.());
   useEffect(() => {
-    // The browser reads an alert out by its role; TalkBack and VoiceOver need to be told.
-    if (Platform.OS !== 'web') return AccessibilityInfo.announceForAccessibility(message);
-    // In the browser the focus leaves with the notice's buttons: it goes back to the control
-    // that had it when the notice came (the one that asked for the code).
-    const opener = document.activeElement as HTMLElement | null;
-    return () => {
-      if (document.activeElement === document.body) opener?.focus({ preventScroll: true });
-    };
+    // The browser reads an alert out by its role; TalkBack and VoiceOver need to be told. The
+    // region is emptied as the notice goes, so the same message told again is news.
+    if (Platform.OS === 'web') return;
+    announce(message);
+    return () => announce('');
   }, [message]);
+  // Placed before the first paint. On the web a view is its element.
+  useLayoutEffect(() => {
+    if (Platform.OS === 'web')
+      return onThePage(box.current as unknown as HTMLElement, setAtTop, close);
+  }, []);
   return (
-    <View style={styles.place} pointerEvents="box-none">
-      <View testID="failure-notice" accessibilityRole="alert" style={styles.box}>
+    <View style={[styles.place, atTop ? styles.top : styles.bottom]} pointerEvents="box-none">
+      <View ref={box} testID="failure-notice" accessibilityRole="alert" style={styles.box}>
         <Text style={styles.message}>{message}</Text>
         <View style={styles.actions}>
           {onDismiss ? <Action label={texts.t('notice.close')} onPress={onDismiss} /> : null}
@@ -36,6 +45,47 @@ export function FailureNotice({ message: key, onRetry, onDismiss }: Props) {
       </View>
     </View>
   );
+}
+
+/**
+ * In the browser the notice never covers the control that has the focus: it stands at the
+ * page's foot, at its head where the control is below, and there the page moves where the
+ * control is under both. Escape takes it away as Close does; and the focus, which leaves with
+ * its buttons, goes back to the control that had it when it came (the one that asked for the
+ * code).
+ */
+function onThePage(box: HTMLElement, placeAtTop: (atTop: boolean) => void, close: () => void) {
+  const opener = document.activeElement as HTMLElement | null;
+  const keepClear = () => {
+    const focused = document.activeElement;
+    if (!(focused instanceof HTMLElement) || box.contains(focused)) return;
+    const { top, bottom } = focused.getBoundingClientRect();
+    // What the notice takes from the page's edge, and a little room beside it.
+    const under = EDGE + box.getBoundingClientRect().height + 8;
+    const atTop = bottom > window.innerHeight - under;
+    placeAtTop(atTop);
+    if (atTop && top < under) {
+      focused.style.scrollMarginTop = `${under}px`;
+      focused.scrollIntoView({ block: 'nearest' });
+      focused.style.scrollMarginTop = '';
+    }
+  };
+  const onKey = (event: KeyboardEvent) => {
+    if (event.key === 'Escape') close();
+  };
+  keepClear();
+  document.addEventListener('focusin', keepClear);
+  document.addEventListener('keydown', onKey);
+  window.addEventListener('resize', keepClear);
+  return () => {
+    document.removeEventListener('focusin', keepClear);
+    document.removeEventListener('keydown', onKey);
+    window.removeEventListener('resize', keepClear);
+    // Once the notice has left the page.
+    queueMicrotask(() => {
+      if (document.activeElement === document.body) opener?.focus({ preventScroll: true });
+    });
+  };
 }
 
 function Action({ label, onPress }: { label: string; onPress: () => void }) {
@@ -47,14 +97,9 @@ function Action({ label, onPress }: { label: string; onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  place: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 24,
-    alignItems: 'center',
-    paddingHorizontal: 16,
-  },
+  place: { position: 'absolute', left: 0, right: 0, alignItems: 'center', paddingHorizontal: 16 },
+  bottom: { bottom: EDGE },
+  top: { top: EDGE },
   box: {
     alignSelf: 'stretch',
     maxWidth: 480,

@@ -47,10 +47,12 @@ type Content<P> = ComponentType<P & SheetClose>;
 /**
  * A sheet whose content and the sheet's own code are fetched side by side when it first
  * opens. Two sheets share that code; fetched as a chunk of its own, it is not fetched with
- * the first screen, as code that two chunks import would be.
+ * the first screen, as code that two chunks import would be. A reload to a new deploy hands
+ * on the sheet's name, `asked`, for the new page to open it.
  */
 export function lazySheet<P extends object>(
   content: () => Promise<{ default: Content<P> }>,
+  asked?: string,
 ): (props: P & SheetClose) => JSX.Element {
   const loader = createLoader(async () => {
     const [parts, { default: Content }] = await Promise.all([import('./Sheet'), content()]);
@@ -66,7 +68,7 @@ export function lazySheet<P extends object>(
         </SheetPartsContext.Provider>
       );
     };
-  });
+  }, asked);
   return loadedComponent(loader, { dismiss: (props: P & SheetClose) => props.onClose });
 }
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { TestInstance } from 'test-renderer';
 
 import { fromSlider, renderCalculator } from '../../testing/calculatorHarness';
@@ -110,6 +110,15 @@ describe('the calculator screen', () => {
     await fireEvent.press(screen.getByLabelText('Light theme'));
     expect(provider.darkTheme).toBe(false);
     expect(bill().props.value).toBe('50');
+  });
+
+  it('keeps a line in the currency button for an empty symbol, so a finger still finds it', async () => {
+    await renderCalculator('');
+    const button = screen.getByRole('button', { name: 'Currency,' });
+    // A text with nothing in it is drawn 0 high; one space is drawn a line high.
+    const lines = within(button).queryAllByText(' ', { exact: true, normalizer: (t) => t });
+    expect(lines).toHaveLength(1);
+    expect(lines[0]).toHaveStyle({ fontSize: 34 });
   });
 
   it('follows a palette change made elsewhere', async () => {

@@ -4,7 +4,6 @@ import { useStore } from 'zustand';
 import { useFaces } from '../../fonts/faces';
 import { CurrencyDigits } from '../../i18n/locale';
 import type { MainRouteProps } from '../../navigation';
-import { LiveRegion } from './announce/liveAnnouncer';
 import { CalculatorActionsContext, CalculatorStoreContext } from './calculatorStore';
 import { currencyDigits } from './currency/digits';
 import { MainPage } from './page/MainPage';
@@ -32,9 +31,6 @@ export function MainScreen({ route }: MainRouteProps) {
                 colour shows on either side. */}
             <View style={[styles.window, { backgroundColor: layout.palette.card }]}>
               <MainPage routeSymbol={routeSymbol} sheets={sheets} />
-              {/* Beside the page, not in it: the page is inert behind a sheet, and a change made
-                  in the options sheet is still told. */}
-              <LiveRegion />
             </View>
           </CurrencyDigits.Provider>
         </CalculatorStoreContext.Provider>

@@ -1,5 +1,10 @@
 import { createElement, Fragment, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, type TextInputInstance, type ViewInstance } from 'react-native';
+import {
+  Keyboard,
+  type GestureResponderEvent,
+  type TextInputInstance,
+  type ViewInstance,
+} from 'react-native';
 
 import type { Options } from '../../calculator/billOptions';
 import {
@@ -16,6 +21,7 @@ import {
 import { BILL_LENGTH_LIMIT, limitEdit } from '../../calculator/bill';
 import { runDetached } from '../../errors';
 import { Glyph } from '../../glyphs/Glyph';
+import { keepOverReload, keptOverReload } from '../../loading/newDeploy';
 import { CurrencyPrefs, loadedPreferences } from '../../storage/preferences';
 import { changeTheme, useDarkThemeProvider } from '../../theme/darkTheme';
 import { Styles } from '../../theme/palette';
@@ -23,14 +29,16 @@ import { lazySheet, useSheet } from '../../ui/useSheet';
 import type { CalculatorActions } from './calculatorStore';
 import { createCalculatorStore, setFields as setStoreFields } from './calculatorStore';
 import type { Currency } from './currency/currency';
-import { keepOptions, startFields } from './options/keptOptions';
-import { sharePlatform } from './share/platform';
-import { runSharingTask } from './share/sharingTask';
+import { keepOptions, keptFields, startFields, withKept } from './options/keptOptions';
+import { useShare } from './share/useShare';
 import { useFiguresAnnouncement } from './announce/liveAnnouncer';
 
 // The sheets and their lists load when first opened, not with the first screen.
-const CurrencyPickerSheet = lazySheet(() => import('./currency/CurrencyPickerSheet'));
-const OptionsSheet = lazySheet(() => import('./options/OptionsSheet'));
+// A reload to a new deploy opens the one asked for by its name.
+const CurrencyPickerSheet = lazySheet(() => import('./currency/CurrencyPickerSheet'), 'currency');
+const OptionsSheet = lazySheet(() => import('./options/OptionsSheet'), 'options');
+
+type Opener = GestureResponderEvent['currentTarget'];
 
 /**
  * The calculator screen's fields, the actions that change them and its two sheets. Every
@@ -38,11 +46,13 @@ const OptionsSheet = lazySheet(() => import('./options/OptionsSheet'));
  */
 export function useMainScreenState(routeSymbol: string | undefined) {
   // The splash has loaded the preferences: the stored options are in force from the start, and
-  // the code of the currency in use tells apart those that share its symbol.
+  // the code of the currency in use tells apart those that share its symbol. A reload to a new
+  // deploy hands over the bill and the sliders as they stood.
   const [store] = useState(() => {
     const prefs = loadedPreferences();
     const fields = startFields(takeRouteSymbol(initialFields, routeSymbol), prefs);
-    return createCalculatorStore({ ...fields, currencyCode: prefs?.get('Currency_Code') });
+    const kept = withKept(fields, keptOverReload?.state);
+    return createCalculatorStore({ ...kept, currencyCode: prefs?.get('Currency_Code') });
   });
   const setFields = useCallback(
     (next: (fields: CalculatorFields) => CalculatorFields) => setStoreFields(store, next),
@@ -57,6 +67,7 @@ export function useMainScreenState(routeSymbol: string | undefined) {
   const { open: openCurrency, sheet: currencySheet } = useSheet(CurrencyPickerSheet);
   const { open: openOptions, sheet: optionsSheet } = useSheet(OptionsSheet);
   const announcement = useFiguresAnnouncement(store);
+  const share = useShare(captureController);
 
   // No field keeps the focus, so the on-screen keyboard closes.
   const leaveBillField = useCallback(() => {
@@ -64,16 +75,52 @@ export function useMainScreenState(routeSymbol: string | undefined) {
     Keyboard.dismiss();
   }, []);
 
+  // The sheets open in the palette in force.
+  const openCurrencySheet = useCallback(
+    (opener?: Opener) => {
+      const colours = Styles.themeData(provider.darkTheme);
+      /** A currency chosen: stored with its code, its symbol shown and written into the field. */
+      const onSelect = ({ symbol, code }: Currency) => {
+        runDetached(currencyPrefs.setCurrencySymbo(symbol, code));
+        leaveBillField();
+        setFields((s) => ({ ...withCurrencySymbol(s, symbol), currencyCode: code }));
+      };
+      const searchIcon = createElement(Glyph, {
+        name: 'search',
+        size: 24,
+        color: colours.searchIcon,
+      });
+      openCurrency({ colours, searchIcon, onSelect }, opener);
+    },
+    [provider, currencyPrefs, leaveBillField, setFields, openCurrency],
+  );
+  const openOptionsSheet = useCallback(
+    (opener?: Opener) =>
+      openOptions(
+        {
+          colours: Styles.themeData(provider.darkTheme),
+          onChange: (change: Partial<Options>) => setFields((s) => withOptions(s, change)),
+        },
+        opener,
+      ),
+    [provider, setFields, openOptions],
+  );
+
+  // A reload to a new deploy takes the bill and the sliders along, and the sheet that was asked
+  // for opens once the new page has started.
+  useEffect(() => keepOverReload(() => keptFields(store.getState())), [store]);
+  useEffect(() => {
+    const asked: Record<string, () => void> = {
+      currency: openCurrencySheet,
+      options: openOptionsSheet,
+    };
+    if (keptOverReload?.asked) asked[keptOverReload.asked]?.();
+  }, [openCurrencySheet, openOptionsSheet]);
+
   const actions = useMemo<CalculatorActions>(() => {
     const onSubmitField = () => {
       leaveBillField();
       setFields(submitField);
-    };
-    /** A currency chosen: stored with its code, its symbol shown and written into the field. */
-    const onSelect = ({ symbol, code }: Currency) => {
-      runDetached(currencyPrefs.setCurrencySymbo(symbol, code));
-      leaveBillField();
-      setFields((s) => ({ ...withCurrencySymbol(s, symbol), currencyCode: code }));
     };
     return {
       billField,
@@ -87,40 +134,26 @@ export function useMainScreenState(routeSymbol: string | undefined) {
       onSplitSliderChanged: (v) => setFields((s) => onSplitSlider(s, v)),
       onSlidingStart: announcement.hold,
       onSlidingComplete: announcement.settle,
-      // Nobody waits for the picture; a failure only reaches the error log.
-      onShare: () => runDetached(runSharingTask(captureController, sharePlatform)),
-      // The sheets open in the palette in force.
-      onOpenCurrency: (press) => {
-        const colours = Styles.themeData(provider.darkTheme);
-        openCurrency(
-          {
-            colours,
-            searchIcon: createElement(Glyph, {
-              name: 'search',
-              size: 24,
-              color: colours.searchIcon,
-            }),
-            onSelect,
-          },
-          press.currentTarget,
-        );
-      },
-      onOpenOptions: (press) =>
-        openOptions(
-          {
-            colours: Styles.themeData(provider.darkTheme),
-            onChange: (change: Partial<Options>) => setFields((s) => withOptions(s, change)),
-          },
-          press.currentTarget,
-        ),
+      onShare: share.share,
+      onOpenCurrency: (press) => openCurrencySheet(press.currentTarget),
+      onOpenOptions: (press) => openOptionsSheet(press.currentTarget),
       changeTheme: (dark) => changeTheme(provider, dark),
     };
-  }, [leaveBillField, setFields, currencyPrefs, announcement, openCurrency, openOptions, provider]);
+  }, [
+    leaveBillField,
+    setFields,
+    announcement,
+    share.share,
+    openCurrencySheet,
+    openOptionsSheet,
+    provider,
+  ]);
 
   // One sheet is open at a time; both are kept, should a second open while the first loads.
+  // A share whose code could not be had leaves its notice here too.
   const sheets =
-    currencySheet || optionsSheet
-      ? createElement(Fragment, null, currencySheet, optionsSheet)
+    currencySheet || optionsSheet || share.notice
+      ? createElement(Fragment, null, currencySheet, optionsSheet, share.notice)
       : null;
   return { store, actions, sheets };
 }

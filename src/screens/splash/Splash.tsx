@@ -2,6 +2,7 @@ import { useEffect, useEffectEvent } from 'react';
 
 import { useInterstitialAtStart } from '../../ads/useInterstitialAtStart';
 import { reportError, runDetached } from '../../errors';
+import { keptOverReload } from '../../loading/newDeploy';
 import type { SplashRouteProps } from '../../navigation';
 import { CurrencyPrefs, DEFAULT_CURRENCY } from '../../storage/preferences';
 import { useDarkThemeProvider } from '../../theme/darkTheme';
@@ -33,6 +34,8 @@ export function Splash({ navigation }: SplashRouteProps) {
   // Started once, when the splash first appears: drawing it again neither restarts nor stops it.
   useEffect(() => {
     let gone = false;
+    // A page that a reload to a new deploy brought takes the person straight back.
+    const wait = keptOverReload ? 0 : SPLASH_MILLISECONDS;
     const timer = setTimeout(() => {
       const currentCurrency = orDefault(new CurrencyPrefs().getCurrency(), DEFAULT_CURRENCY);
       const getCurrentAppTheme = provider.darkThemePreference
@@ -47,7 +50,7 @@ export function Splash({ navigation }: SplashRouteProps) {
           if (!gone) handOver(symbol);
         }),
       );
-    }, SPLASH_MILLISECONDS);
+    }, wait);
     // The calculator's code and faces arrive while the animation plays, so the hand-over never
     // waits on them; they are asked for once the splash itself has had its moment to draw.
     const prefetch = setTimeout(() => runDetached(prefetchMainScreen()), PREFETCH_DELAY_MS);

@@ -40,14 +40,14 @@ function splashDrawn(): void {
  */
 export function SplashAnimation({ width }: { width: number }) {
   const [failed, setFailed] = useState(false);
-  // The setting is read at once; the player takes longer than that to parse its first frame.
-  const [still, setStill] = useState(false);
+  // The player waits for the setting, so that not one frame moves where motion is reduced.
+  const [still, setStill] = useState<boolean>();
   useEffect(() => {
     let gone = false;
     AccessibilityInfo.isReduceMotionEnabled()
       .catch(() => false)
       .then((reduce) => {
-        if (!gone && reduce) setStill(true);
+        if (!gone) setStill(reduce);
       });
     return () => {
       gone = true;
@@ -56,7 +56,7 @@ export function SplashAnimation({ width }: { width: number }) {
   // The native splash gives way once the first frame is up, or once there will be none; and
   // never outlives the splash screen.
   useEffect(() => splashDrawn, []);
-  if (failed) return null;
+  if (failed || still === undefined) return null;
   return (
     <LottieView
       testID="splash-animation"

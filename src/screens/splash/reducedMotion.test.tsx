@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { LottieViewProps } from 'lottie-react-native';
 import { AccessibilityInfo } from 'react-native';
 
@@ -13,6 +13,18 @@ describe('the splash animation and the reduced motion setting (native)', () => {
     await waitFor(() => expect(player().autoPlay).toBe(false));
     expect(player().loop).toBe(false);
     expect(player().progress).toBe(0);
+  });
+
+  it.each([true, false])('holds the player until the setting (%p) is read', async (reduce) => {
+    let answer: (reduce: boolean) => void = () => {};
+    jest
+      .spyOn(AccessibilityInfo, 'isReduceMotionEnabled')
+      .mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    await render(<SplashAnimation width={234} />);
+    expect(screen.queryByTestId('lottie-player')).toBeNull();
+    await act(async () => answer(reduce));
+    expect(player().autoPlay).toBe(!reduce);
+    expect(player().loop).toBe(!reduce);
   });
 
   it.each([

@@ -16,6 +16,7 @@ import { useScreenLayout } from '../screenLayout';
 
 /** The smallest share of its size a fitted figure is drawn at. */
 const FIT_MIN_SCALE = 0.25;
+const ON_A_PAGE = Platform.OS === 'web';
 
 interface Props {
   /** What the text shows, from the fields (one of the rules in calculator/display). */
@@ -23,9 +24,10 @@ interface Props {
   style: StyleProp<TextStyle>;
   numberOfLines?: number;
   /**
-   * Kept within its box: on one line, its text made smaller where it would not fit whole; with
-   * larger text, broken between its digits instead (the browser keeps digits together unless
-   * told; phones break them by themselves).
+   * Kept within its box, never cut: on one line, its text made smaller where it would not fit
+   * whole; with larger text, or where even the smallest size is too wide, broken between its
+   * digits instead (the browser keeps digits together unless told; phones break them by
+   * themselves).
    */
   fit?: boolean;
   testID?: string;
@@ -42,23 +44,27 @@ export const Figure = memo(function Figure(props: Props) {
   const fmt = useFormat();
   const text = useCalculatorField((fields) => show(fields, fmt));
   const large = useScreenLayout().textScale > 1;
-  const breaks = props.fit && large;
-  const fit = props.fit && !breaks;
+  const shrinks = props.fit && !large;
   const node = useRef<HostInstance>(null);
-  // A new text starts at full size.
-  const [fitted, setFitted] = useState({ text, scale: 1 });
-  const scale = fit && fitted.text === text ? fitted.scale : 1;
+  // A new text starts at full size, on one line.
+  const [fitted, setFitted] = useState({ text, scale: 1, wraps: false });
+  const { scale, wraps } = shrinks && fitted.text === text ? fitted : { scale: 1, wraps: false };
+  const breaks = props.fit && (large || wraps);
 
   useLayoutEffect(() => {
     // On the web the text's host instance is its element.
     const element = node.current as unknown as HTMLElement | null;
-    if (Platform.OS !== 'web' || !fit || !element) return;
-    const { clientWidth, scrollWidth } = element;
-    if (scrollWidth <= clientWidth + 0.5 || scale <= FIT_MIN_SCALE) return;
-    // A hair under the measured share, so rounding never leaves the last digit cut.
-    const next = Math.max(FIT_MIN_SCALE, ((scale * clientWidth) / scrollWidth) * 0.98);
-    setFitted({ text, scale: next });
-  }, [fit, text, scale]);
+    if (!ON_A_PAGE || !shrinks || wraps || !element) return;
+    // To the fraction of a pixel: whole pixels pass a figure that runs a hair past its box.
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const needed = range.getBoundingClientRect().width;
+    const room = element.getBoundingClientRect().width;
+    if (needed <= room) return;
+    // A hair under the measured share, so the next reading fits.
+    const next = ((scale * room) / needed) * 0.995;
+    setFitted({ text, scale: Math.max(FIT_MIN_SCALE, next), wraps: next < FIT_MIN_SCALE });
+  }, [shrinks, text, scale, wraps]);
 
   const size = scale < 1 ? StyleSheet.flatten(style)?.fontSize : undefined;
   return (
@@ -69,13 +75,14 @@ export const Figure = memo(function Figure(props: Props) {
       style={[
         style,
         styles.ltr,
-        fit && styles.fit,
+        shrinks && !wraps && (ON_A_PAGE ? styles.oneLine : styles.fit),
         breaks && styles.breakDigits,
         size !== undefined && ({ fontSize: `calc(${size} * ${scale})` } as object),
       ]}
-      numberOfLines={fit ? 1 : numberOfLines}
-      adjustsFontSizeToFit={fit}
-      minimumFontScale={fit ? FIT_MIN_SCALE : undefined}
+      // The browser's one line would end in "…"; there the measure above keeps it whole.
+      numberOfLines={shrinks && !ON_A_PAGE ? 1 : numberOfLines}
+      adjustsFontSizeToFit={shrinks}
+      minimumFontScale={shrinks ? FIT_MIN_SCALE : undefined}
     >
       {text}
     </Text>
@@ -86,5 +93,6 @@ const styles = StyleSheet.create({
   // Amounts read left to right in a right-to-left page too.
   ltr: { writingDirection: 'ltr' },
   fit: { flexShrink: 1, minWidth: 0 },
+  oneLine: { flexShrink: 1, minWidth: 0, maxWidth: '100%', whiteSpace: 'nowrap' } as object,
   breakDigits: { flexShrink: 1, wordBreak: 'break-all' } as object,
 });

@@ -18,7 +18,7 @@ import { PreferenceStore, startPreferences } from '../../../storage/preferences'
 import { NAMESPACE } from '../../../testing/newRun';
 import { loggedMessages } from '../../../testing/loggedErrors';
 import { createCalculatorStore, setFields } from '../calculatorStore';
-import { keepOptions, startFields } from './keptOptions';
+import { keepOptions, keptFields, startFields, withKept } from './keptOptions';
 
 /** The preferences as a run loads them from these raw entries. */
 const loaded = (entries: Record<string, unknown>) =>
@@ -157,5 +157,34 @@ describe('the options kept as they change', () => {
     setFields(calculator, (s) => onBillChanged(s, '12'));
     await jest.advanceTimersByTimeAsync(0);
     expect(AsyncStorage.setItem).not.toHaveBeenCalled();
+  });
+});
+
+describe('the fields a reload to a new deploy carries over', () => {
+  const before = onSplitSlider(onTipSlider(onBillChanged(initialFields, '100$'), 15.6), 4.2);
+
+  it('are the field, the tip and the split as they stood, and give the same figures again', () => {
+    const kept = keptFields(before);
+    expect(kept).toEqual({ fieldText: '100$', tip: 15.6, split: 4.2 });
+    // As the tab keeps them, written out and read back.
+    const after = withKept(initialFields, JSON.parse(JSON.stringify(kept)));
+    expect(after).toEqual(before);
+    expect([tipBoxText(after), totalBoxText(after), perPersonBoxText(after)]).toEqual([
+      '15.00$',
+      '115.00',
+      '$28.75',
+    ]);
+  });
+
+  it.each([
+    ['nothing', undefined],
+    ['not an object', 'text'],
+    ['no field text', { tip: 15, split: 4 }],
+    ['a field text that is no text', { fieldText: 100, tip: 15, split: 4 }],
+    ['a tip off the slider', { fieldText: '100', tip: 41, split: 4 }],
+    ['a split off the slider', { fieldText: '100', tip: 15, split: 0.5 }],
+    ['a tip that is no number', { fieldText: '100', tip: '15', split: 4 }],
+  ])('leave the fields as they are for %s', (_, kept) => {
+    expect(withKept(initialFields, kept)).toBe(initialFields);
   });
 });

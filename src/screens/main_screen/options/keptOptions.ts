@@ -1,9 +1,11 @@
 import {
+  onBillChanged,
   onSplitSlider,
   onTipSlider,
   withOptions,
   type CalculatorFields,
 } from '../../../calculator/calculatorState';
+import { sliders, type SliderDisplay } from '../../../calculator/display';
 import { runDetached } from '../../../errors';
 import {
   preferences,
@@ -55,4 +57,24 @@ export function keepOptions(calculator: CalculatorStore): () => void {
     if (all || now.tipPercent !== before.tipPercent) keep('Last_Tip', now.tipPercent);
     if (all || now.splitPeople !== before.splitPeople) keep('Last_Split', now.splitPeople);
   });
+}
+
+/** What a reload to a new deploy carries over for the tab: the field's text, the sliders' places. */
+export const keptFields = (f: CalculatorFields) => ({
+  fieldText: f.fieldText,
+  tip: f.tipSliderValue,
+  split: f.splitSliderValue,
+});
+
+const onSlider = (label: SliderDisplay['label'], value: unknown): value is number => {
+  const slider = sliders.find((s) => s.label === label);
+  return !!slider && typeof value === 'number' && value >= slider.min && value <= slider.max;
+};
+
+/** The fields as the page before the reload had them, where what it kept has that shape. */
+export function withKept(s: CalculatorFields, kept: unknown): CalculatorFields {
+  type Kept = Partial<Record<keyof ReturnType<typeof keptFields>, unknown>>;
+  const { fieldText, tip, split } = (kept ?? {}) as Kept;
+  if (typeof fieldText !== 'string' || !onSlider('Tip', tip) || !onSlider('Split', split)) return s;
+  return onBillChanged(onSplitSlider(onTipSlider(s, tip), split), fieldText);
 }

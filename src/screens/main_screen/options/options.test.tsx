@@ -6,7 +6,9 @@ import { reloadAppAsync } from 'expo';
 
 import {
   advance,
+  announced,
   fromSlider,
+  listenToAnnouncements,
   renderCalculator,
   startApp,
   waitOutSplash,
@@ -116,7 +118,7 @@ describe('the options sheet on phones', () => {
   });
 
   it('recomputes every figure at once with each choice, stores it, and tells the new total', async () => {
-    const told = jest.spyOn(AccessibilityInfo, 'announceForAccessibilityWithOptions');
+    listenToAnnouncements();
     await renderCalculator();
     await calculate('84', 15, 3);
     expectFigures(['12.60$', '96.60', '$4.20', '$32.20']);
@@ -126,7 +128,7 @@ describe('the options sheet on phones', () => {
     expect(checkedRadios()).toEqual(['Total']);
     expectFigures(['13.00$', '97.00', '$4.33', '$32.33']);
     await advance(1000);
-    expect(told.mock.calls.at(-1)?.[0]).toBe('Total 97.00 $, 32.33 $ per person');
+    expect(announced().at(-1)).toBe('Total 97.00 $, 32.33 $ per person');
     expect(await stored('Round_Up')).toBe('"total"');
 
     await fireEvent.press(radio('Each share'));
@@ -134,7 +136,7 @@ describe('the options sheet on phones', () => {
     // The slider still says the percentage chosen.
     expect(shown('15%')).toBe(1);
     await advance(1000);
-    expect(told.mock.calls.at(-1)?.[0]).toBe('Total 99.00 $, 33.00 $ per person');
+    expect(announced().at(-1)).toBe('Total 99.00 $, 33.00 $ per person');
     expect(await stored('Round_Up')).toBe('"eachShare"');
 
     await fireEvent.press(radio('Off'));
@@ -205,11 +207,11 @@ describe('the options sheet on phones', () => {
   });
 
   it('takes "45" typed as 45, never the 4 % on the way: nothing is applied, stored or told', async () => {
-    const told = jest.spyOn(AccessibilityInfo, 'announceForAccessibilityWithOptions');
+    listenToAnnouncements();
     await renderCalculator();
     await calculate('110', 15, 1);
     await advance(1000);
-    told.mockClear();
+    const before = announced();
     await openOptions();
     await fireEvent.changeText(taxField(), '4');
     await advance(600);
@@ -218,7 +220,7 @@ describe('the options sheet on phones', () => {
     expect(shown(TAX_OUT_OF_RANGE)).toBe(1);
     expectFigures(['16.50$', '126.50', '$16.50']);
     expect(await stored('Tax_Included')).toBeNull();
-    expect(told).not.toHaveBeenCalled();
+    expect(announced()).toEqual(before);
   });
 
   it.each`
@@ -228,7 +230,7 @@ describe('the options sheet on phones', () => {
     ${'at once when submitted'}        | ${() => fireEvent(taxField(), 'submitEditing')}
     ${'at once when the sheet closes'} | ${closeOptions}
   `('takes a typed tax $how, and the new figures are told', async ({ after }) => {
-    const told = jest.spyOn(AccessibilityInfo, 'announceForAccessibilityWithOptions');
+    listenToAnnouncements();
     await renderCalculator();
     await calculate('110', 15, 1);
     await openOptions();
@@ -243,7 +245,7 @@ describe('the options sheet on phones', () => {
     expectFigures(['13.20$', '123.20', '$13.20']);
     expect(await stored('Tax_Included')).toBe('25');
     await advance(1000);
-    expect(told.mock.calls.at(-1)?.[0]).toContain('123.20');
+    expect(announced().at(-1)).toContain('123.20');
   });
 
   it('with the switch on keeps the tip and split of every change, the ones in use first', async () => {

@@ -1,5 +1,7 @@
 import type { ViewInstance } from 'react-native';
 
+import { createLoader } from '../../../loading/loader';
+
 import {
   SCREENSHOT_NAME,
   SCREENSHOT_TYPE,
@@ -10,12 +12,14 @@ import {
 // Long enough for the browser to have taken the file before its address goes away.
 const REVOKE_AFTER_MS = 30_000;
 
+// The bundler puts the renderer in a chunk of its own, fetched on the first share press.
+const renderer = createLoader(() => import('./renderPng'));
+
 async function capturePicture(region: ViewInstance | null): Promise<PictureBytes | null> {
   // On the web a view is its DOM element.
   const element: unknown = region;
   if (!(element instanceof HTMLElement)) return null;
-  // The bundler puts the renderer in a chunk of its own, fetched on the first share press.
-  const { renderPng } = await import('./renderPng');
+  const { renderPng } = await renderer.load();
   return renderPng(element);
 }
 
@@ -57,4 +61,8 @@ async function saveAndShare(bytes: PictureBytes): Promise<void> {
   downloadFile(file);
 }
 
-export const sharePlatform = { capturePicture, saveAndShare } satisfies SharePlatform;
+export const sharePlatform = {
+  code: renderer,
+  capturePicture,
+  saveAndShare,
+} satisfies SharePlatform;

@@ -1,11 +1,15 @@
 import type { RefObject } from 'react';
 import type { ViewInstance } from 'react-native';
 
+import type { Loader } from '../../../loading/loader';
+
 /** One PNG image of the capture region, in physical pixels. */
 export type PictureBytes = Uint8Array<ArrayBuffer>;
 
 /** What sharing needs from the platform; each platform supplies its own twin. */
 export interface SharePlatform {
+  /** Code that comes later, which the capture needs: fetched before it, where there is any. */
+  code?: Loader<unknown>;
   /** PNG bytes of the rendered region at the device's pixel ratio, or null when there are none. */
   capturePicture(region: ViewInstance | null): Promise<PictureBytes | null>;
   /** Stores the picture as "screenshot.png" and offers it to the share sheet. */

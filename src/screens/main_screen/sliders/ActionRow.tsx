@@ -68,7 +68,8 @@ export function ActionRow() {
                 : { width: currencyBoxWidth(symbol) * W },
             ]}
           >
-            <Text style={textforcurrency}>{symbol}</Text>
+            {/* An empty symbol still draws its line: the box keeps the height a finger finds. */}
+            <Text style={textforcurrency}>{symbol || ' '}</Text>
           </Pressable>
         )}
       </View>

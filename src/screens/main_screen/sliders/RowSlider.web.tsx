@@ -1,4 +1,4 @@
-import { useState, type CSSProperties, type KeyboardEvent } from 'react';
+import { useRef, useState, type CSSProperties, type KeyboardEvent, type PointerEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { stepTarget, type SliderDisplay } from '../../../calculator/display';
@@ -10,6 +10,8 @@ const THUMB = 20;
 const TRACK = 4;
 const INPUT_CLASS = 'quarnel-row-slider';
 const RING_CLASS = `${INPUT_CLASS}-ring`;
+// How far a finger moves across before it slides, as a browser's own touch slop.
+const SLOP = 8;
 
 // The browser's own range input draws the whole slider: the thumb follows the pointer without
 // a line of script, and a move redraws one gradient rather than laying out a row of views. It
@@ -79,6 +81,32 @@ export function RowSlider(props: Props) {
   // The ring shows for keyboard focus only, as the browser's own focus-visible rule has it.
   const [ringShown, setRing] = useState(false);
   const style: SliderStyle = { '--ring': focusColour, '--share': ((at - min) / (max - min)) * 100 };
+  // A finger's first touch puts the browser's thumb under it at once, even at the start of a
+  // swipe that scrolls the page (`pan-y` hands vertical swipes to the page). Its position is
+  // held until the finger moves across, or lifts where it came down (a tap).
+  const touch = useRef<{ x: number; y: number; held?: number } | null>(null);
+  const change = (v: number) => {
+    if (touch.current) touch.current.held = v;
+    else onChange(v);
+  };
+  const release = (tapped: boolean) => {
+    const held = touch.current?.held;
+    touch.current = null;
+    if (tapped && held !== undefined) onChange(held);
+    onSlidingComplete();
+  };
+  const onPointerDown = (event: PointerEvent<HTMLInputElement>) => {
+    if (event.pointerType === 'touch') touch.current = { x: event.clientX, y: event.clientY };
+    onSlidingStart();
+  };
+  const onPointerMove = (event: PointerEvent<HTMLInputElement>) => {
+    const t = touch.current;
+    const dx = t ? Math.abs(event.clientX - t.x) : 0;
+    if (!t || dx < SLOP || dx < Math.abs(event.clientY - t.y)) return;
+    // Across: the finger slides from here on.
+    touch.current = null;
+    if (t.held !== undefined) onChange(t.held);
+  };
 
   const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
     const target = stepTarget(event.key, value, min, max);
@@ -102,11 +130,12 @@ export function RowSlider(props: Props) {
         max={max}
         step="any"
         value={at}
-        onChange={(event) => onChange(Number(event.currentTarget.value))}
+        onChange={(event) => change(Number(event.currentTarget.value))}
         onKeyDown={onKeyDown}
-        onPointerDown={onSlidingStart}
-        onPointerUp={onSlidingComplete}
-        onPointerCancel={onSlidingComplete}
+        onPointerDown={onPointerDown}
+        onPointerMove={onPointerMove}
+        onPointerUp={() => release(true)}
+        onPointerCancel={() => release(false)}
         onFocus={(event) => setRing(event.currentTarget.matches(':focus-visible'))}
         onBlur={() => setRing(false)}
       />

@@ -1,7 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AccessibilityInfo } from 'react-native';
 
-import { advance, fromSlider, renderCalculator } from '../../../testing/calculatorHarness';
+import {
+  advance,
+  announced,
+  fromSlider,
+  listenToAnnouncements,
+  renderCalculator,
+} from '../../../testing/calculatorHarness';
 
 // How long the figures rest before they are told.
 const SETTLE_MS = 1000;
@@ -12,15 +17,7 @@ const act11y = (label: 'Tip' | 'Split', actionName: string) =>
   fireEvent(slider(label), 'RNCSliderAccessibilityAction', { nativeEvent: { actionName } });
 const bill = () => screen.getByLabelText('Bill Amount');
 
-const announced = () =>
-  jest.mocked(AccessibilityInfo.announceForAccessibilityWithOptions).mock.calls.map((c) => c[0]);
-
-beforeEach(() => {
-  jest
-    .spyOn(AccessibilityInfo, 'announceForAccessibilityWithOptions')
-    .mockImplementation(() => {})
-    .mockClear();
-});
+beforeEach(() => listenToAnnouncements());
 
 it('tells VoiceOver and TalkBack what the glyph-only Options button does', async () => {
   await renderCalculator();

@@ -1,0 +1,35 @@
+import { useEffect, useRef, useState } from 'react';
+import { useStore } from 'zustand';
+
+import { announcementText } from '../../../calculator/display';
+import { useFormat } from '../../../i18n/locale';
+import { announce } from '../../../ui/LiveRegion';
+import type { CalculatorStore } from '../calculatorStore';
+import { currencyDigits } from '../currency/digits';
+import { createSettledAnnouncement, type SettledAnnouncement } from './settledAnnouncement';
+
+/**
+ * Tells screen readers the total and each person's share once the figures settle, in the shown
+ * language with the currency's decimals. The sliders hold it while a thumb is dragged and
+ * release it when let go.
+ */
+export function useFiguresAnnouncement(
+  store: CalculatorStore,
+): Pick<SettledAnnouncement, 'hold' | 'settle'> {
+  // Above the screen's CurrencyDigits: the decimals are read from the fields here.
+  const format = useFormat(useStore(store, (f) => currencyDigits(f.currencyCode)));
+  const fmt = useRef(format);
+  useEffect(() => {
+    fmt.current = format;
+  }, [format]);
+  const [settled] = useState(() =>
+    createSettledAnnouncement(announce, announcementText(store.getState(), format)),
+  );
+  // Followed from the store, so the screen itself is not drawn again on a change.
+  useEffect(
+    () => store.subscribe(() => settled.changed(announcementText(store.getState(), fmt.current))),
+    [store, settled],
+  );
+  useEffect(() => () => settled.cancel(), [settled]);
+  return settled;
+}

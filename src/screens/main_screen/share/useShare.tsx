@@ -1,0 +1,32 @@
+import { useCallback, useState, type RefObject } from 'react';
+import type { ViewInstance } from 'react-native';
+
+import { reportError, runDetached } from '../../../errors';
+import { LoadFailed } from '../../../loading/Guarded';
+import { sharePlatform } from './platform';
+import { runSharingTask, type SharePlatform } from './sharingTask';
+
+// Either platform's; the web's alone has code that comes later.
+const platform: SharePlatform = sharePlatform;
+
+/**
+ * The share button's press, and its notice where the capture's code could not be had: that
+ * code comes through a loader as a sheet's does. Nobody waits for the picture; any other
+ * failure reaches the error log alone.
+ */
+export function useShare(region: RefObject<ViewInstance | null>) {
+  const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+  const share = useCallback(() => {
+    setFailure(null);
+    const code = platform.code?.load() ?? Promise.resolve();
+    const failed = (error: unknown) => {
+      reportError(error);
+      setFailure({ error });
+    };
+    runDetached(code.then(() => runSharingTask(region, platform), failed));
+  }, [region]);
+  const notice = failure ? (
+    <LoadFailed error={failure.error} onRetry={share} onDismiss={() => setFailure(null)} />
+  ) : null;
+  return { share, notice };
+}
