@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { PNG } from 'pngjs';
+
 import { findings } from './accessibility';
 import { expect, openCalculator, test } from './fixtures';
 
@@ -112,6 +114,22 @@ test.describe('in Arabic', () => {
     // The figures read left to right inside the mirrored page.
     await expect(page.getByTestId('total-amount')).toHaveCSS('direction', 'ltr');
     expect(await findings(page)).toEqual([]);
+  });
+
+  test('the sliders fill from the right, as the page reads', async ({ page }) => {
+    await openCalculator(page);
+    const tip = page.getByRole('slider', { name: 'البقشيش', exact: true });
+    await tip.focus();
+    for (const key of ['Home', 'PageUp', 'PageUp']) await tip.press(key);
+    const picture = PNG.sync.read(await tip.screenshot());
+    const yellowAt = (share: number) => {
+      const x = Math.round(picture.width * share);
+      const at = (Math.round(picture.height / 2) * picture.width + x) * 4;
+      const [r, g, b] = [picture.data[at]!, picture.data[at + 1]!, picture.data[at + 2]!];
+      return r > 200 && g > 150 && b < 120;
+    };
+    // At 11 % of 1 to 40 the thumb stands a quarter of the way in from the right.
+    expect([yellowAt(0.1), yellowAt(0.9)]).toEqual([false, true]);
   });
 });
 

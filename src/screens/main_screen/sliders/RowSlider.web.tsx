@@ -20,14 +20,15 @@ const SLOP = 8;
 // half a thumb in from each end at the ends of the range. Pseudo-elements need a style sheet;
 // it is written once, and marked to go into the shared picture too.
 const track = `height: ${TRACK}px; border: 0; border-radius: ${TRACK / 2}px;
-  background: linear-gradient(to right, ${fixedColours.sliderActive} 0,
+  background: linear-gradient(var(--toward), ${fixedColours.sliderActive} 0,
     ${fixedColours.sliderActive} calc(${THUMB / 2}px + (100% - ${THUMB}px) * var(--share) / 100),
     ${fixedColours.sliderInactive} 0);`;
 const thumb = `width: ${THUMB}px; height: ${THUMB}px; border: 0; border-radius: 50%;
   background: ${fixedColours.sliderActive};`;
 const ring = `outline: 2px solid var(--ring); outline-offset: 2px;`;
-// High-contrast modes drop the drawn colours: the track and thumb take the system's instead.
-const forcedTrack = `forced-color-adjust: none; background: linear-gradient(to right, Highlight 0,
+// High-contrast modes drop the drawn colours: the track, thumb and ring take the system's
+// instead. From right to left the track fills from the right.
+const forcedTrack = `forced-color-adjust: none; background: linear-gradient(var(--toward), Highlight 0,
     Highlight calc(${THUMB / 2}px + (100% - ${THUMB}px) * var(--share) / 100), GrayText 0);`;
 const forcedThumb = `forced-color-adjust: none; background: Highlight;
   border: 2px solid CanvasText; box-sizing: border-box;`;
@@ -39,7 +40,8 @@ if (typeof document !== 'undefined' && !document.getElementById(INPUT_CLASS)) {
   sheet.textContent = `
 .${INPUT_CLASS} { -webkit-appearance: none; appearance: none; display: block; width: 100%;
   height: 100%; margin: 0; padding: 0; border: 0; background: transparent; outline: none;
-  cursor: pointer; touch-action: pan-y; }
+  cursor: pointer; touch-action: pan-y; --toward: to right; }
+.${INPUT_CLASS}:dir(rtl) { --toward: to left; }
 .${INPUT_CLASS}::-webkit-slider-runnable-track { ${track} }
 .${INPUT_CLASS}::-webkit-slider-thumb { -webkit-appearance: none; ${thumb}
   margin-top: ${(TRACK - THUMB) / 2}px; }
@@ -52,6 +54,8 @@ if (typeof document !== 'undefined' && !document.getElementById(INPUT_CLASS)) {
   .${INPUT_CLASS}::-moz-range-track { ${forcedTrack} }
   .${INPUT_CLASS}::-webkit-slider-thumb { ${forcedThumb} }
   .${INPUT_CLASS}::-moz-range-thumb { ${forcedThumb} }
+  .${RING_CLASS}::-webkit-slider-thumb { outline-color: CanvasText; }
+  .${RING_CLASS}::-moz-range-thumb { outline-color: CanvasText; }
 }
 `;
   document.head.appendChild(sheet);
