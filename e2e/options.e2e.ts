@@ -282,8 +282,9 @@ test('a typed tax is taken once the typing pauses, or at once when left or submi
   await page.clock.runFor(SETTLE_MS);
   await listenToAnnouncements(page);
   await openOptions(page);
-  // From here the page's clock moves only when the test moves it.
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1));
+  // From here the page's clock moves only when the test moves it. The pause lies a second
+  // ahead, so that a busy host's delay between the two calls never puts it in the past.
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
   const field = taxField(page);
 
   await field.pressSequentially('45');
