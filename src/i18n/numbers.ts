@@ -35,14 +35,9 @@ const formatters = new Map<string, Intl.NumberFormat>();
 
 function regionFormatter(locale: string, digits: number): Intl.NumberFormat {
   const key = `${locale}/${digits}`;
-  let format = formatters.get(key);
-  if (!format) {
-    format = new Intl.NumberFormat(locale, {
-      minimumFractionDigits: digits,
-      maximumFractionDigits: digits,
-    });
-    formatters.set(key, format);
-  }
+  const options = { minimumFractionDigits: digits, maximumFractionDigits: digits };
+  const format = formatters.get(key) ?? new Intl.NumberFormat(locale, options);
+  formatters.set(key, format);
   return format;
 }
 
@@ -69,6 +64,8 @@ export interface Format {
   count: (value: number) => string;
 }
 
+export const PLAIN_FORMAT: Format = { texts: ENGLISH, amount: (v) => amountText(v), count: String };
+
 /** The format of `locale` for amounts of a currency with `digits` decimals. */
 export function formatOf(
   locale: { texts: Texts; device: DeviceLocale; numbersChoice: NumbersChoice | null },
@@ -76,11 +73,9 @@ export function formatOf(
 ): Format {
   const { texts, device } = locale;
   if (numbersInForce(locale.numbersChoice, texts.language) === 'plain') {
-    return { texts, amount: (value) => amountText(value), count: String };
+    return { ...PLAIN_FORMAT, texts };
   }
   const style: NumberStyle = { kind: 'region', locale: device.region, digits };
   const counts = regionFormatter(device.region, 0);
   return { texts, amount: (value) => amountText(value, style), count: (n) => counts.format(n) };
 }
-
-export const PLAIN_FORMAT: Format = { texts: ENGLISH, amount: (v) => amountText(v), count: String };
