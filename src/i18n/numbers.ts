@@ -1,8 +1,3 @@
-/**
- * Amounts as text: the two-decimal form, or as the person's region writes them. Both round the
- * decimal figure a person reads (0.995 to 1.00), not the double nearest to it (0.99499...).
- */
-
 import type { DeviceLocale, Language } from './language';
 import { ENGLISH, type Texts } from './texts';
 
