@@ -7,8 +7,6 @@ export type NumbersChoice = 'plain' | 'region';
 /** The kind of number text in use: the fixed two-decimal form, or the region's own. */
 export type NumberStyle = { kind: 'plain' } | { kind: 'region'; locale: string; digits: number };
 
-export const PLAIN: NumberStyle = { kind: 'plain' };
-
 // Below this, 15 significant digits still hold every cent, so the noise of the arithmetic's
 // last bits can be dropped; above it the figure is written as the double gives it.
 const CLEAN_BELOW = 1e13;
@@ -41,7 +39,7 @@ function regionFormatter(locale: string, digits: number): Intl.NumberFormat {
  * and NaN in the general form, as Number#toFixed writes them), or with the region's decimal
  * sign, grouping and digits and the currency's number of decimals.
  */
-export function amountText(value: number, style: NumberStyle = PLAIN): string {
+export function amountText(value: number, style: NumberStyle = { kind: 'plain' }): string {
   if (style.kind === 'plain') return roundHalf(value, 2).toFixed(2);
   if (!Number.isFinite(value)) return value.toFixed(2);
   return regionFormatter(style.locale, style.digits).format(roundHalf(value, style.digits));
