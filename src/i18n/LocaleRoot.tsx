@@ -4,18 +4,12 @@ import { useStore } from 'zustand';
 import { reportError, runDetached } from '../errors';
 import { preferences } from '../storage/preferences';
 import { showLanguage } from './device';
-import {
-  chooseLanguage,
-  chooseNumbers,
-  createLocaleStore,
-  LocaleHolder,
-  type LocaleStore,
-} from './locale';
+import { chooseLanguage, createLocaleStore, LocaleHolder, type LocaleStore } from './locale';
 
 // Storage that cannot be read leaves the device's language and numbers.
 async function startLocale(store: LocaleStore): Promise<void> {
   const prefs = await preferences().catch(reportError);
-  chooseNumbers(store, prefs?.get('Numbers') ?? null);
+  store.setState({ numbersChoice: prefs?.get('Numbers') ?? null });
   await chooseLanguage(store, prefs?.get('Language') ?? 'device');
 }
 

@@ -1,7 +1,4 @@
-/**
- * The languages the app speaks, and which of them a person gets: the first of the device's
- * languages that the app has, else English.
- */
+/** The languages the app speaks; `pickLanguage` says which of them a person gets. */
 export const LANGUAGES = [
   'en',
   'de',

@@ -7,7 +7,7 @@ import { pickLanguage, type DeviceLocale, type LanguageChoice } from './language
 import { formatOf, type Format, type NumbersChoice } from './numbers';
 import { ENGLISH, loadTexts, type Texts } from './texts';
 
-export interface Locale {
+interface Locale {
   device: DeviceLocale;
   languageChoice: LanguageChoice;
   /** The person's choice; unset, it follows the language (plain in English). */
@@ -40,11 +40,6 @@ export async function chooseLanguage(store: LocaleStore, choice: LanguageChoice)
   } catch (error) {
     reportError(error);
   }
-}
-
-/** Writes amounts in `choice`'s form; null follows the language. */
-export function chooseNumbers(store: LocaleStore, choice: NumbersChoice | null): void {
-  store.setState({ numbersChoice: choice });
 }
 
 export const LocaleHolder = createContext<LocaleStore | null>(null);

@@ -1,8 +1,3 @@
-/**
- * Amounts as text: the two-decimal form, or as the person's region writes them. Both round the
- * decimal figure a person reads (0.995 to 1.00), not the double nearest to it (0.99499...).
- */
-
 import type { DeviceLocale, Language } from './language';
 import { ENGLISH, type Texts } from './texts';
 
@@ -11,8 +6,6 @@ export type NumbersChoice = 'plain' | 'region';
 
 /** The kind of number text in use: the fixed two-decimal form, or the region's own. */
 export type NumberStyle = { kind: 'plain' } | { kind: 'region'; locale: string; digits: number };
-
-export const PLAIN: NumberStyle = { kind: 'plain' };
 
 // Below this, 15 significant digits still hold every cent, so the noise of the arithmetic's
 // last bits can be dropped; above it the figure is written as the double gives it.
@@ -35,14 +28,9 @@ const formatters = new Map<string, Intl.NumberFormat>();
 
 function regionFormatter(locale: string, digits: number): Intl.NumberFormat {
   const key = `${locale}/${digits}`;
-  let format = formatters.get(key);
-  if (!format) {
-    format = new Intl.NumberFormat(locale, {
-      minimumFractionDigits: digits,
-      maximumFractionDigits: digits,
-    });
-    formatters.set(key, format);
-  }
+  const options = { minimumFractionDigits: digits, maximumFractionDigits: digits };
+  const format = formatters.get(key) ?? new Intl.NumberFormat(locale, options);
+  formatters.set(key, format);
   return format;
 }
 
@@ -51,7 +39,7 @@ function regionFormatter(locale: string, digits: number): Intl.NumberFormat {
  * and NaN in the general form, as Number#toFixed writes them), or with the region's decimal
  * sign, grouping and digits and the currency's number of decimals.
  */
-export function amountText(value: number, style: NumberStyle = PLAIN): string {
+export function amountText(value: number, style: NumberStyle = { kind: 'plain' }): string {
   if (style.kind === 'plain') return roundHalf(value, 2).toFixed(2);
   if (!Number.isFinite(value)) return value.toFixed(2);
   return regionFormatter(style.locale, style.digits).format(roundHalf(value, style.digits));
@@ -69,6 +57,8 @@ export interface Format {
   count: (value: number) => string;
 }
 
+export const PLAIN_FORMAT: Format = { texts: ENGLISH, amount: (v) => amountText(v), count: String };
+
 /** The format of `locale` for amounts of a currency with `digits` decimals. */
 export function formatOf(
   locale: { texts: Texts; device: DeviceLocale; numbersChoice: NumbersChoice | null },
@@ -76,11 +66,9 @@ export function formatOf(
 ): Format {
   const { texts, device } = locale;
   if (numbersInForce(locale.numbersChoice, texts.language) === 'plain') {
-    return { texts, amount: (value) => amountText(value), count: String };
+    return { ...PLAIN_FORMAT, texts };
   }
   const style: NumberStyle = { kind: 'region', locale: device.region, digits };
   const counts = regionFormatter(device.region, 0);
   return { texts, amount: (value) => amountText(value, style), count: (n) => counts.format(n) };
 }
-
-export const PLAIN_FORMAT: Format = { texts: ENGLISH, amount: (v) => amountText(v), count: String };

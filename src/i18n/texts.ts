@@ -4,7 +4,7 @@ import { pluralCategory } from './plural';
 
 type EnglishKey = keyof typeof english;
 /** A plural group by its base key: "sliders.people" for "sliders.people_one" and the rest. */
-export type PluralKey = EnglishKey extends infer K
+type PluralKey = EnglishKey extends infer K
   ? K extends `${infer Base}_other`
     ? Base
     : never
@@ -17,7 +17,7 @@ export type TextKey = Exclude<
 /** One language's texts: key to text, plural forms under `key_<category>`. */
 export type Catalogue = Readonly<Record<string, string>>;
 
-export type TextParams = Readonly<Record<string, string | number>>;
+type TextParams = Readonly<Record<string, string | number>>;
 
 const PLACEHOLDER = /\{(\w+)\}/g;
 
@@ -29,19 +29,16 @@ export class Texts {
   ) {}
 
   t(key: TextKey, params?: TextParams): string {
-    return this.fill(key, params);
+    const text = this.catalogue[key] ?? (english as Catalogue)[key] ?? key;
+    if (!params) return text;
+    return text.replace(PLACEHOLDER, (all, name: string) => String(params[name] ?? all));
   }
 
   /** The form of `key` for `count`, which the text may show as {count}. */
   plural(key: PluralKey, count: number, params?: TextParams): string {
     const form = `${key}_${pluralCategory(this.language, count)}`;
-    return this.fill(form in this.catalogue ? form : `${key}_other`, { count, ...params });
-  }
-
-  private fill(key: string, params?: TextParams): string {
-    const text = this.catalogue[key] ?? (english as Catalogue)[key] ?? key;
-    if (!params) return text;
-    return text.replace(PLACEHOLDER, (all, name: string) => String(params[name] ?? all));
+    const found = form in this.catalogue ? form : `${key}_other`;
+    return this.t(found as TextKey, { count, ...params });
   }
 }
 

@@ -97,21 +97,16 @@ export class PreferenceStore {
     const { kind, absent, range, strict } = SCHEMA[key] as Entry<Preferences[K]>;
     if (!this.entries.has(key)) return absent;
     const entry = this.entries.get(key);
-    try {
-      if (typeof entry !== kind) {
-        throw new TypeError(`Preference "${key}" holds ${kindOf(entry)}, not ${kind}`);
-      }
-      if (range && !range(entry as never)) {
-        throw new RangeError(
-          `Preference "${key}" holds ${JSON.stringify(entry)}, out of its range`,
-        );
-      }
-      return entry as Preferences[K];
-    } catch (error) {
-      if (strict) throw error;
-      reportError(error);
-      return absent;
-    }
+    const error =
+      typeof entry !== kind
+        ? new TypeError(`Preference "${key}" holds ${kindOf(entry)}, not ${kind}`)
+        : range && !range(entry as never)
+          ? new RangeError(`Preference "${key}" holds ${JSON.stringify(entry)}, out of its range`)
+          : undefined;
+    if (!error) return entry as Preferences[K];
+    if (strict) throw error;
+    reportError(error);
+    return absent;
   }
 
   /**

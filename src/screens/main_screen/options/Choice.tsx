@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { ChoiceComponent } from './types';
+import type { ChoiceProps } from './types';
 
 const RING = 20;
 
@@ -8,7 +8,7 @@ const RING = 20;
  * On phones a row per choice, each a radio button that TalkBack and VoiceOver say is checked
  * or not; the heading above names the group as they read down the sheet.
  */
-export const Choice: ChoiceComponent = (props) => {
+export function Choice<T extends string>(props: ChoiceProps<T>) {
   const { name, choices, value, onChange, colours, headingStyle, labelStyle, rowHeight } = props;
   return (
     <View accessibilityRole="radiogroup" accessibilityLabel={name} testID={props.testID}>
@@ -40,7 +40,7 @@ export const Choice: ChoiceComponent = (props) => {
       })}
     </View>
   );
-};
+}
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', columnGap: 14 },

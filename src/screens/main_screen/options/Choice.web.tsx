@@ -1,14 +1,14 @@
 import { useId, type CSSProperties } from 'react';
 import { Text } from 'react-native';
 
-import type { ChoiceComponent } from './types';
+import type { ChoiceProps } from './types';
 
 /**
  * In the browser the page's own radio buttons, so the group is one stop of the keyboard, the
  * arrow keys move the choice, and screen readers say "radio button, 2 of 3, checked" as they
  * do for any form.
  */
-export const Choice: ChoiceComponent = (props) => {
+export function Choice<T extends string>(props: ChoiceProps<T>) {
   const { name, choices, value, onChange, colours, headingStyle, labelStyle, rowHeight } = props;
   const heading = useId();
   const group = useId();
@@ -31,7 +31,7 @@ export const Choice: ChoiceComponent = (props) => {
       ))}
     </div>
   );
-};
+}
 
 const rowStyle: CSSProperties = {
   display: 'flex',

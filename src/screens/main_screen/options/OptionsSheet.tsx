@@ -13,10 +13,9 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Options, RoundUp } from '../../../calculator/billOptions';
-import type { CalculatorFields } from '../../../calculator/calculatorState';
 import { runDetached } from '../../../errors';
 import { isRightToLeft, LANGUAGES, type LanguageChoice } from '../../../i18n/language';
-import { chooseLanguage, chooseNumbers, useLocale, useLocaleStore } from '../../../i18n/locale';
+import { chooseLanguage, useLocale, useLocaleStore } from '../../../i18n/locale';
 import { amountText, numbersInForce, type NumbersChoice } from '../../../i18n/numbers';
 import type { TextKey } from '../../../i18n/texts';
 import { fixedColours, type Palette } from '../../../theme/palette';
@@ -35,7 +34,6 @@ interface OptionsSheetProps {
 }
 
 const ROW_HEIGHT = 48;
-const readOptions = (f: CalculatorFields): Options => f.options;
 const ROUND_UP: readonly RoundUp[] = ['off', 'total', 'eachShare'];
 const roundUpKey = (value: RoundUp) =>
   `options.roundUp${value[0]!.toUpperCase()}${value.slice(1)}` as TextKey;
@@ -50,7 +48,7 @@ export default function OptionsSheet({
   onClose,
 }: OptionsSheetProps & SheetClose) {
   const { Sheet, SheetScrollView } = useSheetParts();
-  const options = useCalculatorField(readOptions);
+  const options = useCalculatorField((f) => f.options);
   const localeStore = useLocaleStore();
   const { texts, device, languageChoice, numbersChoice } = useLocale();
   const t = texts.t.bind(texts);
@@ -156,7 +154,7 @@ export default function OptionsSheet({
           value={numbersInForce(numbersChoice, texts.language)}
           onChange={(numbers) => {
             keep('Numbers', numbers);
-            chooseNumbers(localeStore, numbers);
+            localeStore.setState({ numbersChoice: numbers });
           }}
         />
       </SheetScrollView>

@@ -1,8 +1,8 @@
-import type { JSX } from 'react';
 import type { TextStyle } from 'react-native';
 
 import type { Palette } from '../../../theme/palette';
 
+/** One of a few choices, as a group of radio buttons. */
 export interface ChoiceProps<T extends string> {
   /** The group's visible name above its choices. */
   name: string;
@@ -16,6 +16,3 @@ export interface ChoiceProps<T extends string> {
   rowHeight: number;
   testID?: string;
 }
-
-/** One of a few choices, as a group of radio buttons. */
-export type ChoiceComponent = <T extends string>(props: ChoiceProps<T>) => JSX.Element;
