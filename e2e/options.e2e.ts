@@ -173,12 +173,17 @@ test.describe('the options sheet', () => {
     await radio(page, 'Total').check();
     await expectFigures(page, ['13.00$', '97.00', '$4.33', '$32.33']);
     await page.clock.runFor(SETTLE_MS);
-    await expect.poll(() => lastTold(page)).toBe('Total 97.00 $, 32.33 $ per person');
+    // What the option does is told after the figures, as the note beside them says it.
+    await expect
+      .poll(() => lastTold(page))
+      .toBe('Total 97.00 $, 32.33 $ per person. Rounded up: total');
 
     await radio(page, 'Each share').check();
     await expectFigures(page, ['15.00$', '99.00', '$5.00', '$33.00']);
     await page.clock.runFor(SETTLE_MS);
-    await expect.poll(() => lastTold(page)).toBe('Total 99.00 $, 33.00 $ per person');
+    await expect
+      .poll(() => lastTold(page))
+      .toBe('Total 99.00 $, 33.00 $ per person. Rounded up: each share');
 
     await radio(page, 'Off').check();
     await expectFigures(page, ['12.60$', '96.60', '$4.20', '$32.20']);

@@ -115,9 +115,17 @@ export function announcementText(fields: CalculatorFields, fmt = PLAIN_FORMAT): 
   const f = payable(fields);
   const spoken = (amount: string) => (f.currencySymbol ? `${amount} ${f.currencySymbol}` : amount);
   const total = spoken(fmt.amount(f.totalAmount));
-  if (f.splitPeople === 1) return fmt.texts.t('announce.totalOnePerson', { total });
   const share = spoken(fmt.amount(f.totalPerPerson));
-  return fmt.texts.t('announce.total', { total, share });
+  const figures =
+    f.splitPeople === 1
+      ? fmt.texts.t('announce.totalOnePerson', { total })
+      : fmt.texts.t('announce.total', { total, share });
+  // What an option does to the figures is heard after them, as the screen shows it beside them.
+  const notes = optionsNote(fields, fmt).split('\n').filter(Boolean);
+  return notes.reduce(
+    (said, note) => fmt.texts.t('announce.withNote', { figures: said, note }),
+    figures,
+  );
 }
 
 /**

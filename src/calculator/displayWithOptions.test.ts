@@ -37,7 +37,13 @@ describe('every amount shown or told follows the options in the fields', () => {
       15,
       3,
       { roundUp: 'total', taxIncluded: null },
-      ['13.00$', '97.00', '$4.33', '$32.33', 'Total 97.00 $, 32.33 $ per person'],
+      [
+        '13.00$',
+        '97.00',
+        '$4.33',
+        '$32.33',
+        'Total 97.00 $, 32.33 $ per person. Rounded up: total',
+      ],
     ],
     // One payer reads the rounded total in the per-person row, without the symbol.
     [
@@ -45,14 +51,20 @@ describe('every amount shown or told follows the options in the fields', () => {
       15,
       1,
       { roundUp: 'eachShare', taxIncluded: null },
-      ['13.00$', '97.00', '$13.00', '97.00', 'Total 97.00 $, one person'],
+      ['13.00$', '97.00', '$13.00', '97.00', 'Total 97.00 $, one person. Rounded up: each share'],
     ],
     [
       '110',
       15,
       1,
       { roundUp: 'off', taxIncluded: 10 },
-      ['15.00$', '125.00', '$15.00', '125.00', 'Total 125.00 $, one person'],
+      [
+        '15.00$',
+        '125.00',
+        '$15.00',
+        '125.00',
+        'Total 125.00 $, one person. 15 % of 100.00 before 10 % tax',
+      ],
     ],
   ])('bill %j at %p %% by %p with %j', (bill, percent, people, options, shown) => {
     expect(readers(calculator(bill, percent, people, options))).toEqual(shown);

@@ -71,7 +71,9 @@ describe('the fields a start opens with', () => {
       '126.00',
       '$42.00',
     ]);
-    expect(announcementText(typed)).toBe('Total 126.00 $, 42.00 $ per person');
+    expect(announcementText(typed)).toBe(
+      'Total 126.00 $, 42.00 $ per person. 15 % of 100.00 before 10 % tax. Rounded up: each share',
+    );
     // The fields themselves keep the amounts as computed without options.
     expect(typed.totalAmount).toBeCloseTo(126.5);
     expect(typed.options).toEqual({ roundUp: 'eachShare', taxIncluded: 10, startWithLast: true });

@@ -128,7 +128,8 @@ describe('the options sheet on phones', () => {
     expect(checkedRadios()).toEqual(['Total']);
     expectFigures(['13.00$', '97.00', '$4.33', '$32.33']);
     await advance(1000);
-    expect(announced().at(-1)).toBe('Total 97.00 $, 32.33 $ per person');
+    // What the option does is told after the figures.
+    expect(announced().at(-1)).toBe('Total 97.00 $, 32.33 $ per person. Rounded up: total');
     expect(await stored('Round_Up')).toBe('"total"');
 
     await fireEvent.press(radio('Each share'));
@@ -136,7 +137,7 @@ describe('the options sheet on phones', () => {
     // The slider still says the percentage chosen.
     expect(shown('15%')).toBe(1);
     await advance(1000);
-    expect(announced().at(-1)).toBe('Total 99.00 $, 33.00 $ per person');
+    expect(announced().at(-1)).toBe('Total 99.00 $, 33.00 $ per person. Rounded up: each share');
     expect(await stored('Round_Up')).toBe('"eachShare"');
 
     await fireEvent.press(radio('Off'));
