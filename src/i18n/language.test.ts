@@ -1,4 +1,4 @@
-import { isRightToLeft, languageOfTag, pickLanguage } from './language';
+import { isRightToLeft, pickLanguage } from './language';
 
 describe('the language of a device', () => {
   it.each([
@@ -31,8 +31,8 @@ describe('the language of a device', () => {
     ['', null],
     ['x-klingon', null],
     ['de', 'de'],
-  ])('the tag %p is %p', (tag, language) => {
-    expect(languageOfTag(tag)).toBe(language);
+  ])('the tag %p is %p, else the next tag counts', (tag, language) => {
+    expect(pickLanguage('device', [tag, 'ja'])).toBe(language ?? 'ja');
   });
 
   it('writes only Arabic from right to left', () => {

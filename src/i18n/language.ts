@@ -22,7 +22,7 @@ export type LanguageChoice = Language | 'device';
  * Brazilian texts; Chinese reads the simplified ones unless the tag asks for the traditional
  * script or names a region that writes it.
  */
-export function languageOfTag(tag: string): Language | null {
+function languageOfTag(tag: string): Language | null {
   const [base = '', ...rest] = tag.toLowerCase().replace(/_/g, '-').split('-');
   if (base === 'pt') return 'pt-BR';
   if (base === 'zh') {

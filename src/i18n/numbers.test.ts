@@ -1,4 +1,4 @@
-import { amountText, roundHalf, type NumberStyle } from './numbers';
+import { amountText, type NumberStyle } from './numbers';
 
 const region = (locale: string, digits = 2): NumberStyle => ({ kind: 'region', locale, digits });
 
@@ -25,7 +25,8 @@ describe('the two-decimal form', () => {
   });
 
   it('keeps a large figure as the double gives it', () => {
-    expect(roundHalf(12345678901234.567, 2)).toBe(12345678901234.567);
+    // Above 1e13 the fraction the double holds is not a person's cents: it is left alone.
+    expect(amountText(12345678901234.567)).toBe((12345678901234.567).toFixed(2));
   });
 });
 

@@ -16,7 +16,7 @@ const CLEAN_BELOW = 1e13;
  * 15 significant digits (1419.6749999999997 is 1419.675), then by shifting the decimal text's
  * exponent, which is exact where multiplying by 100 is not (1.005 * 100 is 100.49999...).
  */
-export function roundHalf(value: number, digits: number): number {
+function roundHalf(value: number, digits: number): number {
   const size = Math.abs(value);
   if (!Number.isFinite(value) || size >= CLEAN_BELOW) return value;
   const clean = Number(size.toPrecision(15));

@@ -15,7 +15,7 @@ export type TextKey = Exclude<
 >;
 
 /** One language's texts: key to text, plural forms under `key_<category>`. */
-export type Catalogue = Readonly<Record<string, string>>;
+type Catalogue = Readonly<Record<string, string>>;
 
 type TextParams = Readonly<Record<string, string | number>>;
 
