@@ -221,3 +221,19 @@ test.describe('the language and numbers choices', () => {
     });
   });
 });
+
+test.describe('in French', () => {
+  test.use({ locale: 'fr-FR' });
+
+  test("the language's own letters are drawn in Rubik, from the face's second file", async ({
+    page,
+  }) => {
+    const extra = page.waitForRequest(/\/fonts\/Rubik_400Regular-extra\.woff2$/);
+    await openCalculator(page);
+    await expect(page.getByText('Répartir', { exact: true })).toBeVisible();
+    await extra;
+    await expect
+      .poll(() => page.evaluate(() => document.fonts.check('18px Rubik_400Regular', 'é')))
+      .toBe(true);
+  });
+});

@@ -57,14 +57,15 @@ test('the worker keeps exactly the files that a visit asks for', async ({ page, 
   // The list draws only the rows on screen, so a visit asks for some of the flags; the worker
   // keeps them all, as any row may be scrolled to offline.
   const isFlag = (path: string) => /^\/flags\/[A-Z]{2}\.svg$/.test(path);
-  // An English visit asks for no other language's texts or currency names; the worker keeps
-  // them all, as the language may be changed offline.
+  // An English visit asks for no other language's texts, currency names or letters (the faces'
+  // second files); the worker keeps them all, as the language may be changed offline.
   const isCatalogue = (path: string) =>
-    /^\/_expo\/static\/js\/web\/(de|es|fr|it|pt-BR|ja|zh-Hans|hi|ar)-[0-9a-f]+\.js$/.test(path);
+    /^\/_expo\/static\/js\/web\/(de|es|fr|it|pt-BR|ja|zh-Hans|hi|ar)-[0-9a-f]+\.js$/.test(path) ||
+    /^\/fonts\/Rubik_\w+-extra\.woff2$/.test(path);
   const byTheApp = (path: string) => !byTheBrowser.has(path) && !isFlag(path) && !isCatalogue(path);
   expect(kept.filter(byTheApp)).toEqual([...asked].filter(byTheApp).sort());
-  // Each of the nine languages' texts and its currency names.
-  expect(kept.filter(isCatalogue)).toHaveLength(18);
+  // Each of the nine languages' texts and its currency names, and the two faces' letters.
+  expect(kept.filter(isCatalogue)).toHaveLength(20);
   const flags = kept.filter(isFlag);
   expect([...asked].filter(isFlag).every((path) => flags.includes(path))).toBe(true);
   expect(flags.length).toBe(flagFiles.length);
