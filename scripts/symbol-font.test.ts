@@ -48,7 +48,8 @@ function facesOf(stylesheet: string): Face[] {
 const hex = (cps: number[]) => cps.map((cp) => `U+${cp.toString(16).toUpperCase()}`);
 const sorted = (cps: number[]) => [...cps].sort((a, b) => a - b);
 
-const rubik = facesOf('rubik.css');
+// The faces' second files hold the languages' letters, no currency symbol.
+const rubik = facesOf('rubik.css').filter((face) => !face.file.endsWith('-extra.woff2'));
 const symbolFaces = facesOf('symbols.css');
 // Spaces are left out: a browser draws a space that no face has as blank space, not a box.
 const listed = [...new Set([...currencies.map((c) => c.symbol).join('')])]

@@ -75,7 +75,12 @@ function unicodeRanges(css: string): Map<string, (cp: number) => boolean> {
         .map((hex) => parseInt(hex, 16));
       return [from, to] as const;
     });
-    ranges.set(family, (cp) => spans.some(([from, to]) => cp >= from && cp <= to));
+    // A face may come in several files (the languages' letters apart): their ranges add up.
+    const before = ranges.get(family);
+    ranges.set(
+      family,
+      (cp) => spans.some(([from, to]) => cp >= from && cp <= to) || !!before?.(cp),
+    );
   }
   return ranges;
 }
@@ -116,7 +121,8 @@ describe('the web faces', () => {
 
   it('show the text in the system font until they arrive', () => {
     const rules = stylesheet.match(/@font-face\s*{[^}]*}/g) ?? [];
-    expect(rules).toHaveLength(FACES.length);
+    // Each face in two files: the app's English text and symbols, and the languages' letters.
+    expect(rules).toHaveLength(2 * FACES.length);
     for (const rule of rules) expect(rule).toMatch(/font-display:\s*swap;/);
   });
 });
