@@ -2,24 +2,16 @@ import Slider from '@react-native-community/slider';
 import { useState } from 'react';
 import { StyleSheet, type AccessibilityActionEvent } from 'react-native';
 
-import { stepTarget, type SliderDisplay } from '../../../calculator/display';
-import { useCalculatorField, type CalculatorActions } from '../calculatorStore';
+import { stepTarget } from '../../../calculator/display';
+import { useCalculatorField } from '../calculatorStore';
 import { useFormat } from '../../../i18n/locale';
 import { fixedColours } from '../../../theme/palette';
+import type { RowSliderProps } from './types';
 
 const ACTIONS = [{ name: 'increment' }, { name: 'decrement' }] as const;
 
-interface Props extends Pick<CalculatorActions, 'onSlidingStart' | 'onSlidingComplete'> {
-  slider: SliderDisplay;
-  /** The whole number the row shows, which adjust gestures step from. */
-  value: number;
-  onChange: (v: number) => void;
-  /** The browser's focus ring colour; phones show focus their own way. */
-  focusColour: string;
-}
-
 /** The platform's slider, adjustable by VoiceOver and TalkBack swipes one whole step at a time. */
-export function RowSlider(props: Props) {
+export function RowSlider(props: RowSliderProps) {
   const { slider, value, onChange } = props;
   const { min, max } = slider;
   const fmt = useFormat();

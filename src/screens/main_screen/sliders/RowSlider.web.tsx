@@ -1,10 +1,11 @@
 import { useRef, useState, type CSSProperties, type KeyboardEvent, type PointerEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { stepTarget, type SliderDisplay } from '../../../calculator/display';
-import { useCalculatorField, type CalculatorActions } from '../calculatorStore';
+import { stepTarget } from '../../../calculator/display';
+import { useCalculatorField } from '../calculatorStore';
 import { useFormat } from '../../../i18n/locale';
 import { fixedColours } from '../../../theme/palette';
+import type { RowSliderProps } from './types';
 
 const THUMB = 20;
 const TRACK = 4;
@@ -63,20 +64,11 @@ if (typeof document !== 'undefined' && !document.getElementById(INPUT_CLASS)) {
 
 type SliderStyle = CSSProperties & { '--ring': string; '--share': number };
 
-interface Props extends Pick<CalculatorActions, 'onSlidingStart' | 'onSlidingComplete'> {
-  slider: SliderDisplay;
-  /** The whole number the row shows, which keys step from. */
-  value: number;
-  onChange: (v: number) => void;
-  /** The row's text colour, which the keyboard focus ring is drawn in. */
-  focusColour: string;
-}
-
 /**
  * The browser's range input, drawn as the phone's slider, taking the keys and the pointer.
  * Under a pointer the browser has already put the thumb where the fields now say.
  */
-export function RowSlider(props: Props) {
+export function RowSlider(props: RowSliderProps) {
   const { slider, value, onChange, focusColour, onSlidingStart, onSlidingComplete } = props;
   const { min, max } = slider;
   const fmt = useFormat();
