@@ -2,17 +2,14 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
-import { useMemo, useState } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useMemo } from 'react';
 
+import { AppRoot } from './AppRoot';
 import type { RootStackParamList } from './navigation';
-import { LocaleRoot } from './i18n/LocaleRoot';
 import { Guarded } from './loading/Guarded';
 import { MainScreenRoute } from './screens/main_screen/lazyMainScreen';
 import { Splash } from './screens/splash/Splash';
-import { startPreferences } from './storage/preferences';
-import { DarkThemeHolder, DarkThemeProvider, useTheme } from './theme/darkTheme';
-import { LiveRegion } from './ui/LiveRegion';
+import { useTheme } from './theme/darkTheme';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -55,19 +52,9 @@ function ThemedApp() {
 export const registerApp = registerRootComponent;
 
 export function MyApp() {
-  // One theme state and one load of the stored preferences for the whole run.
-  useState(startPreferences);
-  const [provider] = useState(() => new DarkThemeProvider());
   return (
-    <SafeAreaProvider>
-      <DarkThemeHolder value={provider}>
-        <LocaleRoot>
-          <ThemedApp />
-          {/* Beside the screens, not in them: the page is inert behind a sheet, and a change made
-              in the options sheet is still told. */}
-          <LiveRegion />
-        </LocaleRoot>
-      </DarkThemeHolder>
-    </SafeAreaProvider>
+    <AppRoot>
+      <ThemedApp />
+    </AppRoot>
   );
 }

@@ -1,17 +1,14 @@
 import { createElement, useMemo, useState, type ComponentType } from 'react';
 import { createRoot } from 'react-dom/client';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppRoot } from './AppRoot';
 import type { MainParams, SplashRouteProps } from './navigation';
-import { LocaleRoot } from './i18n/LocaleRoot';
 import { Guarded } from './loading/Guarded';
 import { startPage } from './loading/startPage';
 import { MainScreenRoute } from './screens/main_screen/lazyMainScreen';
 import { Splash } from './screens/splash/Splash';
-import { startPreferences } from './storage/preferences';
-import { DarkThemeHolder, DarkThemeProvider, useTheme } from './theme/darkTheme';
-import { LiveRegion } from './ui/LiveRegion';
+import { useTheme } from './theme/darkTheme';
 
 type Shown = { name: '/splash' } | { name: '/main'; params: MainParams };
 
@@ -62,20 +59,10 @@ export function registerApp(App: ComponentType): void {
 }
 
 export function MyApp() {
-  // One theme state and one load of the stored preferences for the whole run.
-  useState(startPreferences);
-  const [provider] = useState(() => new DarkThemeProvider());
   return (
-    <SafeAreaProvider>
-      <DarkThemeHolder value={provider}>
-        <LocaleRoot>
-          <Screens />
-          {/* Beside the screens, not in them: the page is inert behind a sheet, and a change made
-              in the options sheet is still told. */}
-          <LiveRegion />
-        </LocaleRoot>
-      </DarkThemeHolder>
-    </SafeAreaProvider>
+    <AppRoot>
+      <Screens />
+    </AppRoot>
   );
 }
 
