@@ -9,17 +9,44 @@ export const ROUND_UP_CHOICES: readonly { readonly value: RoundUp; readonly labe
   { value: 'eachShare', label: 'Each share' },
 ];
 
-interface BillOptions {
+/** How the bill's tax is given: in per cent, or as the amount the receipt prints. */
+export type TaxAs = 'percent' | 'amount';
+
+export interface BillOptions {
   readonly roundUp: RoundUp;
   /** The tax in per cent the bill includes; null is off. */
   readonly taxIncluded: number | null;
+  readonly taxAs: TaxAs;
+  /** The tax as an amount; null is off. */
+  readonly taxAmount: number | null;
 }
 
 export interface Options extends BillOptions {
   readonly startWithLast: boolean;
 }
 
-export const OPTIONS_OFF: Options = { roundUp: 'off', taxIncluded: null, startWithLast: false };
+export const OPTIONS_OFF: Options = {
+  roundUp: 'off',
+  taxIncluded: null,
+  taxAs: 'percent',
+  taxAmount: null,
+  startWithLast: false,
+};
+
+/**
+ * The bill before its tax, or null while no tax is in force. An amount above the bill is none:
+ * the field refuses one, but the bill may shrink below it afterwards.
+ */
+export function billBeforeTax(bill: number, o: BillOptions): number | null {
+  if (o.taxAs === 'amount') {
+    return o.taxAmount === null || o.taxAmount > bill ? null : bill - o.taxAmount;
+  }
+  return o.taxIncluded === null ? null : bill / (1 + o.taxIncluded / 100);
+}
+
+/** The tax amount was set but cannot be taken from this bill. */
+export const taxAboveBill = (bill: number, o: BillOptions): boolean =>
+  o.taxAs === 'amount' && o.taxAmount !== null && o.taxAmount > bill;
 
 export function isRoundUp(value: string): value is RoundUp {
   return ROUND_UP_CHOICES.some((choice) => choice.value === value);
@@ -44,7 +71,7 @@ const MOST_SLACK = 0.001;
  * Up to a whole unit, away from zero; a whole amount a hair above (23.6 ÷ 1.18 × 32 % + 23.6 is
  * 30.000000000000004) stays. Infinity and NaN stay as they are.
  */
-function roundUpToWhole(amount: number): number {
+export function roundUpToWhole(amount: number): number {
   if (!Number.isFinite(amount)) return amount;
   const size = Math.abs(amount);
   const nearest = Math.round(size);
@@ -57,14 +84,13 @@ function roundUpToWhole(amount: number): number {
 
 type Amounts = Pick<BillFigures, 'tipAmount' | 'totalAmount' | 'tipPerPerson' | 'totalPerPerson'>;
 
-function rounded(f: BillFigures, { roundUp, taxIncluded }: BillOptions): Amounts {
+function rounded(f: BillFigures, options: BillOptions): Amounts {
   const people = f.splitPeople;
   // Where a tax is set, the tip is on the bill before tax.
-  const tip =
-    taxIncluded === null
-      ? f.tipAmount
-      : ((f.billAmount / (1 + taxIncluded / 100)) * f.tipPercent) / 100;
-  const total = taxIncluded === null ? f.totalAmount : f.billAmount + tip;
+  const before = billBeforeTax(f.billAmount, options);
+  const tip = before === null ? f.tipAmount : (before * f.tipPercent) / 100;
+  const total = before === null ? f.totalAmount : f.billAmount + tip;
+  const { roundUp } = options;
   const split = (tipAmount: number, totalAmount: number): Amounts => ({
     tipAmount,
     totalAmount,
@@ -81,6 +107,6 @@ function rounded(f: BillFigures, { roundUp, taxIncluded }: BillOptions): Amounts
 
 /** The fields themselves when every option is off. */
 export function withBillOptions<F extends BillFigures>(f: F, options: BillOptions): F {
-  if (options.roundUp === 'off' && options.taxIncluded === null) return f;
+  if (options.roundUp === 'off' && billBeforeTax(f.billAmount, options) === null) return f;
   return { ...f, ...rounded(f, options) };
 }

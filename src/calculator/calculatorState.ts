@@ -1,5 +1,6 @@
 import { decimalSeparator, parseBill } from './bill';
 import { OPTIONS_OFF, type Options } from './billOptions';
+import type { Person } from './people';
 
 /** The calculator's figures; every handler returns a new value of this shape. */
 export interface CalculatorFields {
@@ -33,6 +34,8 @@ export interface CalculatorFields {
    * fields; the start with the last tip and split changes what is stored.
    */
   options: Options;
+  /** The people at the table, also those beyond the split kept until it grows again. */
+  people: readonly Person[];
 }
 
 export const initialFields: CalculatorFields = {
@@ -51,6 +54,7 @@ export const initialFields: CalculatorFields = {
   splitPeople: 1,
   firstBuild: true,
   options: OPTIONS_OFF,
+  people: [],
 };
 
 const trunc = Math.trunc;

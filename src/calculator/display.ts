@@ -1,6 +1,7 @@
 import { firstGrapheme } from './bill';
-import { withBillOptions } from './billOptions';
+import { billBeforeTax, taxAboveBill, withBillOptions } from './billOptions';
 import { TIP_MAX, type CalculatorFields } from './calculatorState';
+import { isEven, tableFigures, type PersonFigures, type TableFigures } from './people';
 import { PLAIN_FORMAT, type Format } from '../i18n/numbers';
 
 // What each box shows, from the fields, in the format in force (the two-decimal form and
@@ -10,13 +11,29 @@ export const symbolText = (f: CalculatorFields): string => f.currencySymbol ?? '
 
 const payable = (f: CalculatorFields): CalculatorFields => withBillOptions(f, f.options);
 
+/** The people's own figures where they pay differently, else null: every box reads the split. */
+export const unevenTable = (f: CalculatorFields, fmt = PLAIN_FORMAT): TableFigures | null =>
+  isEven(f) ? null : tableFigures(f, fmt.digits);
+
+/** "$3.15 to $6.30": the smallest and the largest of the people's figures; "" for a fault. */
+function rangeText(f: CalculatorFields, fmt: Format, figure: keyof PersonFigures): string {
+  const table = unevenTable(f, fmt);
+  if (!table?.ok) return '';
+  const values = table.rows.map((row) => row[figure]);
+  const [min, max] = [Math.min(...values), Math.max(...values)].map(
+    (v) => symbolText(f) + fmt.amount(v),
+  ) as [string, string];
+  return min === max ? min : fmt.texts.t('people.range', { min, max });
+}
+
 export const billBoxWidth = (f: CalculatorFields): number => (f.fieldText.length < 4 ? 0.24 : 0.35);
 
 /** Wider for symbols of more than one UTF-16 unit ("R$", "US$"). */
 export const currencyBoxWidth = (symbol: string): number => (symbol.length <= 1 ? 0.1 : 0.2);
 
 export function tipBoxText(fields: CalculatorFields, fmt = PLAIN_FORMAT): string {
-  const f = payable(fields);
+  const table = unevenTable(fields, fmt);
+  const f = table?.ok ? { ...fields, ...table } : payable(fields);
   return fmt.amount(f.tipAmount) + symbolText(f);
 }
 
@@ -25,20 +42,23 @@ export function tipBoxText(fields: CalculatorFields, fmt = PLAIN_FORMAT): string
  * character as a person sees it when the field carries a "$".
  */
 export function totalBoxText(fields: CalculatorFields, fmt = PLAIN_FORMAT): string {
-  const f = payable(fields);
-  if (f.tipAmount !== 0 || f.splitPeople !== 1) {
+  const table = unevenTable(fields, fmt);
+  const f = table?.ok ? { ...fields, ...table } : payable(fields);
+  if (table || f.tipAmount !== 0 || f.splitPeople !== 1) {
     return fmt.amount(f.totalAmount);
   }
   return f.fieldText.includes('$') ? firstGrapheme(f.fieldText) : f.fieldText;
 }
 
 export function tipPaymentText(fields: CalculatorFields, fmt = PLAIN_FORMAT): string {
+  if (!isEven(fields)) return rangeText(fields, fmt, 'tip');
   const f = payable(fields);
   return symbolText(f) + fmt.amount(f.tipPerPerson);
 }
 
 /** "Payment Per Person": a single payer reads the plain total, without the symbol. */
 export function perPersonBoxText(fields: CalculatorFields, fmt = PLAIN_FORMAT): string {
+  if (!isEven(fields)) return rangeText(fields, fmt, 'total');
   const f = payable(fields);
   return f.splitPeople === 1
     ? fmt.amount(f.totalAmount)
@@ -116,8 +136,21 @@ export function announcementText(fields: CalculatorFields, fmt = PLAIN_FORMAT): 
   const spoken = (amount: string) => (f.currencySymbol ? `${amount} ${f.currencySymbol}` : amount);
   const total = spoken(fmt.amount(f.totalAmount));
   const share = spoken(fmt.amount(f.totalPerPerson));
-  const figures =
-    f.splitPeople === 1
+  const table = unevenTable(fields, fmt);
+  const [min, max] = table?.ok
+    ? [Math.min, Math.max].map((pick) =>
+        spoken(fmt.amount(pick(...table.rows.map((r) => r.total)))),
+      )
+    : [];
+  const figures = table
+    ? table.ok
+      ? fmt.texts.t('announce.totalSharesDiffer', {
+          total: spoken(fmt.amount(table.totalAmount)),
+          min: min!,
+          max: max!,
+        })
+      : fmt.texts.t('people.sharesDiffer')
+    : f.splitPeople === 1
       ? fmt.texts.t('announce.totalOnePerson', { total })
       : fmt.texts.t('announce.total', { total, share });
   // What an option does to the figures is heard after them, as the screen shows it beside them.
@@ -133,15 +166,21 @@ export function announcementText(fields: CalculatorFields, fmt = PLAIN_FORMAT): 
  * before 10 % tax"; empty while no option changes any.
  */
 export function optionsNote(f: CalculatorFields, fmt = PLAIN_FORMAT): string {
-  const { roundUp, taxIncluded } = f.options;
+  const { roundUp, taxIncluded, taxAs, taxAmount } = f.options;
   const notes: string[] = [];
-  if (taxIncluded) {
+  const before = billBeforeTax(f.billAmount, f.options);
+  const tip = fmt.count(f.tipPercent);
+  if (taxAs === 'percent' && taxIncluded && before !== null) {
     const tax = Number.isInteger(taxIncluded) ? fmt.count(taxIncluded) : fmt.amount(taxIncluded);
-    const bill = fmt.amount(f.billAmount / (1 + taxIncluded / 100));
-    notes.push(
-      fmt.texts.t('options.noteTipBeforeTax', { tip: fmt.count(f.tipPercent), bill, tax }),
-    );
+    notes.push(fmt.texts.t('options.noteTipBeforeTax', { tip, bill: fmt.amount(before), tax }));
   }
+  if (taxAs === 'amount' && taxAmount && before !== null) {
+    const [bill, tax] = [before, taxAmount].map(fmt.amount);
+    notes.push(fmt.texts.t('options.noteTipBeforeTaxAmount', { tip, bill: bill!, tax: tax! }));
+  }
+  if (taxAboveBill(f.billAmount, f.options)) notes.push(fmt.texts.t('options.taxAboveBill'));
+  const table = unevenTable(f, fmt);
+  if (table && !table.ok) notes.push(fmt.texts.t(table.fault));
   if (roundUp === 'total') notes.push(fmt.texts.t('options.noteRoundedUpTotal'));
   if (roundUp === 'eachShare') notes.push(fmt.texts.t('options.noteRoundedUpEachShare'));
   return notes.join('\n');

@@ -16,7 +16,7 @@ const CLEAN_BELOW = 1e13;
  * 15 significant digits (1419.6749999999997 is 1419.675), then by shifting the decimal text's
  * exponent, which is exact where multiplying by 100 is not (1.005 * 100 is 100.49999...).
  */
-function roundHalf(value: number, digits: number): number {
+export function roundHalf(value: number, digits: number): number {
   const size = Math.abs(value);
   if (!Number.isFinite(value) || size >= CLEAN_BELOW) return value;
   const clean = Number(size.toPrecision(15));
@@ -54,10 +54,18 @@ export function numbersInForce(choice: NumbersChoice | null, language: Language)
 export interface Format {
   texts: Texts;
   amount: (value: number) => string;
+  /** Whole numbers and halves (shares). */
   count: (value: number) => string;
+  /** The decimals an amount is written with. */
+  digits: number;
 }
 
-export const PLAIN_FORMAT: Format = { texts: ENGLISH, amount: (v) => amountText(v), count: String };
+export const PLAIN_FORMAT: Format = {
+  texts: ENGLISH,
+  amount: (v) => amountText(v),
+  count: String,
+  digits: 2,
+};
 
 /** The format of `locale` for amounts of a currency with `digits` decimals. */
 export function formatOf(
@@ -69,6 +77,11 @@ export function formatOf(
     return { ...PLAIN_FORMAT, texts };
   }
   const style: NumberStyle = { kind: 'region', locale: device.region, digits };
-  const counts = regionFormatter(device.region, 0);
-  return { texts, amount: (value) => amountText(value, style), count: (n) => counts.format(n) };
+  const counts = new Intl.NumberFormat(device.region, { maximumFractionDigits: 1 });
+  return {
+    texts,
+    digits,
+    amount: (value) => amountText(value, style),
+    count: (n) => counts.format(n),
+  };
 }
