@@ -16,22 +16,17 @@ export interface BillOptions {
   readonly roundUp: RoundUp;
   /** The tax in per cent the bill includes; null is off. */
   readonly taxIncluded: number | null;
-  readonly taxAs: TaxAs;
-  /** The tax as an amount; null is off. */
-  readonly taxAmount: number | null;
+  /** Absent is in per cent. */
+  readonly taxAs?: TaxAs;
+  /** The tax as an amount; absent is none. */
+  readonly taxAmount?: number;
 }
 
 export interface Options extends BillOptions {
   readonly startWithLast: boolean;
 }
 
-export const OPTIONS_OFF: Options = {
-  roundUp: 'off',
-  taxIncluded: null,
-  taxAs: 'percent',
-  taxAmount: null,
-  startWithLast: false,
-};
+export const OPTIONS_OFF: Options = { roundUp: 'off', taxIncluded: null, startWithLast: false };
 
 /**
  * The bill before its tax, or null while no tax is in force. An amount above the bill is none:
@@ -39,14 +34,14 @@ export const OPTIONS_OFF: Options = {
  */
 export function billBeforeTax(bill: number, o: BillOptions): number | null {
   if (o.taxAs === 'amount') {
-    return o.taxAmount === null || o.taxAmount > bill ? null : bill - o.taxAmount;
+    return o.taxAmount === undefined || o.taxAmount > bill ? null : bill - o.taxAmount;
   }
   return o.taxIncluded === null ? null : bill / (1 + o.taxIncluded / 100);
 }
 
 /** The tax amount was set but cannot be taken from this bill. */
 export const taxAboveBill = (bill: number, o: BillOptions): boolean =>
-  o.taxAs === 'amount' && o.taxAmount !== null && o.taxAmount > bill;
+  o.taxAs === 'amount' && o.taxAmount !== undefined && o.taxAmount > bill;
 
 export function isRoundUp(value: string): value is RoundUp {
   return ROUND_UP_CHOICES.some((choice) => choice.value === value);

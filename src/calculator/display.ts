@@ -170,7 +170,7 @@ export function optionsNote(f: CalculatorFields, fmt = PLAIN_FORMAT): string {
   const notes: string[] = [];
   const before = billBeforeTax(f.billAmount, f.options);
   const tip = fmt.count(f.tipPercent);
-  if (taxAs === 'percent' && taxIncluded && before !== null) {
+  if (taxAs !== 'amount' && taxIncluded && before !== null) {
     const tax = Number.isInteger(taxIncluded) ? fmt.count(taxIncluded) : fmt.amount(taxIncluded);
     notes.push(fmt.texts.t('options.noteTipBeforeTax', { tip, bill: fmt.amount(before), tax }));
   }

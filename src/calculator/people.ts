@@ -26,6 +26,20 @@ interface Table {
   readonly options: BillOptions;
 }
 
+const isPerson = (p: Partial<Record<keyof Person, unknown>> | null): boolean =>
+  typeof p?.name === 'string' &&
+  typeof p.shares === 'number' &&
+  Number.isInteger(p.shares / SHARES_STEP) &&
+  p.shares >= 0 &&
+  p.shares <= SHARES_MAX &&
+  typeof p.extra === 'number' &&
+  Number.isFinite(p.extra) &&
+  p.extra >= 0;
+
+/** A list of people as stored: at most 20 rows, each in range. */
+export const isPeople = (value: unknown): value is Person[] =>
+  Array.isArray(value) && value.length <= PEOPLE_MAX && value.every(isPerson);
+
 /** The rows of the people at the table now, new ones as defaults. */
 export const seated = (t: Pick<Table, 'splitPeople' | 'people'>): Person[] =>
   Array.from({ length: t.splitPeople }, (_, i) => t.people[i] ?? NEW_PERSON);

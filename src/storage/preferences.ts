@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Appearance } from 'react-native';
 
-import { isRoundUp, type RoundUp } from '../calculator/billOptions';
+import { isRoundUp, type RoundUp, type TaxAs } from '../calculator/billOptions';
+import { isPeople, type Person } from '../calculator/people';
 import { sliders, type SliderDisplay } from '../calculator/display';
 import { TAX_INCLUDED_MAX } from '../calculator/taxIncluded';
 import { reportError } from '../errors';
@@ -9,7 +10,7 @@ import { LANGUAGES, type LanguageChoice } from '../i18n/language';
 import type { NumbersChoice } from '../i18n/numbers';
 
 interface Entry<T> {
-  kind: 'boolean' | 'string' | 'number';
+  kind: 'boolean' | 'string' | 'number' | 'object';
   /** What the key reads as while absent. */
   absent: T;
   /** The values of its kind that it may hold; any, without. */
@@ -44,11 +45,20 @@ const SCHEMA = {
   Tax_Included: entry<number | null>('number', null, {
     range: (tax: number) => Number.isFinite(tax) && tax >= 0 && tax <= TAX_INCLUDED_MAX,
   }),
+  /** Whether the tax is given in per cent or as an amount, and the amount. */
+  Tax_As: entry<TaxAs | undefined>('string', undefined, {
+    range: (kind: string) => kind === 'percent' || kind === 'amount',
+  }),
+  Tax_Amount: entry<number | undefined>('number', undefined, {
+    range: (tax: number) => Number.isFinite(tax) && tax >= 0,
+  }),
   /** "Start with the last tip and split". */
   Start_With_Last: entry('boolean', false),
   /** The tip and the number of people kept while that switch is on, where the sliders stand. */
   Last_Tip: entry<number | undefined>('number', undefined, { range: sliderStop('Tip') }),
   Last_Split: entry<number | undefined>('number', undefined, { range: sliderStop('Split') }),
+  /** The people at the table, kept with the tip and split. */
+  Last_People: entry<readonly Person[] | undefined>('object', undefined, { range: isPeople }),
   Language: entry<LanguageChoice>('string', 'device', {
     range: (choice: string) => choice === 'device' || LANGUAGES.some((l) => l === choice),
   }),
