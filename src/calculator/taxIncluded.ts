@@ -1,10 +1,10 @@
 import { ENGLISH, type Texts } from '../i18n/texts';
-import { asciiDigits } from './bill';
+import { asciiDigits, parseBill } from './bill';
 
 /** The highest tax, in per cent, that the bill may be read as including. */
 export const TAX_INCLUDED_MAX = 30;
 
-/** What the "Tax included (%)" field holds: a tax (null when the field is empty) or why not. */
+/** What the "Tax included" field holds: a tax (null when the field is empty) or why not. */
 type TaxIncludedReading =
   | { readonly ok: true; readonly tax: number | null }
   | { readonly ok: false; readonly message: string };
@@ -24,6 +24,25 @@ export function parseTaxIncluded(text: string, texts: Texts = ENGLISH): TaxInclu
   const tax = Number(trimmed.replace(',', '.'));
   if (tax > TAX_INCLUDED_MAX)
     return { ok: false, message: texts.t('options.taxOutOfRange', RANGE) };
+  return { ok: true, tax };
+}
+
+/**
+ * Reads the field as the tax the receipt prints: empty is none; otherwise 0 up to the bill,
+ * written as a bill is (digits of any script, the region's decimal sign and grouping).
+ */
+export function parseTaxAmount(
+  text: string,
+  bill: number,
+  separator: string,
+  texts: Texts = ENGLISH,
+  example = '7.20',
+): TaxIncludedReading {
+  if (text.trim() === '') return { ok: true, tax: null };
+  const tax = parseBill(text, separator);
+  if (tax === null || tax < 0)
+    return { ok: false, message: texts.t('options.taxNotAnAmount', { example }) };
+  if (tax > bill) return { ok: false, message: texts.t('options.taxAboveBill') };
   return { ok: true, tax };
 }
 

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { Options, RoundUp } from '../../../calculator/billOptions';
+import type { Options, RoundUp, TaxAs } from '../../../calculator/billOptions';
 import { runDetached } from '../../../errors';
 import { isRightToLeft, LANGUAGES, type LanguageChoice } from '../../../i18n/language';
 import { chooseLanguage, useLocale, useLocaleStore } from '../../../i18n/locale';
@@ -35,8 +35,9 @@ interface OptionsSheetProps {
 
 const ROW_HEIGHT = 48;
 const ROUND_UP: readonly RoundUp[] = ['off', 'total', 'eachShare'];
-const roundUpKey = (value: RoundUp) =>
-  `options.roundUp${value[0]!.toUpperCase()}${value.slice(1)}` as TextKey;
+const TAX_AS: readonly TaxAs[] = ['percent', 'amount'];
+const choiceKey = (group: string, value: string) =>
+  `options.${group}${value[0]!.toUpperCase()}${value.slice(1)}` as TextKey;
 
 /**
  * The options behind the calculator glyph, in the currency sheet's look. Each change takes
@@ -49,6 +50,7 @@ export default function OptionsSheet({
 }: OptionsSheetProps & SheetClose) {
   const { Sheet, SheetScrollView } = useSheetParts();
   const options = useCalculatorField((f) => f.options);
+  const taxAs = options.taxAs ?? 'percent';
   const localeStore = useLocaleStore();
   const { texts, device, languageChoice, numbersChoice } = useLocale();
   const t = texts.t.bind(texts);
@@ -80,14 +82,26 @@ export default function OptionsSheet({
           {...choice}
           name={t('options.roundUp')}
           testID="round-up"
-          choices={ROUND_UP.map((value) => ({ value, label: t(roundUpKey(value)) }))}
+          choices={ROUND_UP.map((value) => ({ value, label: t(choiceKey('roundUp', value)) }))}
           value={options.roundUp}
           onChange={(roundUp) => onChange({ roundUp })}
         />
         {divider}
+        <Choice
+          {...choice}
+          name={t('options.taxAs')}
+          choices={TAX_AS.map((value) => ({ value, label: t(choiceKey('taxAs', value)) }))}
+          value={taxAs}
+          onChange={(kind) => onChange({ taxAs: kind })}
+        />
+        {/* A field per kind, each drawn with that kind's own value. */}
         <TaxIncludedField
-          tax={options.taxIncluded}
-          onChange={(taxIncluded) => onChange({ taxIncluded })}
+          key={taxAs}
+          kind={taxAs}
+          tax={taxAs === 'amount' ? (options.taxAmount ?? null) : options.taxIncluded}
+          onChange={(tax) =>
+            onChange(taxAs === 'amount' ? { taxAmount: tax ?? undefined } : { taxIncluded: tax })
+          }
           colours={colours}
           labelStyle={heading}
           inputHeight={rowHeight}

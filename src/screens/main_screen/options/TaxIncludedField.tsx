@@ -2,15 +2,18 @@ import { useEffect, useId, useState } from 'react';
 import { AccessibilityInfo, Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { decimalSeparator } from '../../../calculator/bill';
-import { parseTaxIncluded, taxIncludedText } from '../../../calculator/taxIncluded';
-import { useTexts } from '../../../i18n/locale';
+import type { TaxAs } from '../../../calculator/billOptions';
+import { parseTaxAmount, parseTaxIncluded, taxIncludedText } from '../../../calculator/taxIncluded';
+import { useFormat } from '../../../i18n/locale';
 import type { Palette } from '../../../theme/palette';
 import { rubik } from '../../../theme/textStyles';
 import { useSheetParts } from '../../../ui/useSheet';
 import { createSettledAnnouncement } from '../announce/settledAnnouncement';
+import { useCalculatorField } from '../calculatorStore';
 
 interface Props {
-  /** The tax in force when the sheet opened; null is none. */
+  kind: TaxAs;
+  /** The tax of that kind in force when the field was drawn; null is none. */
   tax: number | null;
   /** A tax the field takes (null when emptied); nothing is told for text it refuses. */
   onChange: (tax: number | null) => void;
@@ -20,24 +23,31 @@ interface Props {
 }
 
 /**
- * "Tax included (%)": empty is off. Text it cannot take shows why under the field and changes
+ * "Tax included (%)" or "(amount)": empty is off. Text it cannot take shows why under the field and changes
  * nothing, so the last tax it took stays in force (and stored) until the text is mended.
  */
 export function TaxIncludedField(props: Props) {
   const { SheetTextInput } = useSheetParts();
-  const { tax, onChange, colours, labelStyle, inputHeight } = props;
-  const texts = useTexts();
+  const { kind, tax, onChange, colours, labelStyle, inputHeight } = props;
+  const format = useFormat();
+  const texts = format.texts;
+  const bill = useCalculatorField((f) => f.billAmount);
+  const read = (typed: string) =>
+    kind === 'amount'
+      ? parseTaxAmount(typed, bill, decimalSeparator(), texts, format.amount(7.2))
+      : parseTaxIncluded(typed, texts);
+  const label = texts.t(kind === 'amount' ? 'options.taxIncludedAmount' : 'options.taxIncluded');
   const [text, setText] = useState(() => taxIncludedText(tax, decimalSeparator()));
   const [focused, setFocused] = useState(false);
   const messageId = useId();
-  const reading = parseTaxIncluded(text, texts);
+  const reading = read(text);
   const message = reading.ok ? null : reading.message;
 
   // Taken at the bill's pause or when left, so "45" is no 4 % on the way. A sheet keeps the
   // props it opened with: the first onChange is the one for good.
   const [typing] = useState(() =>
     createSettledAnnouncement((typed) => {
-      const taken = parseTaxIncluded(typed);
+      const taken = read(typed);
       if (taken.ok) onChange(taken.tax);
     }, text),
   );
@@ -68,7 +78,7 @@ export function TaxIncludedField(props: Props) {
   return (
     <View testID="tax-included">
       <Text style={labelStyle} aria-hidden>
-        {texts.t('options.taxIncluded')}
+        {label}
       </Text>
       <View
         style={[
@@ -80,7 +90,7 @@ export function TaxIncludedField(props: Props) {
         ]}
       >
         <SheetTextInput
-          accessibilityLabel={texts.t('options.taxIncluded')}
+          accessibilityLabel={label}
           {...described}
           value={text}
           onChangeText={changed}
