@@ -249,6 +249,66 @@ describe('the options sheet on phones', () => {
     expect(announced().at(-1)).toContain('123.20');
   });
 
+  it('takes the tax as an amount once "Amount" is chosen, each kind keeping its own value', async () => {
+    const NOT_AN_AMOUNT = 'Type an amount, such as 7.20';
+    const ABOVE_BILL = 'The tax must not be more than the bill';
+    const amountField = () => screen.getByLabelText('Tax included (amount)');
+    const taxAs = () => within(screen.getByLabelText('Tax as'));
+    const kindChecked = () =>
+      taxAs()
+        .getAllByRole('radio')
+        .filter((r) => r.props.accessibilityState?.checked)
+        .map((r) => r.props.accessibilityLabel as string);
+    await renderCalculator();
+    await calculate('87.20', 10, 1);
+    await openOptions();
+    expect(kindChecked()).toEqual(['Per cent']);
+    await fireEvent.changeText(taxField(), '10');
+    await advance(1000);
+    // 87.20 ÷ 1.1 × 10 % = 7.93
+    expectFigures(['7.93$', '95.13']);
+
+    await fireEvent.press(taxAs().getByRole('radio', { name: 'Amount' }));
+    expect(kindChecked()).toEqual(['Amount']);
+    expect(screen.queryByLabelText('Tax included (%)')).toBeNull();
+    expect(amountField().props.value).toBe('');
+    expectFigures(['8.72$', '95.92']);
+    expect(await stored('Tax_As')).toBe('"amount"');
+
+    await fireEvent.changeText(amountField(), '7.20');
+    await advance(1000);
+    expectFigures(['8.00$', '95.20']);
+    expect(shown('10 % of 80.00 before 7.20 tax')).toBe(1);
+    expect(await stored('Tax_Amount')).toBe('7.2');
+
+    for (const [typed, why] of [
+      ['100', ABOVE_BILL],
+      ['7,2,0', NOT_AN_AMOUNT],
+      ['-1', NOT_AN_AMOUNT],
+    ] as const) {
+      await fireEvent.changeText(amountField(), typed);
+      await advance(1000);
+      expect(shown(why)).toBe(1);
+      expect(amountField().props.accessibilityHint).toBe(why);
+      expectFigures(['8.00$', '95.20']);
+      expect(await stored('Tax_Amount')).toBe('7.2');
+    }
+    await fireEvent.changeText(amountField(), '7.20');
+
+    await fireEvent.press(taxAs().getByRole('radio', { name: 'Per cent' }));
+    expect(taxField().props.value).toBe('10');
+    expect(taxField().props.accessibilityHint).toBeUndefined();
+    expectFigures(['7.93$', '95.13']);
+    await fireEvent.press(taxAs().getByRole('radio', { name: 'Amount' }));
+    expect(amountField().props.value).toBe('7.2');
+    expectFigures(['8.00$', '95.20']);
+
+    await fireEvent.changeText(amountField(), '');
+    await advance(1000);
+    expectFigures(['8.72$', '95.92']);
+    expect(await stored('Tax_Amount')).toBeNull();
+  });
+
   it('with the switch on keeps the tip and split of every change, the ones in use first', async () => {
     await renderCalculator();
     await calculate('84', 20, 4);
