@@ -79,6 +79,13 @@ describe('the fields a start opens with', () => {
     expect(typed.options).toEqual({ roundUp: 'eachShare', taxIncluded: 10, startWithLast: true });
   });
 
+  it('carry the tax as a stored amount, whatever the switch', () => {
+    const f = startFields(initialFields, loaded({ Tax_As: 'amount', Tax_Amount: 7.2 }));
+    expect(f.options).toEqual({ ...OPTIONS_OFF, taxAs: 'amount', taxAmount: 7.2 });
+    const typed = onBillChanged(onTipSlider(f, 10), '87.20');
+    expect([tipBoxText(typed), totalBoxText(typed)]).toEqual(['8.00$', '95.20']);
+  });
+
   it('leave the kept tip and split unread, and unreported, while the switch is off', () => {
     const f = startFields(
       initialFields,
@@ -134,6 +141,21 @@ describe('the options kept as they change', () => {
     stop();
     setFields(calculator, (s) => withOptions(s, { roundUp: 'off' }));
     expect(await stored()).toEqual({ Round_Up: '"total"' });
+  });
+
+  it('stores the kind of tax and the amount, and takes the amount away once it is none', async () => {
+    const calculator = createCalculatorStore(initialFields);
+    keepOptions(calculator);
+    const taxKeys = async () => {
+      await jest.advanceTimersByTimeAsync(0);
+      return Promise.all(['Tax_As', 'Tax_Amount'].map((k) => AsyncStorage.getItem(NAMESPACE + k)));
+    };
+    setFields(calculator, (s) => withOptions(s, { taxAs: 'amount', taxAmount: 7.2 }));
+    expect(await taxKeys()).toEqual(['"amount"', '7.2']);
+    setFields(calculator, (s) => withOptions(s, { taxAmount: undefined }));
+    expect(await taxKeys()).toEqual(['"amount"', null]);
+    setFields(calculator, (s) => withOptions(s, { taxAs: 'percent' }));
+    expect(await taxKeys()).toEqual(['"percent"', null]);
   });
 
   it('with the switch on stores the tip and split in use at once, then every new one', async () => {
