@@ -123,6 +123,9 @@ test.describe('the options sheet', () => {
     await expect(radio(page, 'Total')).toBeChecked();
     await expect(radio(page, 'Total')).toBeFocused();
     await expectFigures(page, ['13.00$', '97.00', '$4.33', '$32.33']);
+    // The kind of tax, then the tax field.
+    await page.keyboard.press('Tab');
+    await expect(radio(page, 'Per cent')).toBeFocused();
     await page.keyboard.press('Tab');
     await expect(taxField(page)).toBeFocused();
     await page.keyboard.press('Tab');
