@@ -109,7 +109,9 @@ function PersonRow({ index, person, figures, onChange, colours, text, fmt }: Row
 
   return (
     <View role="group" aria-label={name} style={[styles.person, { borderColor: colours.divider }]}>
-      <Text style={[text, styles.heading]}>{name}</Text>
+      <Text accessibilityRole="header" style={[text, styles.heading]}>
+        {name}
+      </Text>
       <Field
         label={t('people.name')}
         placeholder={t('people.person', { n: fmt.count(index + 1) })}
