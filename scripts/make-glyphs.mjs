@@ -15,7 +15,16 @@ const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 const OUT = path.join(root, 'src/glyphs/glyphPaths.ts');
 const PACKAGE = '@material-design-icons/svg';
 
-const GLYPHS = ['attach_money', 'calculate', 'dark_mode', 'search', 'share', 'wb_sunny'];
+const GLYPHS = [
+  'add',
+  'attach_money',
+  'calculate',
+  'dark_mode',
+  'remove',
+  'search',
+  'share',
+  'wb_sunny',
+];
 
 /** The outline of one glyph: its paths' data, as one path drawn in a 24 by 24 box. */
 export function glyphPath(name) {

@@ -1,7 +1,7 @@
 import { firstGrapheme } from './bill';
 import { billBeforeTax, taxAboveBill, withBillOptions } from './billOptions';
 import { TIP_MAX, type CalculatorFields } from './calculatorState';
-import { isEven, tableFigures, type PersonFigures, type TableFigures } from './people';
+import { isEven, tableFigures, type Person, type PersonFigures, type TableFigures } from './people';
 import { PLAIN_FORMAT, type Format } from '../i18n/numbers';
 
 // What each box shows, from the fields, in the format in force (the two-decimal form and
@@ -14,6 +14,10 @@ const payable = (f: CalculatorFields): CalculatorFields => withBillOptions(f, f.
 /** The people's own figures where they pay differently, else null: every box reads the split. */
 export const unevenTable = (f: CalculatorFields, fmt = PLAIN_FORMAT): TableFigures | null =>
   isEven(f) ? null : tableFigures(f, fmt.digits);
+
+/** The person's name, else "Person 2" and so on. */
+export const personName = (p: Person, index: number, fmt = PLAIN_FORMAT): string =>
+  p.name.trim() || fmt.texts.t('people.person', { n: fmt.count(index + 1) });
 
 /** "$3.15 to $6.30": the smallest and the largest of the people's figures; "" for a fault. */
 function rangeText(f: CalculatorFields, fmt: Format, figure: keyof PersonFigures): string {

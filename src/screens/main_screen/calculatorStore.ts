@@ -34,6 +34,8 @@ export interface CalculatorActions {
   billField: RefObject<TextInputInstance | null>;
   /** The region a screenshot captures: the whole page. */
   captureController: RefObject<ViewInstance | null>;
+  /** The page's content at its whole height. */
+  wholePage: RefObject<ViewInstance | null>;
   onBillFieldChanged: (text: string) => void;
   onSubmitField: () => void;
   onTapOutside: () => void;
@@ -46,6 +48,7 @@ export interface CalculatorActions {
   /** The press is kept: the screen reader's focus goes back to its control after the sheet. */
   onOpenCurrency: (press: GestureResponderEvent) => void;
   onOpenOptions: (press: GestureResponderEvent) => void;
+  onOpenPeople: (press: GestureResponderEvent) => void;
   changeTheme: (dark: boolean) => void;
 }
 

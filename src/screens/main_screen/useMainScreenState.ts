@@ -7,6 +7,7 @@ import {
 } from 'react-native';
 
 import type { Options } from '../../calculator/billOptions';
+import { isEven, withPerson, type Person } from '../../calculator/people';
 import {
   initialFields,
   onBillChanged,
@@ -37,6 +38,7 @@ import { useFiguresAnnouncement } from './announce/liveAnnouncer';
 // A reload to a new deploy opens the one asked for by its name.
 const CurrencyPickerSheet = lazySheet(() => import('./currency/CurrencyPickerSheet'), 'currency');
 const OptionsSheet = lazySheet(() => import('./options/OptionsSheet'), 'options');
+const PeopleSheet = lazySheet(() => import('./people/PeopleSheet'), 'people');
 
 type Opener = GestureResponderEvent['currentTarget'];
 
@@ -61,13 +63,21 @@ export function useMainScreenState(routeSymbol: string | undefined) {
   useEffect(() => keepOptions(store), [store]);
   const billField = useRef<TextInputInstance>(null);
   const captureController = useRef<ViewInstance>(null);
+  const wholePage = useRef<ViewInstance>(null);
   const [currencyPrefs] = useState(() => new CurrencyPrefs());
   // Looked up, not subscribed: the screen itself follows the palette through its layout.
   const provider = useDarkThemeProvider();
   const { open: openCurrency, sheet: currencySheet } = useSheet(CurrencyPickerSheet);
   const { open: openOptions, sheet: optionsSheet } = useSheet(OptionsSheet);
+  const { open: openPeople, sheet: peopleSheet } = useSheet(PeopleSheet);
   const announcement = useFiguresAnnouncement(store);
-  const share = useShare(captureController);
+  // The screen as it stands, or the whole page with the people's list where they pay unevenly.
+  const [pictured] = useState(() => ({
+    get current() {
+      return isEven(store.getState()) ? captureController.current : wholePage.current;
+    },
+  }));
+  const share = useShare(pictured);
 
   // No field keeps the focus, so the on-screen keyboard closes.
   const leaveBillField = useCallback(() => {
@@ -94,16 +104,30 @@ export function useMainScreenState(routeSymbol: string | undefined) {
     },
     [provider, currencyPrefs, leaveBillField, setFields, openCurrency],
   );
+  const openPeopleSheet = useCallback(
+    (opener?: Opener) =>
+      openPeople(
+        {
+          colours: Styles.themeData(provider.darkTheme),
+          onChange: (i: number, change: Partial<Person>) =>
+            setFields((s) => ({ ...s, people: withPerson(s.people, i, change) })),
+        },
+        opener,
+      ),
+    [provider, setFields, openPeople],
+  );
   const openOptionsSheet = useCallback(
     (opener?: Opener) =>
       openOptions(
         {
           colours: Styles.themeData(provider.darkTheme),
           onChange: (change: Partial<Options>) => setFields((s) => withOptions(s, change)),
+          // The people's list opens once the options have gone, from the same button.
+          onOpenPeople: () => openPeopleSheet(opener),
         },
         opener,
       ),
-    [provider, setFields, openOptions],
+    [provider, setFields, openOptions, openPeopleSheet],
   );
 
   // A reload to a new deploy takes the bill and the sliders along, and the sheet that was asked
@@ -113,9 +137,10 @@ export function useMainScreenState(routeSymbol: string | undefined) {
     const asked: Record<string, () => void> = {
       currency: openCurrencySheet,
       options: openOptionsSheet,
+      people: openPeopleSheet,
     };
     if (keptOverReload?.asked) asked[keptOverReload.asked]?.();
-  }, [openCurrencySheet, openOptionsSheet]);
+  }, [openCurrencySheet, openOptionsSheet, openPeopleSheet]);
 
   const actions = useMemo<CalculatorActions>(() => {
     const onSubmitField = () => {
@@ -125,6 +150,7 @@ export function useMainScreenState(routeSymbol: string | undefined) {
     return {
       billField,
       captureController,
+      wholePage,
       // The field's limit counts characters as a person sees them, which a native limit does not.
       onBillFieldChanged: (text) =>
         setFields((s) => onBillChanged(s, limitEdit(s.fieldText, text, BILL_LENGTH_LIMIT))),
@@ -137,6 +163,7 @@ export function useMainScreenState(routeSymbol: string | undefined) {
       onShare: share.share,
       onOpenCurrency: (press) => openCurrencySheet(press.currentTarget),
       onOpenOptions: (press) => openOptionsSheet(press.currentTarget),
+      onOpenPeople: (press) => openPeopleSheet(press.currentTarget),
       changeTheme: (dark) => changeTheme(provider, dark),
     };
   }, [
@@ -146,14 +173,15 @@ export function useMainScreenState(routeSymbol: string | undefined) {
     share.share,
     openCurrencySheet,
     openOptionsSheet,
+    openPeopleSheet,
     provider,
   ]);
 
   // One sheet is open at a time; both are kept, should a second open while the first loads.
   // A share whose code could not be had leaves its notice here too.
   const sheets =
-    currencySheet || optionsSheet || share.notice
-      ? createElement(Fragment, null, currencySheet, optionsSheet, share.notice)
+    currencySheet || optionsSheet || peopleSheet || share.notice
+      ? createElement(Fragment, null, currencySheet, optionsSheet, peopleSheet, share.notice)
       : null;
   return { store, actions, sheets };
 }

@@ -1,5 +1,5 @@
 import { reloadAppAsync } from 'expo';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   I18nManager,
   Platform,
@@ -21,6 +21,7 @@ import type { TextKey } from '../../../i18n/texts';
 import { fixedColours, type Palette } from '../../../theme/palette';
 import { rubik } from '../../../theme/textStyles';
 import { useTextScale } from '../../../theme/textScale';
+import type { SheetMethods } from '../../../ui/types';
 import { useSheetParts, type SheetClose } from '../../../ui/useSheet';
 import { useCalculatorField } from '../calculatorStore';
 import { Choice } from './Choice';
@@ -31,6 +32,7 @@ interface OptionsSheetProps {
   colours: Palette;
   /** Sets the options changed, in the calculator's fields. */
   onChange: (change: Partial<Options>) => void;
+  onOpenPeople: () => void;
 }
 
 const ROW_HEIGHT = 48;
@@ -43,12 +45,11 @@ const choiceKey = (group: string, value: string) =>
  * The options behind the calculator glyph, in the currency sheet's look. Each change takes
  * effect at once; the figures behind the sheet follow it.
  */
-export default function OptionsSheet({
-  colours,
-  onChange,
-  onClose,
-}: OptionsSheetProps & SheetClose) {
+export default function OptionsSheet(props: OptionsSheetProps & SheetClose) {
+  const { colours, onChange, onOpenPeople, onClose } = props;
   const { Sheet, SheetScrollView } = useSheetParts();
+  const sheet = useRef<SheetMethods>(null);
+  const peopleAsked = useRef(false);
   const options = useCalculatorField((f) => f.options);
   const taxAs = options.taxAs ?? 'percent';
   const localeStore = useLocaleStore();
@@ -71,13 +72,29 @@ export default function OptionsSheet({
       name={t('options.title')}
       closeHint={t('options.closeHint')}
       colours={colours}
-      onClose={onClose}
+      ref={sheet}
+      onClose={() => {
+        onClose();
+        if (peopleAsked.current) onOpenPeople();
+      }}
     >
       <SheetScrollView
         testID="options-sheet"
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={[styles.content, { paddingBottom: 16 + insets.bottom }]}
       >
+        <Pressable
+          accessibilityRole="button"
+          accessibilityHint={Platform.OS === 'web' ? undefined : t('people.openHint')}
+          onPress={() => {
+            peopleAsked.current = true;
+            sheet.current?.close();
+          }}
+          style={[styles.row, { minHeight: rowHeight }]}
+        >
+          <Text style={[heading, { color: colours.accent }]}>{t('people.title')}</Text>
+        </Pressable>
+        {divider}
         <Choice
           {...choice}
           name={t('options.roundUp')}

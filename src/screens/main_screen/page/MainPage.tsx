@@ -9,6 +9,7 @@ import { AdSlot } from '../ads/AdSlot';
 import { BillCard } from '../bill/BillCard';
 import { useCalculatorActions, useCalculatorField } from '../calculatorStore';
 import { Header } from './Header';
+import { PeopleTable } from '../people/PeopleTable';
 import { useScreenLayout } from '../screenLayout';
 import { SliderCard } from '../sliders/SliderCard';
 import { TapOutside } from './TapOutside';
@@ -22,7 +23,7 @@ interface Props {
 /** Header to ad slot, inside the capture region; the figures reach the cards' own parts. */
 export const MainPage = memo(function MainPage({ routeSymbol, sheets }: Props) {
   const { palette, W, H, screenHeight, insetTop, insetBottom } = useScreenLayout();
-  const { captureController, onTapOutside } = useCalculatorActions();
+  const { captureController, wholePage, onTapOutside } = useCalculatorActions();
   const { behind, over } = useSheetsOver(captureController, sheets);
 
   // `buildcard` and `buildseekBarCard` are the names the calculator's design gives the two
@@ -57,14 +58,18 @@ export const MainPage = memo(function MainPage({ routeSymbol, sheets }: Props) {
             backgroundColor: palette.primary,
           }}
         >
-          <Header />
-          <View style={styles.column}>
-            {buildcard()}
-            <OptionsNote />
-            <View style={{ height: 0.02 * H }} />
-            {buildseekBarCard()}
-            <View style={{ height: 0.025 * H }} />
-            <AdSlot width={0.9 * W} height={0.08 * H} routeSymbol={routeSymbol} />
+          {/* The picture of the whole page, the people's list with it, where they pay unevenly. */}
+          <View ref={wholePage} collapsable={false} style={{ backgroundColor: palette.primary }}>
+            <Header />
+            <View style={styles.column}>
+              {buildcard()}
+              <OptionsNote />
+              <View style={{ height: 0.02 * H }} />
+              {buildseekBarCard()}
+              <View style={{ height: 0.025 * H }} />
+              <AdSlot width={0.9 * W} height={0.08 * H} routeSymbol={routeSymbol} />
+              <PeopleTable />
+            </View>
           </View>
         </TapOutside>
       </ScrollView>

@@ -1,5 +1,14 @@
-import { Fragment, memo } from 'react';
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Fragment, memo, type ReactNode } from 'react';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import {
   boxHeight,
@@ -53,15 +62,44 @@ export const SliderCard = memo(function SliderCard() {
       </View>
       <Divider style={[styles.inset, styles.paymentDivider]} />
       <View style={{ height: 0.01 * H }} />
-      <View style={row}>
-        <Text style={label}>{texts.t('sliders.perPerson')}</Text>
-        <Figure show={perPersonBoxText} style={font} fit />
-      </View>
+      <PeopleButton style={row}>
+        <Text nativeID="per-person-label" style={label}>
+          {texts.t('sliders.perPerson')}
+        </Text>
+        <Figure nativeID="per-person" show={perPersonBoxText} style={font} fit />
+      </PeopleButton>
       <View style={styles.half} />
       <ActionRow />
     </View>
   );
 });
+
+/**
+ * "Payment Per Person", a button named "People" that opens the list; the row's words are its
+ * description on the web and its value on phones.
+ */
+function PeopleButton({ style, children }: { style: StyleProp<ViewStyle>; children: ReactNode }) {
+  const { onOpenPeople } = useCalculatorActions();
+  const fmt = useFormat();
+  const figure = useCalculatorField((f) => perPersonBoxText(f, fmt));
+  const texts = fmt.texts;
+  const described =
+    Platform.OS === 'web'
+      ? { 'aria-describedby': 'per-person-label per-person' }
+      : { accessibilityValue: { text: `${texts.t('sliders.perPerson')} ${figure}` } };
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={texts.t('people.title')}
+      accessibilityHint={Platform.OS === 'web' ? undefined : texts.t('people.openHint')}
+      {...described}
+      onPress={onOpenPeople}
+      style={style}
+    >
+      {children}
+    </Pressable>
+  );
+}
 
 /** Drawn again only when its whole number changes; the slider follows its position itself. */
 function SliderRow({ slider, font }: { slider: SliderDisplay; font: TextStyle }) {
