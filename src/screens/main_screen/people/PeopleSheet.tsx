@@ -222,13 +222,15 @@ function Field<T>({
         autoCorrect={false}
         style={[text, styles.input, { borderColor: border }, (focused || message) && styles.strong]}
       />
-      <Text
-        nativeID={messageId}
-        aria-live="polite"
-        style={[styles.message, { color: colours.error }]}
-      >
-        {message ?? hint ?? ''}
-      </Text>
+      {numeric ? (
+        <Text
+          nativeID={messageId}
+          aria-live="polite"
+          style={[styles.message, { color: message ? colours.error : colours.placeholder }]}
+        >
+          {message ?? hint}
+        </Text>
+      ) : null}
     </View>
   );
 }
