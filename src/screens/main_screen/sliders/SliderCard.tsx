@@ -80,7 +80,8 @@ function PeopleButton({ style, children }: { style: StyleProp<ViewStyle>; childr
   return (
     <Pressable
       accessibilityRole="button"
-      {...(Platform.OS === 'web' ? { 'aria-description': hint } : { accessibilityHint: hint })}
+      // The browser's button has no hint; its words say where it leads.
+      accessibilityHint={Platform.OS === 'web' ? undefined : hint}
       onPress={onOpenPeople}
       style={style}
     >
