@@ -10,3 +10,13 @@ export function reportError(error: unknown): void {
 export function runDetached(task: Promise<unknown>): void {
   task.catch(reportError);
 }
+
+/** Runs `task`; a failure goes to the log and gives undefined. */
+export function reported<T>(task: () => T): T | undefined {
+  try {
+    return task();
+  } catch (error) {
+    reportError(error);
+    return undefined;
+  }
+}

@@ -4,7 +4,7 @@ import { AppState, Platform } from 'react-native';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import type { AdUnitIds } from '../../config/adConfig';
-import { reportError, runDetached } from '../errors';
+import { reported, reportError, runDetached } from '../errors';
 import { adsService } from './adsService';
 import type { AdRequest, ConsentInfo, Interstitial } from './types';
 
@@ -27,16 +27,6 @@ export class AdHelper {
 
   static get interstitialAdUnitId(): string {
     return forPlatform('androidInterstitial', 'iosInterstitial');
-  }
-}
-
-/** Runs `task`; a failure goes to the log and gives undefined. */
-export function reported<T>(task: () => T): T | undefined {
-  try {
-    return task();
-  } catch (error) {
-    reportError(error);
-    return undefined;
   }
 }
 

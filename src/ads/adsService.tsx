@@ -4,7 +4,7 @@ import { AppState } from 'react-native';
 import type * as GoogleMobileAds from 'react-native-google-mobile-ads';
 
 import { isAdUnitIds, TEST_AD_CONFIG } from '../../config/adConfig';
-import { reportError } from '../errors';
+import { reported, reportError } from '../errors';
 import type { AdsService, ConsentInfo } from './types';
 
 type Library = typeof GoogleMobileAds;
@@ -16,15 +16,9 @@ let library: Library | null | undefined;
  * loading throws, which as an import would stop the app; here it is logged once.
  */
 function googleMobileAds(): Library | null {
-  if (library === undefined) {
-    try {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      library = require('react-native-google-mobile-ads') as Library;
-    } catch (error) {
-      reportError(error);
-      library = null;
-    }
-  }
+  if (library === undefined)
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    library = reported(() => require('react-native-google-mobile-ads') as Library) ?? null;
   return library;
 }
 

@@ -4,18 +4,16 @@ import LottieView from 'lottie-react-native';
 import { useEffect, useState } from 'react';
 import { AccessibilityInfo } from 'react-native';
 
-import { reportError } from '../../errors';
+import { reported, reportError } from '../../errors';
 import { splashAnimation, splashAnimationSize } from './splashAnimationData';
 
 // Held from the moment the code loads, so the native splash stays until the app's own splash
 // has drawn the same picture over it; the fade keeps any difference between them soft.
-try {
+reported(() => {
   // Expo Go shows its own splash and takes no options for it.
   if (!isRunningInExpoGo()) SplashScreen.setOptions({ fade: true, duration: 200 });
   SplashScreen.preventAutoHideAsync().catch(reportError);
-} catch (error) {
-  reportError(error);
-}
+});
 
 let released = false;
 
@@ -24,13 +22,7 @@ function splashDrawn(): void {
   if (released) return;
   released = true;
   // One frame later: the player has put its first frame on screen by then.
-  requestAnimationFrame(() => {
-    try {
-      SplashScreen.hideAsync().catch(reportError);
-    } catch (error) {
-      reportError(error);
-    }
-  });
+  requestAnimationFrame(() => reported(() => SplashScreen.hideAsync().catch(reportError)));
 }
 
 /**

@@ -20,10 +20,10 @@ import {
   onBannerFailed as failed,
   onBannerLoaded as loaded,
   releaseBanner,
-  reported,
   showPrivacyOptions,
 } from '../../../ads/ads';
 import { adsService } from '../../../ads/adsService';
+import { reported } from '../../../errors';
 import { useTexts } from '../../../i18n/locale';
 import { useTheme } from '../../../theme/darkTheme';
 import { cardfont, cardfontdark, pick } from '../../../theme/textStyles';
