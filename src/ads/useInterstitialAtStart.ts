@@ -5,9 +5,8 @@ import { loadInterstitialAndShow } from './ads';
 import type { Interstitial } from './types';
 
 /**
- * The splash screen's interstitial: a load is scheduled once the splash has drawn and again
- * on every change of the screen metrics; the first to load is shown the moment it arrives.
- * Returns the interstitial once one has loaded.
+ * The splash's interstitial: loaded once the splash has drawn and again on every change of the
+ * screen metrics; the first to arrive is shown at once.
  */
 export function useInterstitialAtStart(): Interstitial | undefined {
   const [interstitialAd, setInterstitialAd] = useState<Interstitial>();

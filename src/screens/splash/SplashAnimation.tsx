@@ -17,19 +17,15 @@ reported(() => {
 
 let released = false;
 
-/** The native splash gives way, once: a frame after the player's first frame, or now. */
+// One frame later: the player has put its first frame on screen by then.
 function splashDrawn(): void {
   if (released) return;
   released = true;
-  // One frame later: the player has put its first frame on screen by then.
   requestAnimationFrame(() => reported(() => SplashScreen.hideAsync().catch(reportError)));
 }
 
-/**
- * The native player draws nothing until it has parsed the animation, then plays it forward
- * and loops, `width` wide at the animation's own aspect ratio. If it cannot load it, the box
- * is dropped without a word: the splash goes on.
- */
+// The native player draws nothing until it has parsed the animation. One that cannot load it
+// is dropped without a word: the splash goes on.
 export function SplashAnimation({ width }: { width: number }) {
   const [failed, setFailed] = useState(false);
   // The player waits for the setting, so that not one frame moves where motion is reduced.
@@ -45,8 +41,7 @@ export function SplashAnimation({ width }: { width: number }) {
       gone = true;
     };
   }, []);
-  // The native splash gives way once the first frame is up, or once there will be none; and
-  // never outlives the splash screen.
+  // The native splash never outlives the splash screen.
   useEffect(() => splashDrawn, []);
   if (failed || still === undefined) return null;
   return (
