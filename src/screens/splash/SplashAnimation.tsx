@@ -31,15 +31,7 @@ export function SplashAnimation({ width }: { width: number }) {
   // The player waits for the setting, so that not one frame moves where motion is reduced.
   const [still, setStill] = useState<boolean>();
   useEffect(() => {
-    let gone = false;
-    AccessibilityInfo.isReduceMotionEnabled()
-      .catch(() => false)
-      .then((reduce) => {
-        if (!gone) setStill(reduce);
-      });
-    return () => {
-      gone = true;
-    };
+    AccessibilityInfo.isReduceMotionEnabled().then(setStill, () => setStill(false));
   }, []);
   // The native splash never outlives the splash screen.
   useEffect(() => splashDrawn, []);

@@ -34,8 +34,7 @@ export function SplashAnimation({ width }: { width: number }) {
       gone = true;
       setStatus('failed');
       // Not from inside the player's own callback, which still has work to finish.
-      const failed = item;
-      void Promise.resolve().then(() => failed?.destroy());
+      void Promise.resolve().then(() => item?.destroy());
     };
 
     loadPlayer()
