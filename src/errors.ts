@@ -1,12 +1,9 @@
-/**
- * Where a failure that nobody waits for ends up: the platform's error log, never an
- * unhandled rejection that could take the app down.
- */
+// The platform's error log, never an unhandled rejection that could take the app down.
 export function reportError(error: unknown): void {
   console.error(error);
 }
 
-/** Sends the failure of a task that nothing waits for to the error log, where it ends. */
+/** For a task that nothing waits for. */
 export function runDetached(task: Promise<unknown>): void {
   task.catch(reportError);
 }

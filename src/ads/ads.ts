@@ -67,11 +67,8 @@ async function settle(of: Run, answer: Promise<ConsentInfo>, otherwise?: Consent
   return answered !== undefined;
 }
 
-/**
- * Asks for consent and starts the service once ads may be requested; start-up waits for
- * neither. A question that fails (offline at start) is asked again at each return to the
- * foreground until it is answered.
- */
+// Start-up waits for neither. A question that fails (offline at start) is asked again at each
+// return to the foreground until it is answered.
 export async function startAds(): Promise<void> {
   const started = (run = newRun());
   whenAdsAllowed(() => void adsService.start().catch(() => undefined));
@@ -95,10 +92,7 @@ export const showPrivacyOptions = () => settle(run, adsService.showPrivacyOption
 /** The run's consent answer, for `useStore`. */
 export const consentStore = (): Omit<StoreApi<ConsentState>, 'setState'> => run.consent;
 
-/**
- * Loads an interstitial once ads may be requested and shows it on arrival, unless the run has
- * shown one: AdMob's policies forbid them back to back. A failed load is ignored.
- */
+// Shown on arrival unless the run has shown one: AdMob's policies forbid them back to back.
 export function loadInterstitialAndShow(hold: (ad: Interstitial) => void): void {
   whenAdsAllowed(() => {
     const adUnitId = reported(() => AdHelper.interstitialAdUnitId);

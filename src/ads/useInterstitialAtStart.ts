@@ -4,10 +4,7 @@ import { useWindowDimensions } from 'react-native';
 import { loadInterstitialAndShow } from './ads';
 import type { Interstitial } from './types';
 
-/**
- * The splash's interstitial: loaded once the splash has drawn and again on every change of the
- * screen metrics; the first to arrive is shown at once.
- */
+// Loaded once the splash has drawn and again on every change of the screen metrics.
 export function useInterstitialAtStart(): Interstitial | undefined {
   const [interstitialAd, setInterstitialAd] = useState<Interstitial>();
   const metrics = useWindowDimensions();

@@ -29,10 +29,8 @@ const pauseMs = (failed: number) => 400 * 2 ** (failed - 1);
 
 export type Loader<T> = ReturnType<typeof createLoader<T>>;
 
-/**
- * Code fetched on demand and kept; callers share the fetch under way, and one that failed for
- * good is forgotten. Outdated code loads the page anew, once, which opens what was `asked` for.
- */
+// Callers share the fetch under way; one that failed for good is forgotten. Outdated code
+// loads the page anew, once, which opens what was `asked` for.
 export function createLoader<T>(fetch: () => Promise<T>, asked?: string) {
   let value: T | undefined;
   let pending: Promise<T> | undefined;

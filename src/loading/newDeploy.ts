@@ -48,11 +48,8 @@ function pageDeploy(): string {
   return (hash >>> 0).toString(36);
 }
 
-/**
- * Loads the page anew for code that no longer matches the host's files; true when the page is
- * going. Never twice in a row without code arriving between, never twice for one reason under
- * one deploy, and never without the marks that keep it from repeating.
- */
+// True when the page is going: never twice in a row without code arriving between, never twice
+// for one reason under one deploy, and never without the marks that keep it from repeating.
 export function reloadForNewVersion(reason: string, asked?: string): boolean {
   if (!ON_A_PAGE) return false;
   try {

@@ -86,11 +86,8 @@ function chunkLoader() {
   };
 }
 
-/**
- * The page's message for an app that never started gives way, every chunk gets its time limit,
- * and once the page has loaded (not to slow the first start) the worker for offline starts is
- * registered. The development server keeps the bundler's loader and serves no worker.
- */
+// The page's message for an app that never started gives way; the worker for offline starts
+// waits for the page's load, not to slow the first start. The development server has neither.
 export function startPage(): void {
   document.getElementById('start-failed')?.remove();
   if (__DEV__) return;

@@ -103,10 +103,7 @@ export class PreferenceStore {
     return absent;
   }
 
-  /**
-   * Changes the copy at once and the platform's storage afterwards; null or undefined take the
-   * key away. JSON holds no infinity or NaN: such a number is refused.
-   */
+  // The copy at once, the platform's storage afterwards. JSON holds no infinity or NaN.
   set<K extends PreferenceKey>(key: K, value: Preferences[K]): Promise<boolean> {
     if (value === null || value === undefined) {
       this.entries.delete(key);

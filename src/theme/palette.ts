@@ -2,10 +2,7 @@ class FormatError extends Error {
   override name = 'FormatError';
 }
 
-/**
- * A colour's text ("#1DA1F2") read as a 32-bit ARGB value, every "#" dropped and "FF" put in
- * front of exactly six digits, then written as React Native and CSS read it.
- */
+// Read as a 32-bit ARGB value, every "#" dropped and "FF" put in front of exactly six digits.
 export function paint(text: string): string {
   let digits = text.toUpperCase().split('#').join('');
   if (digits.length === 6) digits = 'FF' + digits;

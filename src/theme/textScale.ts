@@ -1,11 +1,8 @@
 import { useMemo } from 'react';
 import { Platform, useWindowDimensions } from 'react-native';
 
-/**
- * How much larger than the design's sizes text is drawn: 1 at the default text size, 2 at
- * 200 %. A phone reports its setting; a browser's is read from the page's root font against
- * 16 px, again only when the window changes size, as a computed style costs a style pass.
- */
+// 1 at the default text size, 2 at 200 %. A browser's is read from the root font again only
+// when the window changes size, as a computed style costs a style pass.
 export function useTextScale(): number {
   const { width, height, fontScale } = useWindowDimensions();
   return useMemo(() => {

@@ -9,10 +9,7 @@ export const RUBIK_500 = 'Rubik_500Medium';
 // they draw where the system's fonts lack them too; phones draw them in the system's fonts.
 const SYMBOLS = 'CurrencySymbols';
 
-/**
- * A size in the design's pixels. Phones scale it by the text size setting themselves; in the
- * browser it is in rem, so that it grows with the browser's font size (16 px unless changed).
- */
+// Phones scale text by the setting themselves; in the browser rem grows with the font size.
 export function fontSize(px: number): number {
   // The style sheet takes the unit as written; the type knows only numbers.
   return Platform.OS === 'web' ? (`${px / 16}rem` as unknown as number) : px;

@@ -47,11 +47,8 @@ export function FailureNotice({ message: key, onRetry, onDismiss }: Props) {
   );
 }
 
-/**
- * In the browser the notice never covers the focused control: it moves to the page's head where
- * the control is low, and the page scrolls where the control is under both. Escape acts as
- * Close; the focus, which leaves with its buttons, goes back to the control that had it.
- */
+// The notice never covers the focused control: it moves to the head where the control is low,
+// and the page scrolls where it is under both. The focus goes back as the notice leaves.
 function onThePage(box: HTMLElement, placeAtTop: (atTop: boolean) => void, close: () => void) {
   const opener = document.activeElement as HTMLElement | null;
   const keepClear = () => {

@@ -7,11 +7,9 @@ import { useTexts } from '../i18n/locale';
 // What the one region on the screen shows, while it is drawn.
 let show: ((text: string) => void) | undefined;
 
-/**
- * Tells screen readers a text without moving their focus; an empty text empties the region, so
- * that the same text told again is news. VoiceOver is told, queued behind what it is saying (a
- * slider's new value). TalkBack reads the region: Android 16 deprecates announcement events.
- */
+// An empty text empties the region, so that the same text told again is news. VoiceOver is
+// told, queued behind a slider's value; TalkBack reads the region, as Android 16 deprecates
+// announcement events.
 export function announce(text: string): void {
   if (Platform.OS !== 'ios') show?.(text);
   else if (text !== '')

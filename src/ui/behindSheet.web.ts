@@ -5,11 +5,8 @@ import type { UseBehindSheet } from './types';
 // Enough to step over the controls of a notice that stood in the sheet's place.
 const REMEMBERED = 4;
 
-/**
- * The page is inert while a sheet is drawn: aria-hidden alone would leave its controls
- * focusable. The focus then goes back to the last control of the page that had it and is still
- * there, unless it was left on purpose (the bill field after Done).
- */
+// Inert, as aria-hidden alone leaves controls focusable. The focus goes back to the last control
+// that had it and is still there, unless it was left on purpose (the bill field after Done).
 export const useBehindSheet = function useBehindSheet(sheetDrawn, page) {
   const focused = useRef<HTMLElement[]>([]);
 

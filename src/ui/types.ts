@@ -6,11 +6,8 @@ export interface SheetMethods {
   close: () => void;
 }
 
-/**
- * A modal sheet rising to nine tenths of the screen; a short drag down rests it at eight
- * tenths, a long one closes it, as do a tap on the dimmed page, Escape, the back gesture and
- * its handle, a button named "Close".
- */
+// A short drag down rests it at eight tenths; a long one closes it, as do a tap on the dimmed
+// page, Escape, the back gesture and its handle, a button named "Close".
 export interface SheetProps {
   /** The dialog's name, as a screen reader says it. */
   name: string;

@@ -41,11 +41,8 @@ export type SheetClose = { onClose: () => void };
 
 type Content<P> = ComponentType<P & SheetClose>;
 
-/**
- * A sheet whose content and the sheet's own code are fetched side by side as it first opens:
- * as a chunk of its own, the shared code is not fetched with the first screen. A reload to a
- * new deploy hands on the sheet's name, `asked`, for the new page to open it.
- */
+// The sheet's own code, a chunk of its own so that the first screen does without it, comes
+// with the content. A reload to a new deploy hands on `asked` for the new page to open it.
 export function lazySheet<P extends object>(
   content: () => Promise<{ default: Content<P> }>,
   asked?: string,
@@ -71,11 +68,8 @@ export function lazySheet<P extends object>(
 // The `currentTarget` of the press that opened a sheet.
 type Opener = GestureResponderEvent['currentTarget'];
 
-/**
- * Opens a sheet with the props given until it closes; one that cannot load or draw leaves a
- * notice. On phones the screen reader's focus then goes back to the opener (in the browser it
- * goes back with the page).
- */
+// One that cannot load or draw leaves a notice. Once it has gone, a phone's screen reader
+// goes back to the opener (the browser's goes back with the page).
 export function useSheet<P extends object>(
   Sheet: (props: P & SheetClose) => JSX.Element,
 ): { open: (props: P, opener?: Opener) => void; sheet: ReactNode } {

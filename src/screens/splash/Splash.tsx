@@ -12,11 +12,7 @@ import { SplashPicture } from './SplashPicture';
 const SPLASH_MILLISECONDS = 6000;
 const PREFETCH_DELAY_MS = 1000;
 
-/**
- * After six seconds the splash reads the stored symbol and dark flag together, puts the flag
- * into the theme state, and hands the symbol over to the calculator, once. A read that fails
- * is reported and its default stands in, so the calculator still opens.
- */
+// A read that fails is reported and its default stands in, so the calculator still opens.
 export function Splash({ navigation }: SplashRouteProps) {
   // Holds the interstitial once loaded; it is shown the moment it arrives, whatever the timer.
   useInterstitialAtStart();

@@ -8,11 +8,8 @@ import { splashAnimation, splashAnimationSize } from './splashAnimationData';
 // same place, so taking it away shows no change.
 const splashDrawn = () => document.getElementById('start-splash')?.remove();
 
-/**
- * The light SVG build of lottie-web, as a chunk of its own, so that the first screen draws
- * before it arrives (lottie-react-native's web player would fetch a WASM file from elsewhere).
- * Its start-up and its first drawing run as two tasks, so neither holds the page for long.
- */
+// A chunk of its own, so that the first screen draws before it (lottie-react-native's would
+// fetch a WASM file from elsewhere). Start-up and first drawing are two tasks, each short.
 async function loadPlayer(): Promise<LottiePlayer> {
   const { default: lottie } = await import('lottie-web/build/player/lottie_light');
   await new Promise<void>((resolve) => setTimeout(resolve, 0));

@@ -77,10 +77,7 @@ interface Props {
   routeSymbol: string | undefined;
 }
 
-/**
- * Full size with or without a banner; below it the privacy options where the app must offer
- * them. It holds the banner's fields itself, so a banner's events draw only the slot.
- */
+// It holds the banner's fields itself, so a banner's events draw only the slot.
 export const AdSlot = memo(function AdSlot({ width, height, routeSymbol }: Props) {
   const { bannerAd, bannerLoaded, setSlot } = useBannerAd(routeSymbol);
   const privacyOptions = useStore(consentStore(), (s) => s.privacyOptionsRequired);

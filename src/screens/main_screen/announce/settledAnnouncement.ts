@@ -3,11 +3,8 @@ const SETTLE_MS = 1000;
 
 export type SettledAnnouncement = ReturnType<typeof createSettledAnnouncement>;
 
-/**
- * Tells `announce` the figures once per settled change, never once per key: each change
- * restarts the pause, a held slider waits for its release (`hold`, then `settle`), and a text
- * equal to the last one told (the figures came back to where they were) is not told again.
- */
+// Once per settled change, never once per key: a held slider waits for `settle`, and figures
+// that came back to where they were are not told again.
 export function createSettledAnnouncement(announce: (text: string) => void, initial: string) {
   let told = initial;
   let pending: string | undefined;
