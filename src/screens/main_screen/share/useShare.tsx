@@ -6,10 +6,7 @@ import { LoadFailed } from '../../../loading/Guarded';
 import { sharePlatform as platform } from './platform';
 import { runSharingTask } from './sharingTask';
 
-/**
- * The share button's press, and its notice where the capture's code could not be had. Nobody
- * waits for the picture; any other failure reaches the error log alone.
- */
+// A notice only where the capture's code could not be had; any other failure reaches the log.
 export function useShare(region: RefObject<ViewInstance | null>) {
   const [failure, setFailure] = useState<{ error: unknown } | null>(null);
   const share = useCallback(() => {
