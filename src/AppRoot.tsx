@@ -6,7 +6,7 @@ import { startPreferences } from './storage/preferences';
 import { DarkThemeHolder, DarkThemeProvider } from './theme/darkTheme';
 import { LiveRegion } from './ui/LiveRegion';
 
-/** What the whole run shares above the screens, on either platform's root. */
+// What the whole run shares above the screens, on either platform.
 export function AppRoot({ children }: { children: ReactNode }) {
   // One theme state and one load of the stored preferences for the whole run.
   useState(startPreferences);

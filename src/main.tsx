@@ -13,10 +13,9 @@ import { useTheme } from './theme/darkTheme';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-/** The navigator and its two screens, drawn again in the flag's palette on every notification. */
+// Drawn again in the flag's palette on every notification.
 function ThemedApp() {
   const { dark, palette } = useTheme();
-  // The screens' background is the canvas colour.
   const theme = useMemo<Theme>(
     () => ({
       ...DefaultTheme,
@@ -33,7 +32,6 @@ function ThemedApp() {
 
   return (
     <NavigationContainer theme={theme}>
-      {/* The phone's status bar in the palette's contrast. */}
       <StatusBar style={dark ? 'light' : 'dark'} />
       <Stack.Navigator
         initialRouteName="/splash"
@@ -48,7 +46,6 @@ function ThemedApp() {
   );
 }
 
-/** Makes `App` the root that the platform draws. */
 export const registerApp = registerRootComponent;
 
 export function MyApp() {

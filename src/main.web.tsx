@@ -12,10 +12,8 @@ import { useTheme } from './theme/darkTheme';
 
 type Shown = { name: '/splash' } | { name: '/main'; params: MainParams };
 
-/**
- * The splash, then the calculator for good. With no other move and no history the page needs
- * no navigator, whose views and animations would weigh on the first visit.
- */
+// The splash, then the calculator for good: with no other move the page needs no navigator,
+// whose views and animations would weigh on the first visit.
 function Screens() {
   const { palette } = useTheme();
   const [shown, setShown] = useState<Shown>({ name: '/splash' });
@@ -25,26 +23,22 @@ function Screens() {
   );
   return (
     <View style={[styles.screen, { backgroundColor: palette.canvas }]}>
-      {shown.name === '/splash' ? (
-        // The splash is the page's main content while it lasts; the calculator marks its own.
-        <Guarded key={shown.name}>
+      <Guarded key={shown.name}>
+        {shown.name === '/splash' ? (
+          // The splash is the page's main content while it lasts; the calculator marks its own.
           <View role="main" style={styles.screen}>
             <Splash navigation={navigation} />
           </View>
-        </Guarded>
-      ) : (
-        <Guarded key={shown.name}>
+        ) : (
           <MainScreenRoute route={{ params: shown.params }} />
-        </Guarded>
-      )}
+        )}
+      </Guarded>
     </View>
   );
 }
 
-/**
- * Draws `App` as Expo's registration does, without the whole `expo` package in the first chunk;
- * a development build registers through Expo, whose runtime fetches the split code.
- */
+// As Expo's registration does, without the whole `expo` package in the first chunk; a
+// development build registers through Expo, whose runtime fetches the split code.
 export function registerApp(App: ComponentType): void {
   // Before anything asks for code that comes later, so every such file has its time limit.
   startPage();

@@ -4,7 +4,6 @@ export type RootStackParamList = {
   '/splash': undefined;
 };
 
-/** What the calculator is opened with. */
 export type MainParams = RootStackParamList['/main'];
 
 // What the screens use of their navigator: the phones' stack gives them this and more, the

@@ -1,10 +1,10 @@
-// The advertising rules over the platform's service, without React: unit identifiers, the
-// run's consent and what waits for it, the run's one interstitial, the banner's fields.
+// The advertising rules over the platform's service: unit identifiers, consent, the run's one
+// interstitial, the banner's fields.
 import { AppState, Platform } from 'react-native';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import type { AdUnitIds } from '../../config/adConfig';
-import { reportError, runDetached } from '../errors';
+import { reported, reportError, runDetached } from '../errors';
 import { adsService } from './adsService';
 import type { AdRequest, ConsentInfo, Interstitial } from './types';
 
@@ -19,7 +19,7 @@ function forPlatform(android: keyof AdUnitIds, ios: keyof AdUnitIds): string {
   return ids[key];
 }
 
-/** Only Android and iOS have unit identifiers. */
+// Only Android and iOS have unit identifiers.
 export class AdHelper {
   static get bannerAdUnitId(): string {
     return forPlatform('androidBanner', 'iosBanner');
@@ -27,16 +27,6 @@ export class AdHelper {
 
   static get interstitialAdUnitId(): string {
     return forPlatform('androidInterstitial', 'iosInterstitial');
-  }
-}
-
-/** Runs `task`; a failure goes to the log and gives undefined. */
-export function reported<T>(task: () => T): T | undefined {
-  try {
-    return task();
-  } catch (error) {
-    reportError(error);
-    return undefined;
   }
 }
 
@@ -59,14 +49,14 @@ type Run = ReturnType<typeof newRun>;
 // Start-up makes the run's own; until then ads are not allowed.
 let run = newRun();
 
-/** Runs `task` now when ads may be requested, else the moment they may be; maybe never. */
+// Now when ads may be requested, else the moment they may be; maybe never.
 function whenAdsAllowed(task: () => void): void {
   const { consent, waiting } = run;
   if (consent.getState().adsAllowed) reported(task);
   else waiting.push(task);
 }
 
-/** The helper's answer, or where it fails `otherwise`, becomes the run's; true if it answered. */
+// The helper's answer, or where it fails `otherwise`, becomes the run's; true if it answered.
 async function settle(of: Run, answer: Promise<ConsentInfo>, otherwise?: ConsentInfo) {
   const answered = await answer.catch(reportError);
   const info = answered ?? otherwise;
@@ -77,11 +67,8 @@ async function settle(of: Run, answer: Promise<ConsentInfo>, otherwise?: Consent
   return answered !== undefined;
 }
 
-/**
- * Asks for consent and starts the service once ads may be requested; start-up waits for
- * neither. A consent question that fails leaves ads not allowed and is asked again at each
- * return to the foreground (offline at start, online later) until it is answered.
- */
+// Start-up waits for neither. A question that fails (offline at start) is asked again at each
+// return to the foreground until it is answered.
 export async function startAds(): Promise<void> {
   const started = (run = newRun());
   whenAdsAllowed(() => void adsService.start().catch(() => undefined));
@@ -102,16 +89,12 @@ export async function startAds(): Promise<void> {
 /** Opens the privacy options form; the answer it leaves behind is taken as the new one. */
 export const showPrivacyOptions = () => settle(run, adsService.showPrivacyOptions());
 
-/** The run's consent answer, for `useStore`; only the answers above change it. */
+/** The run's consent answer, for `useStore`. */
 export const consentStore = (): Omit<StoreApi<ConsentState>, 'setState'> => run.consent;
 
-/**
- * Loads one interstitial once ads may be requested and shows it on arrival, after `hold`, unless
- * the run has shown one: AdMob's policies forbid them back to back. A failed load is ignored.
- */
+// Shown on arrival unless the run has shown one: AdMob's policies forbid them back to back.
 export function loadInterstitialAndShow(hold: (ad: Interstitial) => void): void {
   whenAdsAllowed(() => {
-    // Where the platform has no identifier, nothing is requested.
     const adUnitId = reported(() => AdHelper.interstitialAdUnitId);
     if (adUnitId === undefined) return;
     const of = run;
@@ -126,7 +109,7 @@ export function loadInterstitialAndShow(hold: (ad: Interstitial) => void): void 
   });
 }
 
-/** Its view loads it on mount. */
+// Its view loads it on mount.
 export type Banner = { id: number; adUnitId: string; request: AdRequest; released: boolean };
 
 /** `bannerAd` is the newest banner, in any state; `bannerLoaded` is never set back. */
@@ -142,14 +125,13 @@ export function createBanner(state: BannerFields, adUnitId: string): BannerField
 export const onBannerLoaded = (state: BannerFields): BannerFields =>
   state.bannerLoaded ? state : { ...state, bannerLoaded: true };
 
-/** Takes the newest banner's view down, whatever its state. */
 export function releaseBanner(state: BannerFields): BannerFields {
   const newest = state.bannerAd;
   if (!newest || newest.released) return state;
   return { ...state, bannerAd: { ...newest, released: true } };
 }
 
-/** One that a newer one replaced has gone already. */
+// One that a newer one replaced has gone already.
 export const onBannerFailed = (state: BannerFields, banner: Banner): BannerFields =>
   state.bannerAd?.id === banner.id ? releaseBanner(state) : state;
 

@@ -4,27 +4,19 @@ import { AppState } from 'react-native';
 import type * as GoogleMobileAds from 'react-native-google-mobile-ads';
 
 import { isAdUnitIds, TEST_AD_CONFIG } from '../../config/adConfig';
-import { reportError } from '../errors';
+import { reported, reportError } from '../errors';
 import type { AdsService, ConsentInfo } from './types';
 
 type Library = typeof GoogleMobileAds;
 
 let library: Library | null | undefined;
 
-/**
- * Loaded at first use: in a binary without its native module (an older development client)
- * loading throws, which as an import would stop the app; here it is logged once.
- */
+// Loaded at first use: in a binary without its native module (an older development client)
+// it throws, which as an import would stop the app.
 function googleMobileAds(): Library | null {
-  if (library === undefined) {
-    try {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      library = require('react-native-google-mobile-ads') as Library;
-    } catch (error) {
-      reportError(error);
-      library = null;
-    }
-  }
+  if (library === undefined)
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    library = reported(() => require('react-native-google-mobile-ads') as Library) ?? null;
   return library;
 }
 
@@ -35,7 +27,6 @@ function present(): Library {
   return ads;
 }
 
-/** A failure to ask goes to the log and means no. */
 async function askTracking(): Promise<boolean> {
   try {
     // iOS asks only an app in the foreground, and answers "denied" unasked before that.
@@ -56,7 +47,7 @@ async function askTracking(): Promise<boolean> {
   }
 }
 
-/** What the helper knows once `step` has run; without the library there is nothing to ask. */
+// What the helper knows once `step` has run; without the library there is nothing to ask.
 async function consentAfter(step: (consent: Library['AdsConsent']) => Promise<unknown>) {
   const ads = googleMobileAds();
   if (!ads) return { canRequestAds: false, privacyOptionsRequired: false } satisfies ConsentInfo;
@@ -103,8 +94,7 @@ export const adsService: AdsService = {
     );
   },
 
-  // A config without the build's identifiers (tests, a stale dev client) gets Google's test
-  // units, never someone's live ones.
+  // Without the build's identifiers (tests, a stale dev client), Google's test units.
   adUnitIds() {
     const fromBuild: unknown = Constants.expoConfig?.extra?.adUnitIds;
     return isAdUnitIds(fromBuild) ? fromBuild : TEST_AD_CONFIG.adUnitIds;

@@ -1,7 +1,6 @@
 import type { AdsService, ConsentInfo } from './types';
 
-// The browser build carries no advertising: the native ads module is not bundled, there are
-// no ad unit identifiers for the web, and ads are never allowed, so nothing is asked or offered.
+// The browser build carries no advertising: no ads module, no unit identifiers, no consent.
 const noAds: ConsentInfo = { canRequestAds: false, privacyOptionsRequired: false };
 
 export const adsService: AdsService = {

@@ -2,22 +2,19 @@ import type { ComponentType } from 'react';
 
 import type { AdUnitIds } from '../../config/adConfig';
 
-/** A request with no settings: no keywords, no content address, no targeting. */
+/** No keywords, no content address, no targeting. */
 export type AdRequest = Readonly<Record<string, never>>;
 
-/** Shown, it covers the whole app until dismissed. */
 export type Interstitial = { show(): Promise<void> };
 
 export type ConsentInfo = {
   /** Ads may be requested: consent is obtained or not required, and tracking was asked. */
   readonly canRequestAds: boolean;
-  /** The app must offer the privacy options form. */
   readonly privacyOptionsRequired: boolean;
 };
 
 /** What the app uses of the ads library and its consent helper. */
 export type AdsService = {
-  /** Loads may be asked for before it has finished. */
   start(): Promise<unknown>;
   /** Loads one interstitial; exactly one of the callbacks is called. */
   loadInterstitial(

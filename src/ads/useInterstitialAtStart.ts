@@ -4,11 +4,7 @@ import { useWindowDimensions } from 'react-native';
 import { loadInterstitialAndShow } from './ads';
 import type { Interstitial } from './types';
 
-/**
- * The splash screen's interstitial: a load is scheduled once the splash has drawn and again
- * on every change of the screen metrics; the first to load is shown the moment it arrives.
- * Returns the interstitial once one has loaded.
- */
+// Loaded once the splash has drawn and again on every change of the screen metrics.
 export function useInterstitialAtStart(): Interstitial | undefined {
   const [interstitialAd, setInterstitialAd] = useState<Interstitial>();
   const metrics = useWindowDimensions();

@@ -24,13 +24,6 @@ export function Guarded({ children, onDismiss }: { children: ReactNode; onDismis
   );
 }
 
-interface LoadFailedProps {
-  error: unknown;
-  asked?: string;
-  onRetry: () => void;
-  onDismiss?: () => void;
-}
-
 interface LoadedOptions<P> {
   /** Drawn while the code is on its way, and under the notice when it could not be had. */
   placeholder?: ReactNode;
@@ -74,10 +67,15 @@ export function loadedComponent<P extends object>(
   };
 }
 
-/**
- * The notice for code that could not be had. Trying again loads the page anew where the code
- * is outdated, as no fetch mends that, and the new page opens what the code was `asked` for.
- */
+interface LoadFailedProps {
+  error: unknown;
+  asked?: string;
+  onRetry: () => void;
+  onDismiss?: () => void;
+}
+
+// Outdated code is mended by no fetch: trying again loads the page anew, which opens what the
+// code was `asked` for.
 export function LoadFailed({ error, asked, onRetry, onDismiss }: LoadFailedProps) {
   const retry = () => {
     if (outdatedBy(error) === undefined || !reloadPage(asked)) onRetry();

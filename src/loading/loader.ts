@@ -15,7 +15,7 @@ export class CodeLoadError extends Error {
 // Metro's words for a module that no file of the page defines.
 const UNKNOWN_MODULE = /Requiring unknown module "?([^".\s]*)"?/;
 
-/** What the running code no longer matches, when the failure says so. */
+/** What the running code no longer matches, if the failure says so. */
 export function outdatedBy(error: unknown): string | undefined {
   if (error instanceof CodeLoadError) return error.failure === 'gone' ? error.url : undefined;
   const found = error instanceof Error ? UNKNOWN_MODULE.exec(error.message) : null;
@@ -29,25 +29,22 @@ const pauseMs = (failed: number) => 400 * 2 ** (failed - 1);
 
 export type Loader<T> = ReturnType<typeof createLoader<T>>;
 
-/**
- * Code fetched on demand and kept; callers share the fetch under way, and one that failed for
- * good is forgotten. Outdated code loads the page anew, once, and that load never ends; the
- * new page opens what was `asked` for (a sheet's name) once it has started.
- */
+// Callers share the fetch under way; one that failed for good is forgotten. Outdated code
+// loads the page anew, once, which opens what was `asked` for.
 export function createLoader<T>(fetch: () => Promise<T>, asked?: string) {
-  let value: { current: T } | undefined;
+  let value: T | undefined;
   let pending: Promise<T> | undefined;
   async function tryFetching(): Promise<T> {
     for (let failed = 1; ; failed += 1) {
       try {
-        value = { current: await fetch() };
+        value = await fetch();
         codeArrived();
-        return value.current;
+        return value;
       } catch (error) {
         const outdated = outdatedBy(error);
-        if (outdated !== undefined && reloadForNewVersion(outdated, asked)) {
+        // The page is going: the load never ends.
+        if (outdated !== undefined && reloadForNewVersion(outdated, asked))
           return new Promise(() => {});
-        }
         // After a stall the person has waited long enough; outdated code gets the same answer.
         const stalled = error instanceof CodeLoadError && error.failure === 'stalled';
         if (failed >= TRIES || stalled || outdated !== undefined) throw error;
@@ -57,7 +54,7 @@ export function createLoader<T>(fetch: () => Promise<T>, asked?: string) {
   }
   return {
     asked,
-    loaded: () => value?.current,
+    loaded: () => value,
     load: () =>
       (pending ??= tryFetching().catch((error: unknown) => {
         pending = undefined;

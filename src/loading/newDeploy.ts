@@ -1,17 +1,16 @@
 import { Platform } from 'react-native';
 
-import { reportError } from '../errors';
+import { reported, reportError } from '../errors';
 
 // A phone's bundle holds all of its code: only a page can be outdated by a new deploy.
 const ON_A_PAGE = Platform.OS === 'web';
-// Kept for the tab's session, so that they outlive the reload: what each reload was for, one
-// a line, and whether the last one still waits for code to arrive.
+// In the tab's session, so that they outlive the reload: what each reload was for, one a line;
+// whether the last still waits for code to arrive; what the page handed to its reload.
 const REASONS_KEY = 'quarnel.reloadedFor';
 const WAITING_KEY = 'quarnel.reloadWaiting';
-// What a person had on the screen and asked for, handed from a page to its reload.
 const KEPT_KEY = 'quarnel.keptOverReload';
 
-/** What a page hands to its reload: the screen's own state, and the code a person asked for. */
+/** The screen's own state, and the code a person asked for. */
 type Kept = { state?: unknown; asked?: string };
 
 let keep: (() => unknown) | undefined;
@@ -25,27 +24,19 @@ export function keepOverReload(read: () => unknown): () => void {
 }
 
 /** What the reload that brought this page was handed; the tab keeps it no longer. */
-export const keptOverReload: Kept | undefined = ON_A_PAGE ? takeKept() : undefined;
+export const keptOverReload = ON_A_PAGE
+  ? reported(() => {
+      const text = sessionStorage.getItem(KEPT_KEY);
+      sessionStorage.removeItem(KEPT_KEY);
+      return text ? (JSON.parse(text) as Kept) : undefined;
+    })
+  : undefined;
 
-function takeKept(): Kept | undefined {
-  try {
-    const text = sessionStorage.getItem(KEPT_KEY);
-    sessionStorage.removeItem(KEPT_KEY);
-    return text ? (JSON.parse(text) as Kept) : undefined;
-  } catch (error) {
-    reportError(error);
-    return undefined;
-  }
-}
-
-/** Loads the page anew, handing the screen's state and what was asked for to the next load. */
 function reload(asked: string | undefined): void {
-  try {
-    if (keep) sessionStorage.setItem(KEPT_KEY, JSON.stringify({ state: keep(), asked }));
-  } catch (error) {
-    // The reload goes ahead all the same: the calculator starts as it does on a first visit.
-    reportError(error);
-  }
+  // Without what was kept the calculator starts as on a first visit.
+  reported(
+    () => keep && sessionStorage.setItem(KEPT_KEY, JSON.stringify({ state: keep(), asked })),
+  );
   window.location.reload();
 }
 
@@ -57,13 +48,8 @@ function pageDeploy(): string {
   return (hash >>> 0).toString(36);
 }
 
-/**
- * Loads the page anew for code that no longer matches the host's files; true when the page
- * is going. Never twice in a row without code arriving between, never twice for one reason
- * under one deploy, and never without marks that keep it from repeating. The stored
- * preferences are in localStorage, written as they change, so the reload keeps them; what the
- * person had typed and asked for goes with it for the tab.
- */
+// True when the page is going: never twice in a row without code arriving between, never twice
+// for one reason under one deploy, and never without the marks that keep it from repeating.
 export function reloadForNewVersion(reason: string, asked?: string): boolean {
   if (!ON_A_PAGE) return false;
   try {

@@ -5,7 +5,7 @@ import { CodeLoadError } from './loader';
 const DEFAULT_LIMIT_MS = 20_000;
 const JAVASCRIPT = /^\s*(text|application)\/(x-)?(javascript|ecmascript)\s*(;|$)/i;
 
-/** The file's time limit, by its path, as the web export wrote it into the page. */
+// As the web export wrote it into the page, by the file's path.
 function limitOf(url: string): number {
   try {
     const meta = document.querySelector('meta[name="load-limits"]')?.getAttribute('content');
@@ -20,7 +20,7 @@ function limitOf(url: string): number {
 
 type Ran = 'ran' | 'unreachable' | 'stalled';
 
-/** Runs the script by an element of its own, as the bundler's loader does. */
+// By an element of its own, as the bundler's loader does.
 function runScript(url: string, limitMs: number): Promise<Ran> {
   return new Promise((resolve) => {
     const script = document.createElement('script');
@@ -50,10 +50,8 @@ async function goneFromHost(url: string): Promise<boolean> {
   }
 }
 
-/**
- * The bundler's loader of split code, with a time limit on every try. A failed chunk is
- * asked of the host once more: no retry brings back what the host no longer has.
- */
+// The bundler's loader of split code, with a time limit on every try. The host is asked about
+// a failed chunk: no retry brings back what the host no longer has.
 function chunkLoader() {
   const chunks = new Map<string, Promise<void>>();
   const tries = new Map<string, number>();
@@ -88,12 +86,8 @@ function chunkLoader() {
   };
 }
 
-/**
- * The page's own message for an app that never started gives way; every chunk gets its time
- * limit; and once the page has loaded, so as not to slow the first start, the worker that
- * keeps the files for offline starts is registered. The development server keeps the
- * bundler's loader and serves no worker.
- */
+// The page's message for an app that never started gives way; the worker for offline starts
+// waits for the page's load, not to slow the first start. The development server has neither.
 export function startPage(): void {
   document.getElementById('start-failed')?.remove();
   if (__DEV__) return;

@@ -15,10 +15,7 @@ interface Entry<T> {
   absent: T;
   /** The values of its kind that it may hold; any, without. */
   range?: (value: never) => boolean;
-  /**
-   * An entry of another kind fails the read. Without, such an entry, or one out of range, is
-   * reported and read as absent; either way it stays stored as it is.
-   */
+  /** An entry of another kind fails the read; without, it is reported and read as absent. */
   strict?: true;
 }
 
@@ -72,13 +69,10 @@ export type PreferenceKey = keyof typeof SCHEMA;
 /** The value a read of each key gives. */
 export type Preferences = { [K in PreferenceKey]: (typeof SCHEMA)[K]['absent'] };
 
-/**
- * Keys carry a namespace prefix of eight characters that callers never see. Each value is
- * stored as JSON text so that its kind survives the round trip: true as `true`, € as `"€"`.
- */
+// A prefix that callers never see. Values are JSON, so that the kind survives: € as `"€"`.
 const NAMESPACE = 'quarnel.';
 
-/** Text under the prefix that is not JSON: kept as it is, readable as no kind. */
+// Text under the prefix that is not JSON: kept as it is, readable as no kind.
 const UNREADABLE = Symbol('unreadable text');
 
 function decode(raw: string | null): unknown {
@@ -92,7 +86,7 @@ function decode(raw: string | null): unknown {
 const kindOf = (entry: unknown) =>
   entry === UNREADABLE ? 'unreadable text' : entry === null ? 'null' : typeof entry;
 
-// Resolves with the platform's success flag once the change has reached its storage.
+// The platform's success flag, once the change has reached its storage.
 const settled = (change: Promise<void>) =>
   change.then(
     () => true,
@@ -119,11 +113,7 @@ export class PreferenceStore {
     return absent;
   }
 
-  /**
-   * Changes the copy at once and the platform's storage afterwards; null or undefined take the
-   * key away, as before it was ever written. JSON holds no infinity or NaN: such a number is
-   * refused, not stored.
-   */
+  // The copy at once, the platform's storage afterwards. JSON holds no infinity or NaN.
   set<K extends PreferenceKey>(key: K, value: Preferences[K]): Promise<boolean> {
     if (value === null || value === undefined) {
       this.entries.delete(key);
@@ -165,15 +155,14 @@ export function preferences(): Promise<PreferenceStore> {
   return run ?? startPreferences();
 }
 
-/** The run's preferences at once, once they have loaded (the splash waits for them). */
+/** The run's preferences once they have loaded (the splash waits for them). */
 export function loadedPreferences(): PreferenceStore | undefined {
   return loaded;
 }
 
-/** Handle on the stored dark flag; holds nothing itself. */
+// The handles hold nothing themselves; nobody waits for the platform's storage.
 export class DarkThemePreference {
   async setDarkTheme(value: boolean): Promise<void> {
-    // The platform's storage catches up on its own; nobody waits for it.
     void (await preferences()).set('THEMESTATUS', value);
   }
 
@@ -183,7 +172,6 @@ export class DarkThemePreference {
   }
 }
 
-/** Handle on the stored currency; holds nothing itself. */
 export class CurrencyPrefs {
   /** Stores the symbol, and with it the code of its currency where one is given. */
   async setCurrencySymbo(symbol: string, code?: string): Promise<void> {

@@ -25,7 +25,7 @@ export class DarkThemeProvider {
     return this.state.getState().dark;
   }
 
-  /** Stores, sets and notifies, with no comparison to the flag in force. */
+  /** Stores, sets and notifies, even when the flag is unchanged. */
   set darkTheme(value: boolean) {
     runDetached(this.darkThemePreference.setDarkTheme(value));
     this.state.setState(({ version }) => ({
@@ -36,12 +36,10 @@ export class DarkThemeProvider {
   }
 }
 
-/** Writes the dark flag into the theme state, which stores it and notifies. */
 export function changeTheme(provider: DarkThemeProvider, dark: boolean): void {
   provider.darkTheme = dark;
 }
 
-/** Places the theme state above the views: `<DarkThemeHolder value={provider}>`. */
 export const DarkThemeHolder = createContext<DarkThemeProvider | null>(null);
 
 /** Looks the theme state up without following it: notifications do not draw the caller again. */

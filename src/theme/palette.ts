@@ -2,12 +2,7 @@ class FormatError extends Error {
   override name = 'FormatError';
 }
 
-/**
- * A colour written as text ("#1DA1F2"), ready to paint. The text is read into a 32-bit ARGB
- * value: upper-cased, every "#" dropped, "FF" put in front of exactly six digits (other
- * lengths carry their own alpha or none), read as base 16 keeping the low 32 bits. It is
- * written as "#rrggbb", or "#rrggbbaa" when not opaque, as React Native and CSS read it.
- */
+// Read as a 32-bit ARGB value, every "#" dropped and "FF" put in front of exactly six digits.
 export function paint(text: string): string {
   let digits = text.toUpperCase().split('#').join('');
   if (digits.length === 6) digits = 'FF' + digits;
@@ -22,37 +17,27 @@ export function paint(text: string): string {
 // A text of the notation painted, rgba() as written.
 const painted = (colour: string) => (colour.startsWith('#') ? paint(colour) : colour);
 
-// The two palettes side by side, light then dark.
+// Light, then dark. `card` is also the window beside a narrow column; `icon` the moon button,
+// `primaryIcon` the sun; `background` and `handle` the sheets'. Hints are 4.5:1 at least on
+// their ground, the focus ring and `accent` (a chosen round-up, a switch on) 3:1.
 const columns = {
-  // The page behind the cards.
   primary: ['#FFFFFF', '#000000'],
-  // The header box, the bill field's box, and the window beside a narrow column.
   card: ['#f4f4f4', '#1F1F1F'],
-  // The two cards, and the screens' background.
   canvas: ['#ffffff', '#000000'],
-  // The moon button, then the sun button.
   icon: ['#C1C1C1', '#1DA1F2'],
   primaryIcon: ['#FFEB3B', '#C1C1C1'],
-  // The thin lines between the rows of the cards.
   cardDivider: ['rgba(0,0,0,0.12)', 'rgba(255,255,255,0.12)'],
-  // Text on the screens' background and on the sheets: codes, symbols, names, search.
   text: ['#000000', '#FFFFFF'],
-  // The currency and options sheets.
   background: ['#FFFFFF', '#1E1E1E'],
   handle: ['#B0B0B0', '#8A8A8A'],
-  // Hints in the sheets' fields, 4.5:1 at least on the sheet; the bill field's on its card.
   placeholder: ['#737373', '#999999'],
   billHint: ['#6E6E6E', '#8A8A8A'],
   searchIcon: ['#666666', '#BBBBBB'],
   searchBorder: ['rgba(0,0,0,0.25)', 'rgba(255,255,255,0.3)'],
-  // The focused fields' ring: 3:1 at least on the sheet.
   searchFocusBorder: ['#0B74B5', '#1DA1F2'],
   divider: ['rgba(0,0,0,0.12)', 'rgba(255,255,255,0.2)'],
-  // A chosen round-up and a switch that is on: 3:1 at least against the sheet, as a control needs.
   accent: ['#0B74B5', '#1DA1F2'],
-  // A round-up not chosen and a switch that is off.
   control: ['#767676', '#9E9E9E'],
-  // The message under a field that cannot take what was typed.
   error: ['#B00020', '#FF8A80'],
 } satisfies Record<string, [string, string]>;
 
@@ -74,20 +59,16 @@ export const Styles = {
   themeData: (isDark: boolean): Palette => (isDark ? dark : light),
 };
 
-/** The colours that stay the same in both palettes. */
+// The same in both palettes. The notice's dark box stands apart from either page.
 const fixed = {
   totalBox: '#1ca1f2',
   actionGlyph: '#1DA1F2',
-  // Behind the currency glyph while there is no symbol to choose.
   currencyGlyphBox: '#FFC107',
-  // The sliders' track to the left of the thumb, and the thumb; the track to its right.
   sliderActive: '#FFBD3F',
   sliderInactive: '#F8F8F8',
   switchThumb: '#FFFFFF',
-  // Under a sheet, dimmed by its opacity.
   backdrop: '#000000',
   flagEdge: 'rgba(128, 128, 128, 0.35)',
-  // The same dark box on both palettes, so that a failure notice stands apart from the page.
   noticeBox: '#323232',
   noticeText: '#FFFFFF',
   noticeAction: '#8CCFF8',

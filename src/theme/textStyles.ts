@@ -2,28 +2,20 @@ import { Platform, type TextStyle } from 'react-native';
 
 import { paint } from './palette';
 
-// The Rubik faces by the family names the text styles give; src/fonts loads them.
+// Loaded by src/fonts under these family names.
 export const RUBIK_400 = 'Rubik_400Regular';
 export const RUBIK_500 = 'Rubik_500Medium';
 // In the browser, the currency symbols Rubik lacks come from small faces of their own, so that
 // they draw where the system's fonts lack them too; phones draw them in the system's fonts.
 const SYMBOLS = 'CurrencySymbols';
 
-/**
- * A text size given in the design's pixels, as the platform takes it. Phones scale text by
- * the person's text size setting themselves. In the browser text is sized against the page's
- * root font, where the browser's own font size setting arrives (16 px unless changed): at the
- * default the size is the design's pixel size exactly, and it grows with the setting.
- */
+// Phones scale text by the setting themselves; in the browser rem grows with the font size.
 export function fontSize(px: number): number {
   // The style sheet takes the unit as written; the type knows only numbers.
   return Platform.OS === 'web' ? (`${px / 16}rem` as unknown as number) : px;
 }
 
-/**
- * A Rubik face. Each face is its own family on the platforms, so the weight picks the family
- * and fontWeight stays unset (setting it would make some platforms synthesise bold).
- */
+// Each face is its own family, so fontWeight stays unset: some platforms would synthesise bold.
 export function rubik(weight: 400 | 500, size: number): TextStyle {
   const family = weight === 500 ? RUBIK_500 : RUBIK_400;
   return {
@@ -51,7 +43,6 @@ export const cardfontdark = painted(white, 18, 400);
 export const secondcard = painted('#020202', 18, 400);
 export const secondcarddark = painted(white, 17, 400);
 
-/** The light member of a pair while the dark flag is off, the dark one while it is on. */
 export function pick(dark: boolean, light: TextStyle, darkStyle: TextStyle): TextStyle {
   return dark ? darkStyle : light;
 }

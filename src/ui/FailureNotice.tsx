@@ -11,7 +11,7 @@ const EDGE = 24;
 interface Props {
   message: 'notice.loadFailed' | 'notice.drawFailed';
   onRetry: () => void;
-  /** Takes the notice away without trying again; without it the notice stays until a retry. */
+  /** Without it the notice stays until a retry. */
   onDismiss?: () => void;
 }
 
@@ -47,13 +47,8 @@ export function FailureNotice({ message: key, onRetry, onDismiss }: Props) {
   );
 }
 
-/**
- * In the browser the notice never covers the control that has the focus: it stands at the
- * page's foot, at its head where the control is below, and there the page moves where the
- * control is under both. Escape takes it away as Close does; and the focus, which leaves with
- * its buttons, goes back to the control that had it when it came (the one that asked for the
- * code).
- */
+// The notice never covers the focused control: it moves to the head where the control is low,
+// and the page scrolls where it is under both. The focus goes back as the notice leaves.
 function onThePage(box: HTMLElement, placeAtTop: (atTop: boolean) => void, close: () => void) {
   const opener = document.activeElement as HTMLElement | null;
   const keepClear = () => {
@@ -70,17 +65,14 @@ function onThePage(box: HTMLElement, placeAtTop: (atTop: boolean) => void, close
       focused.style.scrollMarginTop = '';
     }
   };
-  const onKey = (event: KeyboardEvent) => {
-    if (event.key === 'Escape') close();
-  };
   keepClear();
-  document.addEventListener('focusin', keepClear);
-  document.addEventListener('keydown', onKey);
-  window.addEventListener('resize', keepClear);
+  const listening = new AbortController();
+  const { signal } = listening;
+  document.addEventListener('focusin', keepClear, { signal });
+  document.addEventListener('keydown', (event) => event.key === 'Escape' && close(), { signal });
+  window.addEventListener('resize', keepClear, { signal });
   return () => {
-    document.removeEventListener('focusin', keepClear);
-    document.removeEventListener('keydown', onKey);
-    window.removeEventListener('resize', keepClear);
+    listening.abort();
     // Once the notice has left the page.
     queueMicrotask(() => {
       if (document.activeElement === document.body) opener?.focus({ preventScroll: true });

@@ -16,9 +16,9 @@ interface Props {
   hint?: string;
 }
 
-/** A Material glyph that presses like a button, dimmed while pressed, taking taps a little past its edge. */
 export function IconButton(props: Props) {
   const { glyph, size, color, label, onPress, backgroundColor, selected, hint } = props;
+  const icon = <Glyph name={glyph} size={size} color={color} />;
   return (
     <Pressable
       accessibilityRole="button"
@@ -36,10 +36,10 @@ export function IconButton(props: Props) {
       {hint !== undefined && Platform.OS === 'web' ? (
         // The browser shows an element's title on hover; React Native for Web drops the prop.
         <span title={label} style={{ display: 'contents' }}>
-          <Glyph name={glyph} size={size} color={color} />
+          {icon}
         </span>
       ) : (
-        <Glyph name={glyph} size={size} color={color} />
+        icon
       )}
     </Pressable>
   );

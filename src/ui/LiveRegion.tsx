@@ -7,23 +7,17 @@ import { useTexts } from '../i18n/locale';
 // What the one region on the screen shows, while it is drawn.
 let show: ((text: string) => void) | undefined;
 
-/**
- * Says a text to whoever listens through a screen reader, without moving their focus; an empty
- * text empties the region, so that the same text told again is news. VoiceOver is told, queued
- * behind what it is saying (a slider's new value). The browser and TalkBack read the region
- * out as its text changes: Android 16 deprecates the announcement events that React Native
- * sends for `announceForAccessibility`, and offers live regions instead.
- */
+// An empty text empties the region, so that the same text told again is news. VoiceOver is
+// told, queued behind a slider's value; TalkBack reads the region, as Android 16 deprecates
+// announcement events.
 export function announce(text: string): void {
   if (Platform.OS !== 'ios') show?.(text);
   else if (text !== '')
     AccessibilityInfo.announceForAccessibilityWithOptions(text, { queue: true });
 }
 
-/**
- * The region, drawn once at the app's root so that every screen and notice reaches it. It takes
- * texts from the moment it is on the screen, before any effect of the views drawn with it.
- */
+// Drawn once at the app's root. A ref callback, so that it takes texts before any effect of
+// the views drawn with it.
 export function LiveRegion() {
   const [text, setText] = useState('');
   const taking = useCallback(() => {
@@ -52,8 +46,7 @@ export function LiveRegion() {
 
 const styles = StyleSheet.create({
   // TalkBack reads only what is on the screen: there it is one pixel in the corner. The
-  // browser's is off the page's starting edge (the left, or the right from right to left),
-  // where it makes nothing scroll: read, never painted or captured.
+  // browser's is off the page's starting edge, where it makes nothing scroll.
   region: { position: 'absolute', top: 0, width: 1, height: 1, overflow: 'hidden' },
   corner: { left: 0 },
   left: { left: -10000 },

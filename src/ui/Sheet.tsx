@@ -16,8 +16,7 @@ import type { SheetProps } from './types';
 // Opens at nine tenths of the screen; a short drag rests it at eight tenths.
 const SNAP_POINTS = ['80%', '90%'];
 
-// The backdrop closes the sheet under a finger. It is no control for screen readers: the
-// handle is their way out.
+// The backdrop closes the sheet under a finger; it is no control for screen readers.
 const renderBackdrop = (props: BottomSheetBackdropProps) => (
   <BottomSheetBackdrop
     {...props}
@@ -35,19 +34,15 @@ function Background({ style, pointerEvents }: BottomSheetBackgroundProps) {
   return <View style={style} pointerEvents={pointerEvents} />;
 }
 
-/**
- * On phones the bottom sheet library's sheet, in a modal so that it covers the system bars.
- * Its handle is the screen reader's way out: a button named "Close" whose double tap closes
- * the sheet (a drag is no gesture for VoiceOver users).
- */
+// The library's sheet, in a modal so that it covers the system bars. Its handle is a screen
+// reader's way out, as a drag is no gesture for VoiceOver users.
 export function Sheet(props: SheetProps) {
   const { name, closeHint, colours, children, onClose, ref } = props;
   const closeLabel = useTexts().t('sheet.close');
   const sheet = useRef<BottomSheet>(null);
   const { width } = useWindowDimensions();
 
-  // A close asked for while the sheet is still rising is not taken by the sheet; it is asked
-  // again once the sheet has come to rest.
+  // A close asked for while the sheet still rises is not taken: it is asked again at rest.
   const closeWanted = useRef(false);
   const requestClose = useCallback(() => {
     closeWanted.current = true;

@@ -13,7 +13,6 @@ import {
 import { createPortal } from 'react-dom';
 import {
   ScrollView,
-  StyleSheet,
   TextInput,
   useWindowDimensions,
   View,
@@ -35,17 +34,10 @@ const DIM = 0.5;
 // A press on the handle that moves less than this is a press, not a drag.
 const DRAG_SLOP = 4;
 
-interface Drag {
-  pointer: number;
-  startY: number;
-  startOffset: number;
-  samples: Sample[];
-}
+// The first sample is where the drag caught the sheet.
+type Drag = { pointer: number; startY: number; samples: Sample[] };
 
-/**
- * In the browser a sheet of the page's own elements, slid by a CSS transition and dragged by
- * its handle with pointer events, outside the page, which is made inert behind it.
- */
+// In the browser, elements outside the page, slid by a CSS transition and dragged by the handle.
 export function Sheet({ name, closeHint, colours, children, onClose, ref }: SheetProps) {
   const texts = useTexts();
   const { width, height } = useWindowDimensions();
@@ -84,9 +76,8 @@ export function Sheet({ name, closeHint, colours, children, onClose, ref }: Shee
   useEffect(() => {
     const dialog = panel.current;
     if (!dialog) return;
-    // Tab and Shift+Tab go round the sheet's controls, starting at the first one below the
-    // handle, without scrolling: a scroll to it would move the sheet out of its place. The
-    // focus goes back with the page.
+    // Tab goes round the sheet's controls, from the first below the handle, without scrolling:
+    // a scroll would move the sheet out of its place. The focus goes back with the page.
     const inside = content.current as unknown as HTMLElement | null;
     const trap = createFocusTrap(dialog, {
       initialFocus: () => (inside && tabbable(inside)[0]) || dialog,
@@ -118,12 +109,8 @@ export function Sheet({ name, closeHint, colours, children, onClose, ref }: Shee
     const transform = getComputedStyle(panel.current).transform;
     const at = transform === 'none' ? 0 : new DOMMatrixReadOnly(transform).m42;
     dragged.current = false;
-    drag.current = {
-      pointer: event.pointerId,
-      startY: event.clientY,
-      startOffset: at,
-      samples: [{ time: event.timeStamp, y: at }],
-    };
+    const samples = [{ time: event.timeStamp, y: at }];
+    drag.current = { pointer: event.pointerId, startY: event.clientY, samples };
     setDragY(at);
   };
 
@@ -134,7 +121,7 @@ export function Sheet({ name, closeHint, colours, children, onClose, ref }: Shee
     if (!dragged.current && Math.abs(dy) < DRAG_SLOP) return;
     dragged.current = true;
     // Not above its full height.
-    const y = Math.max(stops.open, now.startOffset + dy);
+    const y = Math.max(stops.open, now.samples[0]!.y + dy);
     now.samples.push({ time: event.timeStamp, y });
     setDragY(y);
   };
@@ -197,7 +184,7 @@ export function Sheet({ name, closeHint, colours, children, onClose, ref }: Shee
         >
           <span style={{ ...gripStyle, width: 0.075 * width, backgroundColor: colours.handle }} />
         </button>
-        <View ref={content} style={styles.fill}>
+        <View ref={content} style={{ flex: 1 }}>
           {children}
         </View>
       </div>
@@ -209,10 +196,8 @@ export function Sheet({ name, closeHint, colours, children, onClose, ref }: Shee
 const itemAt = <T,>(data: ArrayLike<T>, index: number): T => data[index]!;
 const countOf = (data: ArrayLike<unknown> | null | undefined): number => data?.length ?? 0;
 
-/**
- * In the browser the list scrolls on its own; only the handle drags the sheet. One column needs
- * nothing FlatList adds to the list under it, and that list's code is fetched with the sheet.
- */
+// Only the handle drags the sheet. One column needs nothing FlatList adds to the list under
+// it, whose code is fetched with the sheet.
 export function SheetFlatList<T>(props: FlatListProps<T>) {
   return <VirtualizedList {...props} getItem={itemAt<T>} getItemCount={countOf} />;
 }
@@ -225,17 +210,14 @@ const rootStyle: CSSProperties = { position: 'fixed', inset: 0, zIndex: 1000, ov
 const backdropStyle: CSSProperties = {
   position: 'absolute',
   inset: 0,
-  backgroundColor: fixedColours.backdrop,
+  background: fixedColours.backdrop,
 };
 const panelStyle: CSSProperties = {
   position: 'absolute',
-  left: 0,
-  right: 0,
-  bottom: 0,
+  inset: 'auto 0 0',
   display: 'flex',
   flexDirection: 'column',
-  borderTopLeftRadius: 15,
-  borderTopRightRadius: 15,
+  borderRadius: '15px 15px 0 0',
   outline: 'none',
   willChange: 'transform',
 };
@@ -247,15 +229,10 @@ const handleStyle: CSSProperties = {
   margin: 0,
   padding: 10,
   border: 0,
+  borderRadius: '15px 15px 0 0',
   background: 'transparent',
   cursor: 'grab',
   // A finger's drag moves the sheet, not the page.
   touchAction: 'none',
-  borderTopLeftRadius: 15,
-  borderTopRightRadius: 15,
 };
 const gripStyle: CSSProperties = { display: 'block', margin: '0 auto', height: 4, borderRadius: 4 };
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});

@@ -5,12 +5,8 @@ import type { UseBehindSheet } from './types';
 // Enough to step over the controls of a notice that stood in the sheet's place.
 const REMEMBERED = 4;
 
-/**
- * The page is inert while a sheet (outside it) is drawn: aria-hidden alone would leave its
- * controls focusable. The focus, dropped by the inert page, goes back to the last control of
- * the page that had it and is still there (past a gone notice's "Try again"), unless it was
- * left on purpose (the bill field after Done): then a tap that moves no focus opened the sheet.
- */
+// Inert, as aria-hidden alone leaves controls focusable. The focus goes back to the last control
+// that had it and is still there, unless it was left on purpose (the bill field after Done).
 export const useBehindSheet = function useBehindSheet(sheetDrawn, page) {
   const focused = useRef<HTMLElement[]>([]);
 
@@ -18,8 +14,8 @@ export const useBehindSheet = function useBehindSheet(sheetDrawn, page) {
     const element = page.current as unknown as HTMLElement | null;
     if (!element) return;
     const note = (event: FocusEvent) => {
-      if (!(event.target instanceof HTMLElement)) return;
       const target = event.target;
+      if (!(target instanceof HTMLElement)) return;
       focused.current = [...focused.current.filter((el) => el !== target), target].slice(
         -REMEMBERED,
       );

@@ -1,11 +1,9 @@
 export type SheetStop = 'open' | 'rest' | 'closed';
+type Stops = Record<SheetStop, number>;
 
-/**
- * Where a sheet can come to rest, as offsets below its fully open place: open at nine tenths
- * of the screen's height, at rest at eight tenths after a short drag, and closed, wholly below
- * the screen (its height is the nine tenths).
- */
-export function sheetStops(screenHeight: number): Record<SheetStop, number> {
+// Offsets below the open place, nine tenths up the screen (the sheet's height): at rest at
+// eight tenths after a short drag, closed wholly below the screen.
+export function sheetStops(screenHeight: number): Stops {
   return { open: 0, rest: 0.1 * screenHeight, closed: 0.9 * screenHeight };
 }
 
@@ -15,9 +13,9 @@ export interface Sample {
   y: number;
 }
 
-// A flick is judged by the last tenth of a second before the finger lifts.
+// A flick is judged by the last tenth of a second before the finger lifts, and carries the
+// sheet on as far as that speed goes in a fifth.
 const RECENT_MS = 100;
-// How far ahead a flick carries the sheet: its speed over this time.
 const CARRY_MS = 200;
 
 /** The sheet's speed (px per ms, down is positive) as the finger lifts at `now`. */
@@ -29,18 +27,10 @@ export function velocityOf(samples: readonly Sample[], now: number): number {
   return (last.y - first.y) / (last.time - first.time);
 }
 
-/**
- * The stop a sheet let go at `y` with speed `velocity` settles at: the nearest one to where
- * its speed would carry it, so a sheet let go at rest settles by where it is alone.
- */
-export function nearestStop(
-  stops: Record<SheetStop, number>,
-  y: number,
-  velocity: number,
-): SheetStop {
+// The stop nearest to where the speed would carry the sheet; let go still, where it is.
+export function nearestStop(stops: Stops, y: number, velocity: number): SheetStop {
   const carried = y + velocity * CARRY_MS;
-  const order: SheetStop[] = ['open', 'rest', 'closed'];
-  return order.reduce((best, stop) =>
+  return (Object.keys(stops) as SheetStop[]).reduce((best, stop) =>
     Math.abs(stops[stop] - carried) < Math.abs(stops[best] - carried) ? stop : best,
   );
 }

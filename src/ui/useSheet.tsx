@@ -22,7 +22,7 @@ import { Guarded, loadedComponent } from '../loading/Guarded';
 import { createLoader } from '../loading/loader';
 import { useBehindSheet } from './behindSheet';
 
-/** What a sheet's content draws itself in: the sheet and the parts that scroll and type in it. */
+// The sheet and the parts that scroll and type in it, fetched with a sheet's content.
 type SheetParts = typeof import('./Sheet');
 
 const SheetPartsContext = createContext<SheetParts | null>(null);
@@ -33,23 +33,16 @@ export function useSheetParts(): SheetParts {
   return parts;
 }
 
-/** Told true as a sheet's content is drawn, and false once it has gone. */
+// Told true as a sheet's content is drawn, and false once it has gone.
 const DrawnContext = createContext<(drawn: boolean) => void>(() => {});
 
-/** What every sheet's content is given besides its own props. */
-export interface SheetClose {
-  /** Called once the sheet has gone, after a choice or without one. */
-  onClose: () => void;
-}
+/** Given to every sheet's content: called once the sheet has gone, after a choice or not. */
+export type SheetClose = { onClose: () => void };
 
 type Content<P> = ComponentType<P & SheetClose>;
 
-/**
- * A sheet whose content and the sheet's own code are fetched side by side when it first
- * opens. Two sheets share that code; fetched as a chunk of its own, it is not fetched with
- * the first screen, as code that two chunks import would be. A reload to a new deploy hands
- * on the sheet's name, `asked`, for the new page to open it.
- */
+// The sheet's own code, a chunk of its own so that the first screen does without it, comes
+// with the content. A reload to a new deploy hands on `asked` for the new page to open it.
 export function lazySheet<P extends object>(
   content: () => Promise<{ default: Content<P> }>,
   asked?: string,
@@ -72,14 +65,11 @@ export function lazySheet<P extends object>(
   return loadedComponent(loader, { dismiss: (props: P & SheetClose) => props.onClose });
 }
 
-/** The control a sheet was opened from: the `currentTarget` of its press. */
+// The `currentTarget` of the press that opened a sheet.
 type Opener = GestureResponderEvent['currentTarget'];
 
-/**
- * Opens a sheet over the page with the props given, until it closes. A sheet that cannot load
- * or draw leaves the page as it was, under a notice. On phones the screen reader's focus goes
- * back to the control that opened it once it has gone (the browser's goes back with its page).
- */
+// One that cannot load or draw leaves a notice. Once it has gone, a phone's screen reader
+// goes back to the opener (the browser's goes back with the page).
 export function useSheet<P extends object>(
   Sheet: (props: P & SheetClose) => JSX.Element,
 ): { open: (props: P, opener?: Opener) => void; sheet: ReactNode } {
@@ -108,10 +98,8 @@ export function useSheet<P extends object>(
   return { open, sheet };
 }
 
-/**
- * The page's side: the sheets opened over it, drawn inside it, and what its scrolling content
- * takes to be out of reach while one of them is drawn (not a notice in its place).
- */
+// The page's side: the sheets drawn inside it, and what its scrolling content takes to be out
+// of reach while one of them (not a notice in its place) is drawn.
 export function useSheetsOver(
   page: RefObject<ViewInstance | null>,
   sheets: ReactNode,

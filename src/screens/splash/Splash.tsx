@@ -12,18 +12,7 @@ import { SplashPicture } from './SplashPicture';
 const SPLASH_MILLISECONDS = 6000;
 const PREFETCH_DELAY_MS = 1000;
 
-/** A read that fails is reported and stands in as its default, so the calculator still opens. */
-function orDefault<T>(read: Promise<T>, fallback: T): Promise<T> {
-  return read.catch((error: unknown) => {
-    reportError(error);
-    return fallback;
-  });
-}
-
-/**
- * After six seconds the splash reads the stored symbol, dark flag and options together, puts
- * the flag into the theme state, and hands the symbol over to the calculator, once. A stored entry that cannot be read is left as it is.
- */
+// A read that fails is reported and its default stands in, so the calculator still opens.
 export function Splash({ navigation }: SplashRouteProps) {
   // Holds the interstitial once loaded; it is shown the moment it arrives, whatever the timer.
   useInterstitialAtStart();
@@ -37,7 +26,10 @@ export function Splash({ navigation }: SplashRouteProps) {
     // A page that a reload to a new deploy brought takes the person straight back.
     const wait = keptOverReload ? 0 : SPLASH_MILLISECONDS;
     const timer = setTimeout(() => {
-      const currentCurrency = orDefault(new CurrencyPrefs().getCurrency(), DEFAULT_CURRENCY);
+      const currentCurrency = new CurrencyPrefs().getCurrency().catch((error: unknown) => {
+        reportError(error);
+        return DEFAULT_CURRENCY;
+      });
       const getCurrentAppTheme = provider.darkThemePreference
         .getTheme()
         .then((dark) => {

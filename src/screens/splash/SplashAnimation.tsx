@@ -4,57 +4,36 @@ import LottieView from 'lottie-react-native';
 import { useEffect, useState } from 'react';
 import { AccessibilityInfo } from 'react-native';
 
-import { reportError } from '../../errors';
+import { reported, reportError } from '../../errors';
 import { splashAnimation, splashAnimationSize } from './splashAnimationData';
 
 // Held from the moment the code loads, so the native splash stays until the app's own splash
 // has drawn the same picture over it; the fade keeps any difference between them soft.
-try {
+reported(() => {
   // Expo Go shows its own splash and takes no options for it.
   if (!isRunningInExpoGo()) SplashScreen.setOptions({ fade: true, duration: 200 });
   SplashScreen.preventAutoHideAsync().catch(reportError);
-} catch (error) {
-  reportError(error);
-}
+});
 
 let released = false;
 
-/** The native splash gives way, once: a frame after the player's first frame, or now. */
+// One frame later: the player has put its first frame on screen by then.
 function splashDrawn(): void {
   if (released) return;
   released = true;
-  // One frame later: the player has put its first frame on screen by then.
-  requestAnimationFrame(() => {
-    try {
-      SplashScreen.hideAsync().catch(reportError);
-    } catch (error) {
-      reportError(error);
-    }
-  });
+  requestAnimationFrame(() => reported(() => SplashScreen.hideAsync().catch(reportError)));
 }
 
-/**
- * The native player draws nothing until it has parsed the animation, then plays it forward
- * and loops, `width` wide at the animation's own aspect ratio. If it cannot load it, the box
- * is dropped without a word: the splash goes on.
- */
+// The native player draws nothing until it has parsed the animation. One that cannot load it
+// is dropped without a word: the splash goes on.
 export function SplashAnimation({ width }: { width: number }) {
   const [failed, setFailed] = useState(false);
   // The player waits for the setting, so that not one frame moves where motion is reduced.
   const [still, setStill] = useState<boolean>();
   useEffect(() => {
-    let gone = false;
-    AccessibilityInfo.isReduceMotionEnabled()
-      .catch(() => false)
-      .then((reduce) => {
-        if (!gone) setStill(reduce);
-      });
-    return () => {
-      gone = true;
-    };
+    AccessibilityInfo.isReduceMotionEnabled().then(setStill, () => setStill(false));
   }, []);
-  // The native splash gives way once the first frame is up, or once there will be none; and
-  // never outlives the splash screen.
+  // The native splash never outlives the splash screen.
   useEffect(() => splashDrawn, []);
   if (failed || still === undefined) return null;
   return (

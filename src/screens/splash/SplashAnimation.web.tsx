@@ -4,18 +4,12 @@ import { View, type ViewInstance } from 'react-native';
 
 import { splashAnimation, splashAnimationSize } from './splashAnimationData';
 
-/**
- * The page's own splash, painted by its HTML before any script (public/index.html), gives way.
- * The animation draws the same picture in the same place, so taking it away shows no change.
- */
+// The page's own splash, painted by its HTML before any script, under the same picture in the
+// same place, so taking it away shows no change.
 const splashDrawn = () => document.getElementById('start-splash')?.remove();
 
-/**
- * The light SVG build of lottie-web, fetched as its own chunk of the page's bundle, so that
- * the first screen can draw before the player has arrived. (lottie-react-native's web player
- * would fetch a WASM file from elsewhere.) The player's start-up and its first drawing run as
- * two pieces of work, so neither holds the page for long.
- */
+// A chunk of its own, so that the first screen draws before it (lottie-react-native's would
+// fetch a WASM file from elsewhere). Start-up and first drawing are two tasks, each short.
 async function loadPlayer(): Promise<LottiePlayer> {
   const { default: lottie } = await import('lottie-web/build/player/lottie_light');
   await new Promise<void>((resolve) => setTimeout(resolve, 0));
@@ -24,11 +18,7 @@ async function loadPlayer(): Promise<LottiePlayer> {
 
 type Status = 'loading' | 'playing' | 'failed';
 
-/**
- * Mounts lottie-web into the View's element (a DOM element on the web) once the player has
- * loaded, keeps it invisible until its first frame is ready, and destroys it on unmount.
- * A player that cannot load or play leaves nothing behind: no box, no error.
- */
+// Invisible until its first frame is ready; one that cannot load or play leaves nothing behind.
 export function SplashAnimation({ width }: { width: number }) {
   const box = useRef<ViewInstance>(null);
   const [status, setStatus] = useState<Status>('loading');
@@ -41,8 +31,7 @@ export function SplashAnimation({ width }: { width: number }) {
       gone = true;
       setStatus('failed');
       // Not from inside the player's own callback, which still has work to finish.
-      const failed = item;
-      void Promise.resolve().then(() => failed?.destroy());
+      void Promise.resolve().then(() => item?.destroy());
     };
 
     loadPlayer()
@@ -74,8 +63,7 @@ export function SplashAnimation({ width }: { width: number }) {
     };
   }, []);
 
-  // The page's painted splash gives way once this frame is on the page, or once there will be
-  // none.
+  // Once this frame is on the page, or once there will be none.
   useEffect(() => {
     if (status !== 'loading') splashDrawn();
   }, [status]);

@@ -4,10 +4,7 @@ import { useTexts } from '../../i18n/locale';
 import { SplashAnimation } from './SplashAnimation';
 import { splashAnimationWidth } from './splashAnimationData';
 
-/**
- * The splash's box, the whole screen, with the animation in its middle. It also stands in
- * for the calculator while the calculator's code is still on its way.
- */
+// It also stands in for the calculator while the calculator's code is on its way.
 export function SplashPicture() {
   const { width: W, height: H } = useWindowDimensions();
   const texts = useTexts();

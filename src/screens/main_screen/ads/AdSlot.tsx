@@ -20,17 +20,16 @@ import {
   onBannerFailed as failed,
   onBannerLoaded as loaded,
   releaseBanner,
-  reported,
   showPrivacyOptions,
 } from '../../../ads/ads';
 import { adsService } from '../../../ads/adsService';
+import { reported } from '../../../errors';
 import { useTexts } from '../../../i18n/locale';
 import { useTheme } from '../../../theme/darkTheme';
 import { cardfont, cardfontdark, pick } from '../../../theme/textStyles';
 
-/** The keyboard changes the screen's insets as it comes and goes. */
+// The calculator never mounts under an open keyboard.
 function useKeyboardShown(): boolean {
-  // The calculator never mounts under an open keyboard.
   const [shown, setShown] = useState(false);
   useEffect(() => {
     const onShow = Keyboard.addListener('keyboardDidShow', () => setShown(true));
@@ -43,11 +42,8 @@ function useKeyboardShown(): boolean {
   return shown;
 }
 
-/**
- * The calculator screen's banner fields: once ads may be requested, a fresh banner is created
- * when the screen appears and on every change of the palette, window metrics, insets,
- * keyboard, platform appearance, route argument or consent answer.
- */
+// Once ads may be requested, a fresh banner as the screen appears and on every change of the
+// palette, window metrics, insets, keyboard, appearance, route argument or consent answer.
 function useBannerAd(routeSymbol: string | undefined) {
   const [slot, setSlot] = useState(initialBannerSlot);
   const themeVersion = useTheme().version;
@@ -77,22 +73,17 @@ function useBannerAd(routeSymbol: string | undefined) {
 interface Props {
   width: number;
   height: number;
-  /** The route's symbol: a new one asks for a new banner. */
+  /** A new one asks for a new banner. */
   routeSymbol: string | undefined;
 }
 
-/**
- * The box at the foot of the calculator: always its full size, with or without a banner;
- * below it the privacy options, only where the consent helper says the app must offer them.
- * It holds the banner's fields itself, so a banner's events draw only the slot.
- */
+// It holds the banner's fields itself, so a banner's events draw only the slot.
 export const AdSlot = memo(function AdSlot({ width, height, routeSymbol }: Props) {
   const { bannerAd, bannerLoaded, setSlot } = useBannerAd(routeSymbol);
   const privacyOptions = useStore(consentStore(), (s) => s.privacyOptionsRequired);
   const { dark } = useTheme();
   const texts = useTexts();
   const banner = mountedBanner(bannerAd);
-  const { BannerView } = adsService;
   return (
     <>
       <View testID="ad-slot" style={{ width, height }}>
@@ -100,7 +91,7 @@ export const AdSlot = memo(function AdSlot({ width, height, routeSymbol }: Props
           // A banner loads when its view mounts; a new key per banner releases the one it
           // replaces. Until some banner has loaded the holder is invisible.
           <View testID="banner-holder" style={[styles.fill, !bannerLoaded && styles.hidden]}>
-            <BannerView
+            <adsService.BannerView
               key={banner.id}
               adUnitId={banner.adUnitId}
               request={banner.request}

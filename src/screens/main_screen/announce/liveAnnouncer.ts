@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { useStore } from 'zustand';
 
 import { announcementText } from '../../../calculator/display';
@@ -8,28 +8,24 @@ import type { CalculatorStore } from '../calculatorStore';
 import { currencyDigits } from '../currency/digits';
 import { createSettledAnnouncement, type SettledAnnouncement } from './settledAnnouncement';
 
-/**
- * Tells screen readers the total and each person's share once the figures settle, in the shown
- * language with the currency's decimals. The sliders hold it while a thumb is dragged and
- * release it when let go.
- */
+// Tells screen readers the total and each person's share once the figures settle, in the
+// shown language with the currency's decimals. The sliders hold it while a thumb is dragged.
 export function useFiguresAnnouncement(
   store: CalculatorStore,
 ): Pick<SettledAnnouncement, 'hold' | 'settle'> {
   // Above the screen's CurrencyDigits: the decimals are read from the fields here.
   const format = useFormat(useStore(store, (f) => currencyDigits(f.currencyCode)));
-  const fmt = useRef(format);
-  useEffect(() => {
-    fmt.current = format;
-  }, [format]);
+  const text = useEffectEvent(() => announcementText(store.getState(), format));
   const [settled] = useState(() =>
     createSettledAnnouncement(announce, announcementText(store.getState(), format)),
   );
   // Followed from the store, so the screen itself is not drawn again on a change.
-  useEffect(
-    () => store.subscribe(() => settled.changed(announcementText(store.getState(), fmt.current))),
-    [store, settled],
-  );
-  useEffect(() => () => settled.cancel(), [settled]);
+  useEffect(() => {
+    const unsubscribe = store.subscribe(() => settled.changed(text()));
+    return () => {
+      unsubscribe();
+      settled.cancel();
+    };
+  }, [store, settled]);
   return settled;
 }

@@ -1,26 +1,11 @@
 /** How long the figures must rest before they are announced: a pause in typing or stepping. */
 const SETTLE_MS = 1000;
 
-export interface SettledAnnouncement {
-  /** The figures' text changed; it is told once they have rested for the pause. */
-  changed(text: string): void;
-  /** A slider is held: nothing is told until it is let go. */
-  hold(): void;
-  /** The slider was let go: what changed is told now. */
-  settle(): void;
-  /** The screen has gone: nothing more is told. */
-  cancel(): void;
-}
+export type SettledAnnouncement = ReturnType<typeof createSettledAnnouncement>;
 
-/**
- * Tells `announce` the figures once per settled change, never once per key: each change
- * restarts the pause, a held slider waits for its release, and a text equal to the last one
- * told (the figures came back to where they were) is not told again.
- */
-export function createSettledAnnouncement(
-  announce: (text: string) => void,
-  initial: string,
-): SettledAnnouncement {
+// Once per settled change, never once per key: a held slider waits for `settle`, and figures
+// that came back to where they were are not told again.
+export function createSettledAnnouncement(announce: (text: string) => void, initial: string) {
   let told = initial;
   let pending: string | undefined;
   let held = false;
@@ -36,7 +21,7 @@ export function createSettledAnnouncement(
   };
 
   return {
-    changed(text) {
+    changed(text: string) {
       pending = text;
       clearTimeout(timer);
       if (!held) timer = setTimeout(tell, SETTLE_MS);
@@ -49,6 +34,7 @@ export function createSettledAnnouncement(
       held = false;
       tell();
     },
+    // The screen has gone: nothing more is told.
     cancel() {
       clearTimeout(timer);
       pending = undefined;

@@ -31,7 +31,6 @@ interface Props {
    */
   fit?: boolean;
   testID?: string;
-  nativeID?: string;
 }
 
 /**
@@ -41,7 +40,7 @@ interface Props {
  * the frame is painted.
  */
 export const Figure = memo(function Figure(props: Props) {
-  const { show, style, numberOfLines, testID, nativeID } = props;
+  const { show, style, numberOfLines, testID } = props;
   const fmt = useFormat();
   const text = useCalculatorField((fields) => show(fields, fmt));
   const large = useScreenLayout().textScale > 1;
@@ -72,7 +71,6 @@ export const Figure = memo(function Figure(props: Props) {
     <Text
       ref={node}
       testID={testID}
-      nativeID={nativeID}
       // The size is a rem length on the web; the style's type knows only numbers.
       style={[
         style,

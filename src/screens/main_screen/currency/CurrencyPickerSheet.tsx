@@ -31,7 +31,6 @@ interface CurrencyPickerSheetProps {
 const FAVOURITES = favouriteCurrencies(['USD']);
 const SEARCH_HEIGHT = 48;
 
-/** The searchable sheet of currencies. */
 export default function CurrencyPickerSheet(props: CurrencyPickerSheetProps & SheetClose) {
   const { Sheet, SheetFlatList, SheetTextInput } = useSheetParts();
   const { colours, searchIcon, onSelect, onClose } = props;
@@ -46,7 +45,6 @@ export default function CurrencyPickerSheet(props: CurrencyPickerSheetProps & Sh
     loadNames(texts.language).then(setNames, reportError);
   }, [texts.language]);
   const shown = useMemo(() => filterCurrencies(text, names), [text, names]);
-  // The row of the currency in use is marked as the current choice.
   const symbol = useCalculatorField((f) => f.currencySymbol);
   const code = useCalculatorField((f) => f.currencyCode);
   const current = useMemo(() => currentCodes(symbol, code), [symbol, code]);

@@ -9,10 +9,10 @@ import { Flag } from './Flag';
 
 interface Props {
   currency: Currency;
-  /** Its name in the language shown. */
+  /** In the language shown. */
   name: string;
-  /** The calculator's style for the name; the code and the symbol take the sheet's colour. */
   nameStyle: TextStyle;
+  /** The code's and the symbol's. */
   textColour: string;
   /** The row carries the currency in use. */
   current?: boolean;
@@ -21,7 +21,6 @@ interface Props {
   onPress: (currency: Currency) => void;
 }
 
-/** Flag, code above name, and the symbol at the right end. */
 export const CurrencyRow = memo(function CurrencyRow(props: Props) {
   const { currency, name, nameStyle, textColour, current = false, height = ROW_HEIGHT } = props;
   const { code, symbol } = currency;

@@ -5,7 +5,7 @@ import { fontSize } from '../../../theme/textStyles';
 // A flag emoji is the country code in regional-indicator letters, U+1F1E6 being "A".
 const INDICATOR_OFFSET = 0x1f1e6 - 'A'.charCodeAt(0);
 
-/** On phones the system's own flag emoji, which every phone draws in colour. */
+// Every phone draws the flag emoji in colour.
 export function Flag({ countryCode }: { countryCode: string }) {
   return (
     <Text style={styles.flag} importantForAccessibility="no">

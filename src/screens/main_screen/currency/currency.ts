@@ -1,15 +1,11 @@
 import type { Language } from '../../../i18n/language';
 import list from './currencies.json';
 
-/** One currency of the picker's list (from CLDR, by scripts/gen-currencies.mjs). */
+// From CLDR, by scripts/gen-currencies.mjs: "JPY", "Japanese Yen", "¥", and the flag's "JP".
 export interface Currency {
-  /** ISO 4217, as "JPY". */
   code: string;
-  /** In English, as "Japanese Yen". */
   name: string;
-  /** Shown beside amounts, as "¥". */
   symbol: string;
-  /** ISO 3166 (or "EU"): the flag that stands for the currency. */
   countryCode: string;
 }
 
@@ -31,7 +27,7 @@ const NAMES: Record<Exclude<Language, 'en'>, () => Promise<{ default: CurrencyNa
   ar: () => import('../../../i18n/catalogues/currencies/ar.json'),
 };
 
-/** English's: the list's own names. */
+// English's are the list's own names.
 export const ENGLISH_NAMES: CurrencyNames = {};
 
 export async function loadNames(language: Language): Promise<CurrencyNames> {

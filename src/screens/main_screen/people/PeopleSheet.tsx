@@ -203,7 +203,7 @@ function Field<T>({
       ? colours.error
       : colours.searchBorder;
   return (
-    <View style={styles.field}>
+    <View>
       <Text style={[text, styles.label]}>{label}</Text>
       <SheetTextInput
         accessibilityLabel={label}
@@ -222,13 +222,15 @@ function Field<T>({
         autoCorrect={false}
         style={[text, styles.input, { borderColor: border }, (focused || message) && styles.strong]}
       />
-      <Text
-        nativeID={messageId}
-        aria-live="polite"
-        style={[styles.message, { color: colours.error }]}
-      >
-        {message ?? hint ?? ''}
-      </Text>
+      {numeric ? (
+        <Text
+          nativeID={messageId}
+          aria-live="polite"
+          style={[styles.message, { color: message ? colours.error : colours.placeholder }]}
+        >
+          {message ?? hint}
+        </Text>
+      ) : null}
     </View>
   );
 }
@@ -241,7 +243,6 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', columnGap: 12, minHeight: 48 },
   grow: { flex: 1 },
   shares: { minWidth: 88, textAlign: 'center' },
-  field: { flex: 1 },
   label: { ...rubik(400, 14), marginBottom: 4 },
   // The box shows the focus; the browser's own ring is not drawn as well.
   input: {

@@ -53,7 +53,8 @@ const styles = StyleSheet.create({
   figures: { flexDirection: 'row', columnGap: 16 },
   column: { flex: 1 },
   small: { fontSize: fontSize(14) },
-  ltr: { writingDirection: 'ltr' },
-  table: { marginTop: 16, rowGap: 10 },
+  // Read left to right, at the column's start in either direction.
+  ltr: { writingDirection: 'ltr', alignSelf: 'flex-start' },
+  table: { marginVertical: 16, rowGap: 10 },
   row: { rowGap: 2 },
 });

@@ -31,4 +31,4 @@ async function saveAndShare(bytes: PictureBytes): Promise<void> {
   await shareAsync(file.uri, { mimeType: SCREENSHOT_TYPE, UTI: 'public.png' });
 }
 
-export const sharePlatform = { capturePicture, saveAndShare } satisfies SharePlatform;
+export const sharePlatform: SharePlatform = { capturePicture, saveAndShare };

@@ -28,10 +28,6 @@ function isDomError(error: unknown, name: string): boolean {
   return typeof error === 'object' && error !== null && 'name' in error && error.name === name;
 }
 
-function canShareFile(file: File): boolean {
-  return typeof navigator.share === 'function' && navigator.canShare?.({ files: [file] }) === true;
-}
-
 function downloadFile(file: File): void {
   const url = URL.createObjectURL(file);
   const link = document.createElement('a');
@@ -44,10 +40,10 @@ function downloadFile(file: File): void {
   setTimeout(() => URL.revokeObjectURL(url), REVOKE_AFTER_MS);
 }
 
-/** There is no documents directory in a browser: the picture goes to the share sheet or a download. */
+// A browser has no documents directory: the picture goes to the share sheet or a download.
 async function saveAndShare(bytes: PictureBytes): Promise<void> {
   const file = new File([bytes], SCREENSHOT_NAME, { type: SCREENSHOT_TYPE });
-  if (canShareFile(file)) {
+  if (typeof navigator.share === 'function' && navigator.canShare?.({ files: [file] })) {
     try {
       await navigator.share({ files: [file] });
       return;
@@ -61,8 +57,4 @@ async function saveAndShare(bytes: PictureBytes): Promise<void> {
   downloadFile(file);
 }
 
-export const sharePlatform = {
-  code: renderer,
-  capturePicture,
-  saveAndShare,
-} satisfies SharePlatform;
+export const sharePlatform: SharePlatform = { code: renderer, capturePicture, saveAndShare };

@@ -2,11 +2,8 @@ import { domToBlob } from 'modern-screenshot';
 
 import { SCREENSHOT_TYPE, type PictureBytes } from './sharingTask';
 
-/**
- * The page's copy carries each box's styles inline, which a form control's drawn parts (a
- * slider's track and thumb) cannot take: sheets marked `data-picture` go into the copy as
- * they are.
- */
+// The copy carries each box's styles inline, which a form control's drawn parts (a slider's
+// track and thumb) cannot take: style sheets marked `data-picture` go into it as they are.
 function addPictureSheets(svg: SVGSVGElement): void {
   document.querySelectorAll('style[data-picture]').forEach((sheet) => {
     const copy = svg.ownerDocument.createElementNS(svg.namespaceURI, 'style');
@@ -15,12 +12,8 @@ function addPictureSheets(svg: SVGSVGElement): void {
   });
 }
 
-/**
- * Draws the element as the browser itself lays it out (through an SVG foreign object), with
- * the page's own fonts embedded, at the device's pixel ratio. A copy of the page is drawn, and
- * a copied box starts unscrolled; each scrolled box's content is moved by its scroll offset,
- * so the picture shows what is on screen.
- */
+// As the browser lays the element out (an SVG foreign object), with the page's own fonts. A
+// copied box starts unscrolled: its content is moved by the scroll offset, as on screen.
 export async function renderPng(element: HTMLElement): Promise<PictureBytes | null> {
   const blob = await domToBlob(element, {
     type: SCREENSHOT_TYPE,

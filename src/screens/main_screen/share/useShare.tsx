@@ -3,17 +3,10 @@ import type { ViewInstance } from 'react-native';
 
 import { reportError, runDetached } from '../../../errors';
 import { LoadFailed } from '../../../loading/Guarded';
-import { sharePlatform } from './platform';
-import { runSharingTask, type SharePlatform } from './sharingTask';
+import { sharePlatform as platform } from './platform';
+import { runSharingTask } from './sharingTask';
 
-// Either platform's; the web's alone has code that comes later.
-const platform: SharePlatform = sharePlatform;
-
-/**
- * The share button's press, and its notice where the capture's code could not be had: that
- * code comes through a loader as a sheet's does. Nobody waits for the picture; any other
- * failure reaches the error log alone.
- */
+// A notice only where the capture's code could not be had; any other failure reaches the log.
 export function useShare(region: RefObject<ViewInstance | null>) {
   const [failure, setFailure] = useState<{ error: unknown } | null>(null);
   const share = useCallback(() => {
