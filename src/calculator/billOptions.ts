@@ -39,9 +39,9 @@ export function billBeforeTax(bill: number, o: BillOptions): number | null {
   return o.taxIncluded === null ? null : bill / (1 + o.taxIncluded / 100);
 }
 
-/** The tax amount was set but cannot be taken from this bill. */
+/** The tax amount was set but cannot be taken from the bill typed. */
 export const taxAboveBill = (bill: number, o: BillOptions): boolean =>
-  o.taxAs === 'amount' && o.taxAmount !== undefined && o.taxAmount > bill;
+  bill > 0 && o.taxAs === 'amount' && o.taxAmount !== undefined && o.taxAmount > bill;
 
 export function isRoundUp(value: string): value is RoundUp {
   return ROUND_UP_CHOICES.some((choice) => choice.value === value);

@@ -79,10 +79,14 @@ describe('the "Tax included (amount)" field', () => {
     ['NaN', 87.2, NOT_AN_AMOUNT],
     ['100', 87.2, ABOVE_BILL],
     ['87.21', 87.2, ABOVE_BILL],
-    ['1e400', 87.2, ABOVE_BILL],
-    ['0.01', 0, ABOVE_BILL],
+    ['1e400', 87.2, NOT_AN_AMOUNT],
+    ['1e400', 0, NOT_AN_AMOUNT],
   ])('refuses %j from a bill of %p with a message', (text, bill, message) => {
     expect(parseTaxAmount(text, bill, '.')).toEqual({ ok: false, message });
+  });
+
+  it('takes an amount before any bill is typed, for the bill to come', () => {
+    expect(parseTaxAmount('7.20', 0, '.')).toEqual({ ok: true, tax: 7.2 });
   });
 
   it('groups as the region writes amounts, "," before thousands where decimals take "."', () => {

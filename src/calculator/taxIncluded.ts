@@ -40,9 +40,10 @@ export function parseTaxAmount(
 ): TaxIncludedReading {
   if (text.trim() === '') return { ok: true, tax: null };
   const tax = parseBill(text, separator);
-  if (tax === null || tax < 0)
+  if (tax === null || tax < 0 || !Number.isFinite(tax))
     return { ok: false, message: texts.t('options.taxNotAnAmount', { example }) };
-  if (tax > bill) return { ok: false, message: texts.t('options.taxAboveBill') };
+  // Before a bill is typed the amount waits for one; the figures leave it out meanwhile.
+  if (bill > 0 && tax > bill) return { ok: false, message: texts.t('options.taxAboveBill') };
   return { ok: true, tax };
 }
 
