@@ -52,7 +52,7 @@ export const BillCard = memo(function BillCard() {
         <Text style={[font, styles.billLabel, rtl && styles.labelRtl, label]}>
           {texts.t('bill.amount')}
         </Text>
-        <BillField font={font} />
+        <BillField font={font} rtl={rtl} />
       </View>
       <View style={{ height: 0.015 * H }} />
       <Divider />
@@ -60,7 +60,7 @@ export const BillCard = memo(function BillCard() {
         <Text style={[font, styles.tipLabel, rtl && styles.labelRtl, label]}>
           {texts.t('bill.tipAmount')}
         </Text>
-        <TipBox font={font} />
+        <TipBox font={font} rtl={rtl} />
       </View>
       <View style={{ height: 0.008 * H }} />
       <View style={styles.fill} />
@@ -93,14 +93,13 @@ const fieldText = (f: CalculatorFields) => f.fieldText;
  * The input shows the fields' text (a refused edit, the limit, the symbol written back). A
  * browser puts the caret at the end of a refused edit, so there it is put back.
  */
-function BillField({ font }: { font: TextStyle }) {
+function BillField({ font, rtl }: { font: TextStyle; rtl: boolean }) {
   const { billField, onBillFieldChanged, onSubmitField } = useCalculatorActions();
   const { palette, W, H, textScale } = useScreenLayout();
   const width = useBoxWidth();
   const shown = useCalculatorField(fieldText);
   const [focused, setFocused] = useState(false);
   const texts = useTexts();
-  const rtl = isRightToLeft(texts.language);
 
   const onWebChange = (text: string) => {
     // On the web the input's host instance is its element.
@@ -167,9 +166,8 @@ function useBoxWidth(): number {
   return boxWidth(useCalculatorField(billBoxWidth) * W, textScale, 0.88 * W - 40);
 }
 
-function TipBox({ font }: { font: TextStyle }) {
+function TipBox({ font, rtl }: { font: TextStyle; rtl: boolean }) {
   const { H, textScale } = useScreenLayout();
-  const rtl = isRightToLeft(useTexts().language);
   // The box is drawn again when its width changes; the tip is a figure of its own.
   return (
     <View

@@ -24,10 +24,8 @@ interface Props {
   style: StyleProp<TextStyle>;
   numberOfLines?: number;
   /**
-   * Kept within its box, never cut: on one line, its text made smaller where it would not fit
-   * whole; with larger text, or where even the smallest size is too wide, broken between its
-   * digits instead (the browser keeps digits together unless told; phones break them by
-   * themselves).
+   * Kept within its box, never cut: made smaller on one line; with larger text, or below the
+   * smallest size, broken between digits (which the browser keeps together unless told).
    */
   fit?: boolean;
   testID?: string;
@@ -35,10 +33,8 @@ interface Props {
 }
 
 /**
- * A figure that follows the fields: drawn again when its own text changes, nothing around it.
- * Phones shrink a fitted figure themselves. The browser has no text that shrinks to fit, so
- * there it is measured once drawn and, where it runs past its box, drawn again smaller before
- * the frame is painted.
+ * A figure drawn again when its own text changes, nothing around it. The browser has no text
+ * that shrinks to fit, as phones have: there it is measured and redrawn smaller before paint.
  */
 export const Figure = memo(function Figure(props: Props) {
   const { show, style, numberOfLines, testID, nativeID } = props;

@@ -20,17 +20,16 @@ const SLOP = 8;
 // mobile screen readers can adjust. The track is filled up to the thumb's centre, which stands
 // half a thumb in from each end at the ends of the range. Pseudo-elements need a style sheet;
 // it is written once, and marked to go into the shared picture too.
+const fill = (active: string, rest: string) => `linear-gradient(var(--toward), ${active} 0,
+    ${active} calc(${THUMB / 2}px + (100% - ${THUMB}px) * var(--share) / 100), ${rest} 0)`;
 const track = `height: ${TRACK}px; border: 0; border-radius: ${TRACK / 2}px;
-  background: linear-gradient(var(--toward), ${fixedColours.sliderActive} 0,
-    ${fixedColours.sliderActive} calc(${THUMB / 2}px + (100% - ${THUMB}px) * var(--share) / 100),
-    ${fixedColours.sliderInactive} 0);`;
+  background: ${fill(fixedColours.sliderActive, fixedColours.sliderInactive)};`;
 const thumb = `width: ${THUMB}px; height: ${THUMB}px; border: 0; border-radius: 50%;
   background: ${fixedColours.sliderActive};`;
 const ring = `outline: 2px solid var(--ring); outline-offset: 2px;`;
 // High-contrast modes drop the drawn colours: the track, thumb and ring take the system's
 // instead. From right to left the track fills from the right.
-const forcedTrack = `forced-color-adjust: none; background: linear-gradient(var(--toward), Highlight 0,
-    Highlight calc(${THUMB / 2}px + (100% - ${THUMB}px) * var(--share) / 100), GrayText 0);`;
+const forcedTrack = `forced-color-adjust: none; background: ${fill('Highlight', 'GrayText')};`;
 const forcedThumb = `forced-color-adjust: none; background: Highlight;
   border: 2px solid CanvasText; box-sizing: border-box;`;
 
