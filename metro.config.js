@@ -1,11 +1,11 @@
-// SVG files are imported as components (react-native-svg-transformer), so they draw as vectors.
+// SVG files are imported as components (scripts/svg-transformer.cjs), so they draw as vectors.
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
 config.transformer = {
   ...config.transformer,
-  babelTransformerPath: require.resolve('react-native-svg-transformer/expo'),
+  babelTransformerPath: require.resolve('./scripts/svg-transformer.cjs'),
 };
 config.resolver = {
   ...config.resolver,

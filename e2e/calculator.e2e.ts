@@ -36,7 +36,7 @@ test('tapping outside the field writes the symbol after the bill', async ({ page
   const bill = page.getByLabel('Bill Amount');
   await bill.click();
   await page.keyboard.type('100');
-  await page.getByText('Payment Per Person').click();
+  await page.getByText('Tip Payment').click();
   await expect(bill).toHaveValue('100$');
   await expect(bill).not.toBeFocused();
   // The amounts did not move.

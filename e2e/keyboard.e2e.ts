@@ -41,7 +41,7 @@ test.beforeEach(async ({ page, context }) => {
 test('the whole job from the keyboard alone', async ({ page }) => {
   // The controls come in the page's order.
   const order: string[] = [];
-  for (let i = 0; i < 8; i++) {
+  for (let i = 0; i < 9; i++) {
     await page.keyboard.press('Tab');
     order.push(await focusedName(page));
   }
@@ -51,6 +51,7 @@ test('the whole job from the keyboard alone', async ({ page }) => {
     'Bill Amount',
     'Tip',
     'Split',
+    'Payment Per Person 0.00',
     'Options',
     'Share',
     'Currency, $',

@@ -107,11 +107,12 @@ test.describe('the options sheet', () => {
     await expect(optionsButton(page).locator('[title]')).toHaveAttribute('title', 'Options');
   });
 
-  test('from the keyboard: after Split comes Options, then the controls in order', async ({
+  test('from the keyboard: after Split and the people comes Options, then the controls in order', async ({
     page,
   }) => {
     await calculate(page, '84', 15, 3);
     await page.getByRole('slider', { name: 'Split' }).focus();
+    await page.keyboard.press('Tab');
     await page.keyboard.press('Tab');
     await expect(optionsButton(page)).toBeFocused();
     await page.keyboard.press('Enter');
@@ -144,6 +145,8 @@ test.describe('the options sheet', () => {
     await expect(radio(page, 'As on this device')).toBeFocused();
     await page.keyboard.press('Tab');
     await expect(radio(page, 'Like 1234.50')).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(sheet(page).getByRole('button', { name: 'People' })).toBeFocused();
     await page.keyboard.press('Tab');
     await expect(sheet(page).getByRole('button', { name: 'Close' })).toBeFocused();
     expect(await ring()).toBe('rgba(0, 0, 0, 0)');

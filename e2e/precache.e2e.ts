@@ -26,8 +26,12 @@ test('the worker keeps exactly the files that a visit asks for', async ({ page, 
   });
 
   // Everything a person can do that fetches a file: the splash, the calculator in both
-  // palettes, the options, the currency list and a shared picture.
+  // palettes, the options, the people's list, the currency list and a shared picture.
   await openCalculator(page);
+  await page.getByRole('button', { name: /^Payment Per Person/ }).click();
+  await page.getByRole('dialog', { name: 'People' }).getByLabel('Name').first().focus();
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
   await page.getByRole('button', { name: 'Options' }).click();
   await page.getByRole('radio', { name: 'Off' }).focus();
   await page.keyboard.press('Escape');

@@ -55,13 +55,9 @@ test.beforeEach(async ({ page }) => {
 
 test.describe('a drag that starts on a slider and ends off it', () => {
   for (const [pointer, name, landing] of [
-    [
-      'mouse',
-      'on a label beside the sliders',
-      (page: Page) => page.getByText('Payment Per Person'),
-    ],
+    ['mouse', 'on a label beside the sliders', (page: Page) => page.getByText('Tip Payment')],
     ['mouse', 'on the page above the cards', (page: Page) => page.getByText('Quarnel')],
-    ['pen', 'on a label beside the sliders', (page: Page) => page.getByText('Payment Per Person')],
+    ['pen', 'on a label beside the sliders', (page: Page) => page.getByText('Tip Payment')],
   ] as const) {
     test(`leaves the bill field as it was: ${pointer}, ending ${name}`, async ({ page }) => {
       const bill = page.getByLabel('Bill Amount');
@@ -91,7 +87,7 @@ test('a plain click on the page still ends editing', async ({ page }) => {
   await page.keyboard.type('12');
   // A click on the slider first, so that a press on a control does not stick.
   await page.getByLabel('Tip', { exact: true }).click();
-  await page.getByText('Payment Per Person').click();
+  await page.getByText('Tip Payment').click();
   await expect(bill).toHaveValue('12$');
   await expect(bill).not.toBeFocused();
 });

@@ -5,12 +5,10 @@ import { RUBIK_400, RUBIK_500 } from '../theme/textStyles';
 // arrive, the system's font until then; a symbol face is fetched only for one of its symbols.
 const STYLESHEETS = ['/fonts/rubik.css', '/fonts/symbols.css'];
 
-let asked = false;
+let asked: Promise<void> | undefined;
 
 function addStylesheet(href: string): Promise<unknown> {
-  const link = document.createElement('link');
-  link.rel = 'stylesheet';
-  link.href = href;
+  const link = Object.assign(document.createElement('link'), { rel: 'stylesheet', href });
   const loaded = new Promise((resolve, reject) => {
     link.onload = resolve;
     link.onerror = () => reject(new Error(`${href} could not be loaded`));
@@ -32,10 +30,7 @@ async function fetchFaces(): Promise<void> {
 
 /** Asks for the faces once and never waits for them. */
 export function loadFaces(): Promise<void> {
-  if (!asked) {
-    asked = true;
-    fetchFaces().catch(reportError);
-  }
+  asked ??= fetchFaces().catch(reportError);
   return Promise.resolve();
 }
 

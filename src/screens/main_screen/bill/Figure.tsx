@@ -29,7 +29,6 @@ interface Props {
    */
   fit?: boolean;
   testID?: string;
-  nativeID?: string;
 }
 
 /**
@@ -37,7 +36,7 @@ interface Props {
  * that shrinks to fit, as phones have: there it is measured and redrawn smaller before paint.
  */
 export const Figure = memo(function Figure(props: Props) {
-  const { show, style, numberOfLines, testID, nativeID } = props;
+  const { show, style, numberOfLines, testID } = props;
   const fmt = useFormat();
   const text = useCalculatorField((fields) => show(fields, fmt));
   const large = useScreenLayout().textScale > 1;
@@ -68,7 +67,6 @@ export const Figure = memo(function Figure(props: Props) {
     <Text
       ref={node}
       testID={testID}
-      nativeID={nativeID}
       // The size is a rem length on the web; the style's type knows only numbers.
       style={[
         style,

@@ -81,18 +81,6 @@ export default function OptionsSheet(props: OptionsSheetProps & SheetClose) {
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={[styles.content, { paddingBottom: 16 + insets.bottom }]}
       >
-        <Pressable
-          accessibilityRole="button"
-          accessibilityHint={Platform.OS === 'web' ? undefined : t('people.openHint')}
-          onPress={() => {
-            peopleAsked.current = true;
-            sheet.current?.close();
-          }}
-          style={[styles.row, { minHeight: rowHeight }]}
-        >
-          <Text style={[heading, { color: colours.accent }]}>{t('people.title')}</Text>
-        </Pressable>
-        {divider}
         <Choice
           {...choice}
           name={t('options.roundUp')}
@@ -174,6 +162,18 @@ export default function OptionsSheet(props: OptionsSheetProps & SheetClose) {
             localeStore.setState({ numbersChoice: numbers });
           }}
         />
+        {divider}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityHint={Platform.OS === 'web' ? undefined : t('people.openHint')}
+          onPress={() => {
+            peopleAsked.current = true;
+            sheet.current?.close();
+          }}
+          style={[styles.row, { minHeight: rowHeight }]}
+        >
+          <Text style={[heading, { color: colours.accent }]}>{t('people.title')}</Text>
+        </Pressable>
       </SheetScrollView>
     </Sheet>
   );

@@ -206,13 +206,15 @@ function Field<T>({ label, hint, read, onTake, numeric, colours, text, ...props 
         autoCorrect={false}
         style={[text, styles.input, { borderColor: border }, (focused || message) && styles.strong]}
       />
-      <Text
-        nativeID={messageId}
-        aria-live="polite"
-        style={[styles.message, { color: colours.error }]}
-      >
-        {message ?? hint ?? ''}
-      </Text>
+      {numeric ? (
+        <Text
+          nativeID={messageId}
+          aria-live="polite"
+          style={[styles.message, { color: message ? colours.error : colours.placeholder }]}
+        >
+          {message ?? hint}
+        </Text>
+      ) : null}
     </View>
   );
 }

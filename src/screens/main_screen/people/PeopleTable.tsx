@@ -54,6 +54,6 @@ const styles = StyleSheet.create({
   column: { flex: 1 },
   small: { fontSize: fontSize(14) },
   ltr: { writingDirection: 'ltr' },
-  table: { marginTop: 16, rowGap: 10 },
+  table: { marginVertical: 16, rowGap: 10 },
   row: { rowGap: 2 },
 });

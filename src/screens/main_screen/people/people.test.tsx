@@ -27,8 +27,10 @@ async function calculate(bill: string, tip: number, split: number) {
   await fromSlider('Split', 'ValueChange', split);
 }
 
+const peopleButton = () => screen.getByRole('button', { name: /^Payment Per Person/ });
+
 async function openPeople() {
-  await fireEvent.press(screen.getByRole('button', { name: 'People' }));
+  await fireEvent.press(peopleButton());
   await screen.findByTestId('people-sheet');
 }
 
@@ -37,11 +39,11 @@ beforeEach(async () => {
 });
 
 describe('the people at the table', () => {
-  it('opens from the Payment Per Person row, a button named People, one group per person', async () => {
+  it('opens from the Payment Per Person row, a button of its own words, one group per person', async () => {
     await renderCalculator();
     await calculate('84', 15, 3);
-    const button = screen.getByRole('button', { name: 'People' });
-    expect(within(button).getByText('Payment Per Person')).toBeTruthy();
+    expect(within(peopleButton()).getByText('$32.20')).toBeTruthy();
+    expect(peopleButton().props.accessibilityHint).toBe('Shows what each person pays');
     await openPeople();
     expect(['Person 1', 'Person 2', 'Person 3'].map((n) => person(n))).toHaveLength(3);
     // Even shares: each row adds up to the Total, and the screen is as before.

@@ -63,10 +63,9 @@ export const SliderCard = memo(function SliderCard() {
       <Divider style={[styles.inset, styles.paymentDivider]} />
       <View style={{ height: 0.01 * H }} />
       <PeopleButton style={row}>
-        <Text nativeID="per-person-label" style={label}>
-          {texts.t('sliders.perPerson')}
-        </Text>
-        <Figure nativeID="per-person" show={perPersonBoxText} style={font} fit />
+        {/* The space draws nothing at the line's end; it keeps the button's name two words. */}
+        <Text style={label}>{`${texts.t('sliders.perPerson')} `}</Text>
+        <Figure show={perPersonBoxText} style={font} fit />
       </PeopleButton>
       <View style={styles.half} />
       <ActionRow />
@@ -74,25 +73,15 @@ export const SliderCard = memo(function SliderCard() {
   );
 });
 
-/**
- * "Payment Per Person", a button named "People" that opens the list; the row's words are its
- * description on the web and its value on phones.
- */
+/** "Payment Per Person", a button named by its words and figure that opens the people's list. */
 function PeopleButton({ style, children }: { style: StyleProp<ViewStyle>; children: ReactNode }) {
   const { onOpenPeople } = useCalculatorActions();
-  const fmt = useFormat();
-  const figure = useCalculatorField((f) => perPersonBoxText(f, fmt));
-  const texts = fmt.texts;
-  const described =
-    Platform.OS === 'web'
-      ? { 'aria-describedby': 'per-person-label per-person' }
-      : { accessibilityValue: { text: `${texts.t('sliders.perPerson')} ${figure}` } };
+  const hint = useTexts().t('people.openHint');
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={texts.t('people.title')}
-      accessibilityHint={Platform.OS === 'web' ? undefined : texts.t('people.openHint')}
-      {...described}
+      // The browser's button has no hint; its words say where it leads.
+      accessibilityHint={Platform.OS === 'web' ? undefined : hint}
       onPress={onOpenPeople}
       style={style}
     >
