@@ -9,7 +9,6 @@ import { PLAIN_FORMAT, type Format } from '../i18n/numbers';
 
 export const symbolText = (f: CalculatorFields): string => f.currencySymbol ?? '';
 
-/** The people's own figures where they pay differently, else null: every box reads the split. */
 export const unevenTable = (f: CalculatorFields, fmt = PLAIN_FORMAT): TableFigures | null =>
   isEven(f) ? null : tableFigures(f, fmt.digits);
 
@@ -17,7 +16,7 @@ export const unevenTable = (f: CalculatorFields, fmt = PLAIN_FORMAT): TableFigur
 export const personName = (p: Person, index: number, fmt = PLAIN_FORMAT): string =>
   p.name.trim() || fmt.texts.t('people.person', { n: fmt.count(index + 1) });
 
-/** What every box reads: the people's figures where they pay differently, else the split. */
+/** What every box reads: the people's own figures where they pay differently, else the split. */
 function reading(fields: CalculatorFields, fmt: Format) {
   const table = unevenTable(fields, fmt);
   const f = table?.ok ? { ...fields, ...table } : withBillOptions(fields, fields.options);
@@ -48,10 +47,7 @@ export function tipBoxText(fields: CalculatorFields, fmt = PLAIN_FORMAT): string
   return fmt.amount(f.tipAmount) + symbolText(f);
 }
 
-/**
- * While no tip applies to a single payer the Total box echoes the field, cut to its first
- * character as a person sees it when the field carries a "$".
- */
+/** A single payer without a tip sees the field echoed, cut to one character if it has a "$". */
 export function totalBoxText(fields: CalculatorFields, fmt = PLAIN_FORMAT): string {
   const { table, f } = reading(fields, fmt);
   if (table || f.tipAmount !== 0 || f.splitPeople !== 1) return fmt.amount(f.totalAmount);
@@ -119,20 +115,12 @@ const STEPS: Record<string, number> = {
   decrement: -1,
   PageUp: 5,
   PageDown: -5,
+  Home: -Infinity,
+  End: Infinity,
 };
 
-/**
- * Where a key or a screen reader's action moves a slider: a whole step from the number shown,
- * within the ends; undefined for one it ignores. A pointer still sets any position.
- */
-export function stepTarget(
-  key: string,
-  shown: number,
-  min: number,
-  max: number,
-): number | undefined {
-  if (key === 'Home') return min;
-  if (key === 'End') return max;
+/** A key's or a screen reader's whole step from the number shown; a pointer sets any position. */
+export function stepTarget(key: string, shown: number, min: number, max: number) {
   const step = STEPS[key];
   return step === undefined ? undefined : Math.min(max, Math.max(min, Math.trunc(shown) + step));
 }
@@ -163,10 +151,7 @@ const ROUNDED_UP_NOTE = {
   eachShare: 'options.noteRoundedUpEachShare',
 } as const;
 
-/**
- * The line that says how the options change the figures, one note a line, as "15 % of 100.00
- * before 10 % tax"; empty while no option changes any.
- */
+/** How the options change the figures, one note a line ("15 % of 100.00 before 10 % tax"). */
 export function optionsNote(f: CalculatorFields, fmt = PLAIN_FORMAT): string {
   const { roundUp, taxIncluded, taxAs, taxAmount } = f.options;
   const notes: string[] = [];
@@ -185,10 +170,7 @@ export function optionsNote(f: CalculatorFields, fmt = PLAIN_FORMAT): string {
   return notes.join('\n');
 }
 
-/**
- * H: a phone held sideways (about 390 high) would squeeze a card below its own text, so below
- * 640 the items keep a 640-high screen's sizes and the page scrolls.
- */
+/** H: below 640 (a phone held sideways) the cards keep a 640-high screen's sizes and scroll. */
 export const layoutHeight = (screenHeight: number): number => Math.max(screenHeight, 640);
 
 /** The design's height at the default text size; with larger text, at least that. */
