@@ -104,11 +104,7 @@ export function useMainScreenState(routeSymbol: string | undefined) {
         leaveBillField();
         setFields((s) => ({ ...withCurrencySymbol(s, symbol), currencyCode: code }));
       };
-      const searchIcon = createElement(Glyph, {
-        name: 'search',
-        size: 24,
-        color: palette.searchIcon,
-      });
+      const searchIcon = <Glyph name="search" size={24} color={palette.searchIcon} />;
       openCurrency({ colours: palette, searchIcon, onSelect }, opener);
     };
     const options = (opener?: Opener) =>
