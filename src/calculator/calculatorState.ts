@@ -64,10 +64,8 @@ export function takeRouteSymbol(
   return { ...s, currencySymbol: argument === 'USD' ? '$' : argument, firstBuild: false };
 }
 
-/**
- * The last value where the text is not a number; one so large that the tip would overflow at the
- * highest percentage counts as none, so no figure is ever Infinity or NaN.
- */
+// The last value where the text is not a number; one whose tip would overflow counts as none,
+// so no figure is ever Infinity or NaN.
 function billValue(s: CalculatorFields): number {
   const value = parseBill(s.billText, decimalSeparator());
   return value !== null && Number.isFinite(value * TIP_MAX) ? value : s.billAmount;

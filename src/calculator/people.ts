@@ -99,10 +99,8 @@ export function largestRemainders(amounts: readonly number[], digits: number): n
 }
 
 /**
- * Each person's part of the bill before tax, (B - extras) x shares / all shares + their extra;
- * their tip on that part; their total with their part of the tax. Rounding up each share
- * rounds each total; rounding up the total spreads what it adds by shares. Rounded to `digits`
- * decimals, the totals add up to the Total exactly.
+ * Each part, (B - extras) x shares / all shares + extra, before tax, with its tip and share of
+ * the tax; rounding up the total spreads what it adds by shares. The totals add up exactly.
  */
 export function tableFigures(t: Table, digits = 2): TableFigures {
   const rows = seated(t);
