@@ -14,12 +14,11 @@ import type { Format } from '../../../i18n/numbers';
 import { useCalculatorField } from '../calculatorStore';
 import { useScreenLayout } from '../screenLayout';
 
-/** The smallest share of its size a fitted figure is drawn at. */
 const FIT_MIN_SCALE = 0.25;
 const ON_A_PAGE = Platform.OS === 'web';
 
 interface Props {
-  /** What the text shows, from the fields (one of the rules in calculator/display). */
+  /** One of the rules in calculator/display. */
   show: (fields: CalculatorFields, fmt: Format) => string;
   style: StyleProp<TextStyle>;
   numberOfLines?: number;

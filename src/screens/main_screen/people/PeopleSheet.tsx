@@ -13,7 +13,6 @@ import {
   type PersonFigures,
 } from '../../../calculator/people';
 import { useFormat } from '../../../i18n/locale';
-import type { Format } from '../../../i18n/numbers';
 import { fixedColours, type Palette } from '../../../theme/palette';
 import { rubik } from '../../../theme/textStyles';
 import { IconButton } from '../../../ui/IconButton';
@@ -66,7 +65,6 @@ export default function PeopleSheet({ colours, onChange, onClose }: PeopleSheetP
             onChange={(change) => onChange(i, change)}
             colours={colours}
             text={text}
-            fmt={fmt}
           />
         ))}
         <Pressable
@@ -90,11 +88,11 @@ interface RowProps {
   onChange: (change: Partial<Person>) => void;
   colours: Palette;
   text: TextStyle;
-  fmt: Format;
 }
 
 /** One person's row: a group named by the person. */
-function PersonRow({ index, person, figures, onChange, colours, text, fmt }: RowProps) {
+function PersonRow({ index, person, figures, onChange, colours, text }: RowProps) {
+  const fmt = useFormat();
   const { texts } = fmt;
   const name = personName(person, index, fmt);
   const shares = texts.plural('people.sharesValue', person.shares, {
