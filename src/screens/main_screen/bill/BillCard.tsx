@@ -34,10 +34,10 @@ export const BillCard = memo(function BillCard() {
   // With larger text the boxes grow, and a box that no longer fits beside its label goes below.
   const large = textScale > 1;
   const row = [styles.row, large && styles.wrap];
-  const label = large && styles.shrink;
   const texts = useTexts();
   // React Native for Web keeps left and right as given, so a right-to-left page swaps them.
   const rtl = isRightToLeft(texts.language);
+  const labelStyle = [font, styles.label, rtl && styles.labelRtl, large && styles.shrink];
   // One line at the default size; larger text breaks a long amount rather than cutting it.
   const oneLine = large ? undefined : 1;
 
@@ -49,17 +49,13 @@ export const BillCard = memo(function BillCard() {
       ]}
     >
       <View style={row}>
-        <Text style={[font, styles.billLabel, rtl && styles.labelRtl, label]}>
-          {texts.t('bill.amount')}
-        </Text>
+        <Text style={[labelStyle, styles.billLabel]}>{texts.t('bill.amount')}</Text>
         <BillField font={font} rtl={rtl} />
       </View>
       <View style={{ height: 0.015 * H }} />
       <Divider />
       <View style={row}>
-        <Text style={[font, styles.tipLabel, rtl && styles.labelRtl, label]}>
-          {texts.t('bill.tipAmount')}
-        </Text>
+        <Text style={[labelStyle, styles.tipLabel]}>{texts.t('bill.tipAmount')}</Text>
         <TipBox font={font} rtl={rtl} />
       </View>
       <View style={{ height: 0.008 * H }} />
@@ -189,7 +185,8 @@ const styles = StyleSheet.create({
   shrink: { flexShrink: 1 },
   // At its content's height at least, where the design's share of the box would cut it.
   natural: { flexGrow: 1, flexShrink: 0, flexBasis: 'auto' },
-  billLabel: { marginLeft: 20, marginTop: 20 },
+  label: { marginLeft: 20 },
+  billLabel: { marginTop: 20 },
   inputBox: { marginRight: 20, borderRadius: 10, justifyContent: 'center' },
   input: {
     flex: 1,
@@ -200,7 +197,7 @@ const styles = StyleSheet.create({
     outlineStyle: 'none',
   } as object,
   quietOutline: { outlineStyle: 'solid', outlineWidth: 1, outlineColor: 'transparent' },
-  tipLabel: { marginLeft: 20, marginTop: 10 },
+  tipLabel: { marginTop: 10 },
   labelRtl: { marginLeft: 0, marginRight: 20 },
   boxRtl: { marginLeft: 20, marginRight: 0 },
   tipBox: {
