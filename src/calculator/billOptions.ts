@@ -1,13 +1,8 @@
 // Rounding up and a tip before tax. The fields keep the figures without options and every
 // reader in display.ts applies them, so an option changed is one write and every figure follows.
 
-export type RoundUp = 'off' | 'total' | 'eachShare';
-
-export const ROUND_UP_CHOICES: readonly { readonly value: RoundUp; readonly label: string }[] = [
-  { value: 'off', label: 'Off' },
-  { value: 'total', label: 'Total' },
-  { value: 'eachShare', label: 'Each share' },
-];
+const ROUND_UPS = ['off', 'total', 'eachShare'] as const;
+export type RoundUp = (typeof ROUND_UPS)[number];
 
 /** How the bill's tax is given: in per cent, or as the amount the receipt prints. */
 export type TaxAs = 'percent' | 'amount';
@@ -43,9 +38,8 @@ export function billBeforeTax(bill: number, o: BillOptions): number | null {
 export const taxAboveBill = (bill: number, o: BillOptions): boolean =>
   bill > 0 && o.taxAs === 'amount' && o.taxAmount !== undefined && o.taxAmount > bill;
 
-export function isRoundUp(value: string): value is RoundUp {
-  return ROUND_UP_CHOICES.some((choice) => choice.value === value);
-}
+export const isRoundUp = (value: string): value is RoundUp =>
+  (ROUND_UPS as readonly string[]).includes(value);
 
 interface BillFigures {
   readonly billAmount: number;
@@ -77,31 +71,23 @@ export function roundUpToWhole(amount: number): number {
   return Math.sign(amount) * whole;
 }
 
-type Amounts = Pick<BillFigures, 'tipAmount' | 'totalAmount' | 'tipPerPerson' | 'totalPerPerson'>;
-
-function rounded(f: BillFigures, options: BillOptions): Amounts {
-  const people = f.splitPeople;
-  // Where a tax is set, the tip is on the bill before tax.
-  const before = billBeforeTax(f.billAmount, options);
-  const tip = before === null ? f.tipAmount : (before * f.tipPercent) / 100;
-  const total = before === null ? f.totalAmount : f.billAmount + tip;
-  const { roundUp } = options;
-  const split = (tipAmount: number, totalAmount: number): Amounts => ({
-    tipAmount,
-    totalAmount,
-    tipPerPerson: tipAmount / people,
-    totalPerPerson: totalAmount / people,
-  });
-  if (roundUp === 'off') return split(tip, total);
-
-  // "Total" rounds the total; "Each share" rounds a share, so the shares add up to the total.
-  const roundedTotal =
-    roundUp === 'total' ? roundUpToWhole(total) : roundUpToWhole(total / people) * people;
-  return split(roundedTotal - f.billAmount, roundedTotal);
-}
-
 /** The fields themselves when every option is off. */
 export function withBillOptions<F extends BillFigures>(f: F, options: BillOptions): F {
-  if (options.roundUp === 'off' && billBeforeTax(f.billAmount, options) === null) return f;
-  return { ...f, ...rounded(f, options) };
+  const { roundUp } = options;
+  const before = billBeforeTax(f.billAmount, options);
+  if (roundUp === 'off' && before === null) return f;
+  const people = f.splitPeople;
+  // Where a tax is set, the tip is on the bill before tax.
+  const tip = before === null ? f.tipAmount : (before * f.tipPercent) / 100;
+  const total = before === null ? f.totalAmount : f.billAmount + tip;
+  // "Total" rounds the total; "Each share" rounds a share, so the shares add up to the total.
+  const totalAmount =
+    roundUp === 'off'
+      ? total
+      : roundUp === 'total'
+        ? roundUpToWhole(total)
+        : roundUpToWhole(total / people) * people;
+  const tipAmount = roundUp === 'off' ? tip : totalAmount - f.billAmount;
+  const perPerson = { tipPerPerson: tipAmount / people, totalPerPerson: totalAmount / people };
+  return { ...f, tipAmount, totalAmount, ...perPerson };
 }

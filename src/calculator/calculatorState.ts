@@ -10,13 +10,9 @@ export interface CalculatorFields {
   currencyCode?: string | undefined;
   /** The bill as typed, with every occurrence of the symbol removed. */
   billText: string;
-  /** What the bill field shows. */
   fieldText: string;
   tipPercent: number;
-  /**
-   * The bill value that the tip and the total were last computed from: the last text that was
-   * a number, so a half-typed bill ("1.2.3", "-") leaves the amounts as they were.
-   */
+  /** From the last text that was a number: a half-typed bill ("1.2.3") leaves the amounts. */
   billAmount: number;
   /** The split slider's last position, not truncated. */
   splitCount: number;
@@ -29,10 +25,7 @@ export interface CalculatorFields {
   splitPeople: number;
   /** The symbol has not yet been taken from the route argument. */
   firstBuild: boolean;
-  /**
-   * The options: rounding up and the tax in the bill change what the amounts read, not the
-   * fields; the start with the last tip and split changes what is stored.
-   */
+  /** Rounding up and the tax change what the amounts read, not these fields. */
   options: Options;
   /** The people at the table, also those beyond the split kept until it grows again. */
   people: readonly Person[];
@@ -71,12 +64,8 @@ export function takeRouteSymbol(
   return { ...s, currencySymbol: argument === 'USD' ? '$' : argument, firstBuild: false };
 }
 
-/**
- * The bill's value, or the last one where the text is not a number. A value that is not finite,
- * or so large that the tip would overflow at the slider's highest percentage (the bill is
- * multiplied by it before the division by 100), counts as no number: no figure is ever
- * Infinity or NaN.
- */
+// The last value where the text is not a number; one whose tip would overflow counts as none,
+// so no figure is ever Infinity or NaN.
 function billValue(s: CalculatorFields): number {
   const value = parseBill(s.billText, decimalSeparator());
   return value !== null && Number.isFinite(value * TIP_MAX) ? value : s.billAmount;
@@ -101,7 +90,6 @@ function withoutSymbol(text: string, symbol: string | undefined): string {
   return symbol ? text.split(symbol).join('') : text;
 }
 
-/** The tip and the total shared by `people`: `tipCalculate`, then `billCalculate`. */
 function split(s: CalculatorFields, people: number): CalculatorFields {
   return billCalculate(tipCalculate(s, people), people);
 }

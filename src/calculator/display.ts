@@ -9,9 +9,6 @@ import { PLAIN_FORMAT, type Format } from '../i18n/numbers';
 
 export const symbolText = (f: CalculatorFields): string => f.currencySymbol ?? '';
 
-const payable = (f: CalculatorFields): CalculatorFields => withBillOptions(f, f.options);
-
-/** The people's own figures where they pay differently, else null: every box reads the split. */
 export const unevenTable = (f: CalculatorFields, fmt = PLAIN_FORMAT): TableFigures | null =>
   isEven(f) ? null : tableFigures(f, fmt.digits);
 
@@ -19,14 +16,24 @@ export const unevenTable = (f: CalculatorFields, fmt = PLAIN_FORMAT): TableFigur
 export const personName = (p: Person, index: number, fmt = PLAIN_FORMAT): string =>
   p.name.trim() || fmt.texts.t('people.person', { n: fmt.count(index + 1) });
 
-/** "$3.15 to $6.30": the smallest and the largest of the people's figures; "" for a fault. */
-function rangeText(f: CalculatorFields, fmt: Format, figure: keyof PersonFigures): string {
-  const table = unevenTable(f, fmt);
-  if (!table?.ok) return '';
-  const values = table.rows.map((row) => row[figure]);
-  const [min, max] = [Math.min(...values), Math.max(...values)].map(
-    (v) => symbolText(f) + fmt.amount(v),
-  ) as [string, string];
+/** What every box reads: the people's own figures where they pay differently, else the split. */
+function reading(fields: CalculatorFields, fmt: Format) {
+  const table = unevenTable(fields, fmt);
+  const f = table?.ok ? { ...fields, ...table } : withBillOptions(fields, fields.options);
+  return { table, f };
+}
+
+/** The smallest and the largest of the people's figures, each as `show` writes it. */
+function extremes(rows: readonly PersonFigures[], figure: 'tip' | 'total', show: Show) {
+  const [min, max] = [Math.min, Math.max].map((pick) => show(pick(...rows.map((r) => r[figure]))));
+  return { min: min!, max: max! };
+}
+type Show = (amount: number) => string;
+
+/** "$3.15 to $6.30"; "" for a fault. */
+function rangeText(table: TableFigures, f: CalculatorFields, fmt: Format, figure: 'tip' | 'total') {
+  if (!table.ok) return '';
+  const { min, max } = extremes(table.rows, figure, (v) => symbolText(f) + fmt.amount(v));
   return min === max ? min : fmt.texts.t('people.range', { min, max });
 }
 
@@ -36,34 +43,26 @@ export const billBoxWidth = (f: CalculatorFields): number => (f.fieldText.length
 export const currencyBoxWidth = (symbol: string): number => (symbol.length <= 1 ? 0.1 : 0.2);
 
 export function tipBoxText(fields: CalculatorFields, fmt = PLAIN_FORMAT): string {
-  const table = unevenTable(fields, fmt);
-  const f = table?.ok ? { ...fields, ...table } : payable(fields);
+  const { f } = reading(fields, fmt);
   return fmt.amount(f.tipAmount) + symbolText(f);
 }
 
-/**
- * While no tip applies to a single payer the Total box echoes the field, cut to its first
- * character as a person sees it when the field carries a "$".
- */
+/** A single payer without a tip sees the field echoed, cut to one character if it has a "$". */
 export function totalBoxText(fields: CalculatorFields, fmt = PLAIN_FORMAT): string {
-  const table = unevenTable(fields, fmt);
-  const f = table?.ok ? { ...fields, ...table } : payable(fields);
-  if (table || f.tipAmount !== 0 || f.splitPeople !== 1) {
-    return fmt.amount(f.totalAmount);
-  }
+  const { table, f } = reading(fields, fmt);
+  if (table || f.tipAmount !== 0 || f.splitPeople !== 1) return fmt.amount(f.totalAmount);
   return f.fieldText.includes('$') ? firstGrapheme(f.fieldText) : f.fieldText;
 }
 
 export function tipPaymentText(fields: CalculatorFields, fmt = PLAIN_FORMAT): string {
-  if (!isEven(fields)) return rangeText(fields, fmt, 'tip');
-  const f = payable(fields);
-  return symbolText(f) + fmt.amount(f.tipPerPerson);
+  const { table, f } = reading(fields, fmt);
+  return table ? rangeText(table, f, fmt, 'tip') : symbolText(f) + fmt.amount(f.tipPerPerson);
 }
 
 /** "Payment Per Person": a single payer reads the plain total, without the symbol. */
 export function perPersonBoxText(fields: CalculatorFields, fmt = PLAIN_FORMAT): string {
-  if (!isEven(fields)) return rangeText(fields, fmt, 'total');
-  const f = payable(fields);
+  const { table, f } = reading(fields, fmt);
+  if (table) return rangeText(table, f, fmt, 'total');
   return f.splitPeople === 1
     ? fmt.amount(f.totalAmount)
     : symbolText(f) + fmt.amount(f.totalPerPerson);
@@ -116,47 +115,29 @@ const STEPS: Record<string, number> = {
   decrement: -1,
   PageUp: 5,
   PageDown: -5,
+  Home: -Infinity,
+  End: Infinity,
 };
 
-/**
- * Where a key or a screen reader's action moves a slider: a whole step from the number shown,
- * within the ends; undefined for one it ignores. A pointer still sets any position.
- */
-export function stepTarget(
-  key: string,
-  shown: number,
-  min: number,
-  max: number,
-): number | undefined {
-  if (key === 'Home') return min;
-  if (key === 'End') return max;
+/** A key's or a screen reader's whole step from the number shown; a pointer sets any position. */
+export function stepTarget(key: string, shown: number, min: number, max: number) {
   const step = STEPS[key];
   return step === undefined ? undefined : Math.min(max, Math.max(min, Math.trunc(shown) + step));
 }
 
 /** Told once the figures settle: "Total 115.00 $, 28.75 $ per person". */
 export function announcementText(fields: CalculatorFields, fmt = PLAIN_FORMAT): string {
-  const f = payable(fields);
-  const spoken = (amount: string) => (f.currencySymbol ? `${amount} ${f.currencySymbol}` : amount);
-  const total = spoken(fmt.amount(f.totalAmount));
-  const share = spoken(fmt.amount(f.totalPerPerson));
-  const table = unevenTable(fields, fmt);
-  const [min, max] = table?.ok
-    ? [Math.min, Math.max].map((pick) =>
-        spoken(fmt.amount(pick(...table.rows.map((r) => r.total)))),
-      )
-    : [];
-  const figures = table
-    ? table.ok
-      ? fmt.texts.t('announce.totalSharesDiffer', {
-          total: spoken(fmt.amount(table.totalAmount)),
-          min: min!,
-          max: max!,
-        })
-      : fmt.texts.t('people.sharesDiffer')
-    : f.splitPeople === 1
-      ? fmt.texts.t('announce.totalOnePerson', { total })
-      : fmt.texts.t('announce.total', { total, share });
+  const { table, f } = reading(fields, fmt);
+  const spoken = (amount: number) =>
+    f.currencySymbol ? `${fmt.amount(amount)} ${f.currencySymbol}` : fmt.amount(amount);
+  const total = spoken(f.totalAmount);
+  const figures = table?.ok
+    ? fmt.texts.t('announce.totalSharesDiffer', { total, ...extremes(table.rows, 'total', spoken) })
+    : table
+      ? fmt.texts.t('people.sharesDiffer')
+      : f.splitPeople === 1
+        ? fmt.texts.t('announce.totalOnePerson', { total })
+        : fmt.texts.t('announce.total', { total, share: spoken(f.totalPerPerson) });
   // What an option does to the figures is heard after them, as the screen shows it beside them.
   const notes = optionsNote(fields, fmt).split('\n').filter(Boolean);
   return notes.reduce(
@@ -165,44 +146,37 @@ export function announcementText(fields: CalculatorFields, fmt = PLAIN_FORMAT): 
   );
 }
 
-/**
- * The line that says how the options change the figures, one note a line, as "15 % of 100.00
- * before 10 % tax"; empty while no option changes any.
- */
+const ROUNDED_UP_NOTE = {
+  total: 'options.noteRoundedUpTotal',
+  eachShare: 'options.noteRoundedUpEachShare',
+} as const;
+
+/** How the options change the figures, one note a line ("15 % of 100.00 before 10 % tax"). */
 export function optionsNote(f: CalculatorFields, fmt = PLAIN_FORMAT): string {
   const { roundUp, taxIncluded, taxAs, taxAmount } = f.options;
   const notes: string[] = [];
   const before = billBeforeTax(f.billAmount, f.options);
-  const tip = fmt.count(f.tipPercent);
-  if (taxAs !== 'amount' && taxIncluded && before !== null) {
-    const tax = Number.isInteger(taxIncluded) ? fmt.count(taxIncluded) : fmt.amount(taxIncluded);
-    notes.push(fmt.texts.t('options.noteTipBeforeTax', { tip, bill: fmt.amount(before), tax }));
-  }
-  if (taxAs === 'amount' && taxAmount && before !== null) {
-    const [bill, tax] = [before, taxAmount].map(fmt.amount);
-    notes.push(fmt.texts.t('options.noteTipBeforeTaxAmount', { tip, bill: bill!, tax: tax! }));
+  const percent = (n: number) => (Number.isInteger(n) ? fmt.count(n) : fmt.amount(n));
+  const tax =
+    taxAs === 'amount' ? taxAmount && fmt.amount(taxAmount) : taxIncluded && percent(taxIncluded);
+  if (tax && before !== null) {
+    const note = taxAs === 'amount' ? 'options.noteTipBeforeTaxAmount' : 'options.noteTipBeforeTax';
+    notes.push(fmt.texts.t(note, { tip: fmt.count(f.tipPercent), bill: fmt.amount(before), tax }));
   }
   if (taxAboveBill(f.billAmount, f.options)) notes.push(fmt.texts.t('options.taxAboveBill'));
   const table = unevenTable(f, fmt);
   if (table && !table.ok) notes.push(fmt.texts.t(table.fault));
-  if (roundUp === 'total') notes.push(fmt.texts.t('options.noteRoundedUpTotal'));
-  if (roundUp === 'eachShare') notes.push(fmt.texts.t('options.noteRoundedUpEachShare'));
+  if (roundUp !== 'off') notes.push(fmt.texts.t(ROUNDED_UP_NOTE[roundUp]));
   return notes.join('\n');
 }
 
-/**
- * H: a phone held sideways (about 390 high) would squeeze a card below its own text, so below
- * 640 the items keep a 640-high screen's sizes and the page scrolls.
- */
+/** H: below 640 (a phone held sideways) the cards keep a 640-high screen's sizes and scroll. */
 export const layoutHeight = (screenHeight: number): number => Math.max(screenHeight, 640);
 
 /** The design's height at the default text size; with larger text, at least that. */
-export function boxHeight(
-  height: number,
-  textScale: number,
-): { height: number } | { minHeight: number } {
-  return textScale > 1 ? { minHeight: height } : { height };
-}
+export const boxHeight = (height: number, textScale: number): Height =>
+  textScale > 1 ? { minHeight: height } : { height };
+type Height = { height: number } | { minHeight: number };
 
 /** With larger text a box widens as far as the card has `room`. */
 export function boxWidth(width: number, textScale: number, room: number): number {

@@ -15,7 +15,7 @@ export interface Person {
 export const NEW_PERSON: Person = { name: '', shares: 1, extra: 0 };
 export const SHARES_MAX = 10;
 export const SHARES_STEP = 0.5;
-export const PEOPLE_MAX = 20;
+const PEOPLE_MAX = 20;
 
 interface Table {
   readonly billAmount: number;
@@ -51,18 +51,12 @@ export function isEven(t: Pick<Table, 'splitPeople' | 'people'>): boolean {
 }
 
 /** The people with one of them changed; rows before it are filled with defaults. */
-export function withPerson(
-  people: readonly Person[],
-  index: number,
-  change: Partial<Person>,
-): Person[] {
-  const rows = Array.from({ length: Math.max(people.length, index + 1) }, (_, i) => ({
+export const withPerson = (people: readonly Person[], index: number, change: Partial<Person>) =>
+  Array.from({ length: Math.max(people.length, index + 1) }, (_, i) => ({
     ...NEW_PERSON,
     ...people[i],
+    ...(i === index ? change : null),
   }));
-  rows[index] = { ...rows[index]!, ...change };
-  return rows;
-}
 
 export interface PersonFigures {
   /** Their part of the bill before tax. */
@@ -105,10 +99,8 @@ export function largestRemainders(amounts: readonly number[], digits: number): n
 }
 
 /**
- * Each person's part of the bill before tax, (B - extras) x shares / all shares + their extra;
- * their tip on that part; their total with their part of the tax. Rounding up each share
- * rounds each total; rounding up the total spreads what it adds by shares. Rounded to `digits`
- * decimals, the totals add up to the Total exactly.
+ * Each part, (B - extras) x shares / all shares + extra, before tax, with its tip and share of
+ * the tax; rounding up the total spreads what it adds by shares. The totals add up exactly.
  */
 export function tableFigures(t: Table, digits = 2): TableFigures {
   const rows = seated(t);

@@ -7,18 +7,12 @@ import { initialFields, type CalculatorFields } from '../../calculator/calculato
 /** Held outside React, so that an event draws only the parts that read what changed. */
 export type CalculatorStore = StoreApi<CalculatorFields>;
 
-export function createCalculatorStore(initial: CalculatorFields): CalculatorStore {
-  return createStore<CalculatorFields>()(() => initial);
-}
+export const createCalculatorStore = (initial: CalculatorFields): CalculatorStore =>
+  createStore<CalculatorFields>()(() => initial);
 
-/** The one write path: the next fields, from the present ones by a pure function. */
-export function setFields(
-  store: CalculatorStore,
-  next: (fields: CalculatorFields) => CalculatorFields,
-): void {
-  // Replaced whole, never merged; the same fields back tell nobody.
-  store.setState(next, true);
-}
+/** The one write path, by a pure function; replaced whole, the same fields back tell nobody. */
+export const setFields = (store: CalculatorStore, next: Next) => store.setState(next, true);
+type Next = (fields: CalculatorFields) => CalculatorFields;
 
 export const CalculatorStoreContext = createContext<CalculatorStore>(
   createCalculatorStore(initialFields),

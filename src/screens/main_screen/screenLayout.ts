@@ -11,10 +11,7 @@ type ScreenLayout = ReturnType<typeof useScreenLayoutOfWindow>;
 
 export const ScreenLayoutHolder = createContext<ScreenLayout | null>(null);
 
-/**
- * What every view of the calculator sizes and colours itself by, read once by the screen; it
- * keeps its identity while the theme, the window and the insets stay.
- */
+/** What every view sizes and colours itself by; the same object while nothing of it changes. */
 export function useScreenLayoutOfWindow() {
   const { dark, palette } = useTheme();
   const { width, height: screenHeight } = useWindowDimensions();

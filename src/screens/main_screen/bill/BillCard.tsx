@@ -34,10 +34,10 @@ export const BillCard = memo(function BillCard() {
   // With larger text the boxes grow, and a box that no longer fits beside its label goes below.
   const large = textScale > 1;
   const row = [styles.row, large && styles.wrap];
-  const label = large && styles.shrink;
   const texts = useTexts();
   // React Native for Web keeps left and right as given, so a right-to-left page swaps them.
   const rtl = isRightToLeft(texts.language);
+  const labelStyle = [font, styles.label, rtl && styles.labelRtl, large && styles.shrink];
   // One line at the default size; larger text breaks a long amount rather than cutting it.
   const oneLine = large ? undefined : 1;
 
@@ -49,18 +49,14 @@ export const BillCard = memo(function BillCard() {
       ]}
     >
       <View style={row}>
-        <Text style={[font, styles.billLabel, rtl && styles.labelRtl, label]}>
-          {texts.t('bill.amount')}
-        </Text>
-        <BillField font={font} />
+        <Text style={[labelStyle, styles.billLabel]}>{texts.t('bill.amount')}</Text>
+        <BillField font={font} rtl={rtl} />
       </View>
       <View style={{ height: 0.015 * H }} />
       <Divider />
       <View style={row}>
-        <Text style={[font, styles.tipLabel, rtl && styles.labelRtl, label]}>
-          {texts.t('bill.tipAmount')}
-        </Text>
-        <TipBox font={font} />
+        <Text style={[labelStyle, styles.tipLabel]}>{texts.t('bill.tipAmount')}</Text>
+        <TipBox font={font} rtl={rtl} />
       </View>
       <View style={{ height: 0.008 * H }} />
       <View style={styles.fill} />
@@ -93,14 +89,13 @@ const fieldText = (f: CalculatorFields) => f.fieldText;
  * The input shows the fields' text (a refused edit, the limit, the symbol written back). A
  * browser puts the caret at the end of a refused edit, so there it is put back.
  */
-function BillField({ font }: { font: TextStyle }) {
+function BillField({ font, rtl }: { font: TextStyle; rtl: boolean }) {
   const { billField, onBillFieldChanged, onSubmitField } = useCalculatorActions();
   const { palette, W, H, textScale } = useScreenLayout();
   const width = useBoxWidth();
   const shown = useCalculatorField(fieldText);
   const [focused, setFocused] = useState(false);
   const texts = useTexts();
-  const rtl = isRightToLeft(texts.language);
 
   const onWebChange = (text: string) => {
     // On the web the input's host instance is its element.
@@ -167,9 +162,8 @@ function useBoxWidth(): number {
   return boxWidth(useCalculatorField(billBoxWidth) * W, textScale, 0.88 * W - 40);
 }
 
-function TipBox({ font }: { font: TextStyle }) {
+function TipBox({ font, rtl }: { font: TextStyle; rtl: boolean }) {
   const { H, textScale } = useScreenLayout();
-  const rtl = isRightToLeft(useTexts().language);
   // The box is drawn again when its width changes; the tip is a figure of its own.
   return (
     <View
@@ -191,7 +185,8 @@ const styles = StyleSheet.create({
   shrink: { flexShrink: 1 },
   // At its content's height at least, where the design's share of the box would cut it.
   natural: { flexGrow: 1, flexShrink: 0, flexBasis: 'auto' },
-  billLabel: { marginLeft: 20, marginTop: 20 },
+  label: { marginLeft: 20 },
+  billLabel: { marginTop: 20 },
   inputBox: { marginRight: 20, borderRadius: 10, justifyContent: 'center' },
   input: {
     flex: 1,
@@ -202,7 +197,7 @@ const styles = StyleSheet.create({
     outlineStyle: 'none',
   } as object,
   quietOutline: { outlineStyle: 'solid', outlineWidth: 1, outlineColor: 'transparent' },
-  tipLabel: { marginLeft: 20, marginTop: 10 },
+  tipLabel: { marginTop: 10 },
   labelRtl: { marginLeft: 0, marginRight: 20 },
   boxRtl: { marginLeft: 20, marginRight: 0 },
   tipBox: {

@@ -14,30 +14,25 @@ import type { Format } from '../../../i18n/numbers';
 import { useCalculatorField } from '../calculatorStore';
 import { useScreenLayout } from '../screenLayout';
 
-/** The smallest share of its size a fitted figure is drawn at. */
 const FIT_MIN_SCALE = 0.25;
 const ON_A_PAGE = Platform.OS === 'web';
 
 interface Props {
-  /** What the text shows, from the fields (one of the rules in calculator/display). */
+  /** One of the rules in calculator/display. */
   show: (fields: CalculatorFields, fmt: Format) => string;
   style: StyleProp<TextStyle>;
   numberOfLines?: number;
   /**
-   * Kept within its box, never cut: on one line, its text made smaller where it would not fit
-   * whole; with larger text, or where even the smallest size is too wide, broken between its
-   * digits instead (the browser keeps digits together unless told; phones break them by
-   * themselves).
+   * Kept within its box, never cut: made smaller on one line; with larger text, or below the
+   * smallest size, broken between digits (which the browser keeps together unless told).
    */
   fit?: boolean;
   testID?: string;
 }
 
 /**
- * A figure that follows the fields: drawn again when its own text changes, nothing around it.
- * Phones shrink a fitted figure themselves. The browser has no text that shrinks to fit, so
- * there it is measured once drawn and, where it runs past its box, drawn again smaller before
- * the frame is painted.
+ * A figure drawn again when its own text changes, nothing around it. The browser has no text
+ * that shrinks to fit, as phones have: there it is measured and redrawn smaller before paint.
  */
 export const Figure = memo(function Figure(props: Props) {
   const { show, style, numberOfLines, testID } = props;

@@ -26,8 +26,7 @@ export const MainPage = memo(function MainPage({ routeSymbol, sheets }: Props) {
   const { captureController, wholePage, onTapOutside } = useCalculatorActions();
   const { behind, over } = useSheetsOver(captureController, sheets);
 
-  // `buildcard` and `buildseekBarCard` are the names the calculator's design gives the two
-  // cards; they are kept so that the design can be read side by side with this page.
+  // The two cards under the names the calculator's design gives them.
   const buildcard = () => <BillCard />;
   const buildseekBarCard = () => <SliderCard />;
 

@@ -13,7 +13,6 @@ import {
   type PersonFigures,
 } from '../../../calculator/people';
 import { useFormat } from '../../../i18n/locale';
-import type { Format } from '../../../i18n/numbers';
 import { fixedColours, type Palette } from '../../../theme/palette';
 import { rubik } from '../../../theme/textStyles';
 import { IconButton } from '../../../ui/IconButton';
@@ -66,7 +65,6 @@ export default function PeopleSheet({ colours, onChange, onClose }: PeopleSheetP
             onChange={(change) => onChange(i, change)}
             colours={colours}
             text={text}
-            fmt={fmt}
           />
         ))}
         <Pressable
@@ -90,22 +88,22 @@ interface RowProps {
   onChange: (change: Partial<Person>) => void;
   colours: Palette;
   text: TextStyle;
-  fmt: Format;
 }
 
 /** One person's row: a group named by the person. */
-function PersonRow({ index, person, figures, onChange, colours, text, fmt }: RowProps) {
-  const { t, plural } = {
-    t: fmt.texts.t.bind(fmt.texts),
-    plural: fmt.texts.plural.bind(fmt.texts),
-  };
+function PersonRow({ index, person, figures, onChange, colours, text }: RowProps) {
+  const fmt = useFormat();
+  const { texts } = fmt;
   const name = personName(person, index, fmt);
-  const shares = plural('people.sharesValue', person.shares, { count: fmt.count(person.shares) });
+  const shares = texts.plural('people.sharesValue', person.shares, {
+    count: fmt.count(person.shares),
+  });
   const step = (by: number) =>
     onChange({ shares: Math.min(SHARES_MAX, Math.max(0, person.shares + by * SHARES_STEP)) });
   // The buttons carry the value on phones, so that a press is heard with its result.
   const value = Platform.OS === 'web' ? null : { accessibilityValue: { text: shares } };
   const stepper = { size: 28, color: fixedColours.actionGlyph, ...value };
+  const field = { colours, text };
 
   return (
     <View role="group" aria-label={name} style={[styles.person, { borderColor: colours.divider }]}>
@@ -113,19 +111,18 @@ function PersonRow({ index, person, figures, onChange, colours, text, fmt }: Row
         {name}
       </Text>
       <Field
-        label={t('people.name')}
-        placeholder={t('people.person', { n: fmt.count(index + 1) })}
+        label={texts.t('people.name')}
+        placeholder={texts.t('people.person', { n: fmt.count(index + 1) })}
         initial={person.name}
         read={(typed) => ({ ok: true, value: typed })}
         onTake={(typed) => onChange({ name: typed })}
-        colours={colours}
-        text={text}
+        {...field}
       />
       <View style={styles.line}>
-        <Text style={[text, styles.grow]}>{t('people.shares')}</Text>
+        <Text style={[text, styles.grow]}>{texts.t('people.shares')}</Text>
         <IconButton
           glyph="remove"
-          label={t('people.sharesFewer')}
+          label={texts.t('people.sharesFewer')}
           onPress={() => step(-1)}
           {...stepper}
         />
@@ -134,26 +131,25 @@ function PersonRow({ index, person, figures, onChange, colours, text, fmt }: Row
         </Text>
         <IconButton
           glyph="add"
-          label={t('people.sharesMore')}
+          label={texts.t('people.sharesMore')}
           onPress={() => step(1)}
           {...stepper}
         />
       </View>
       <Field
-        label={t('people.extra')}
-        hint={t('people.extraHint')}
-        placeholder={t('people.extraNone')}
+        label={texts.t('people.extra')}
+        hint={texts.t('people.extraHint')}
+        placeholder={texts.t('people.extraNone')}
         initial={person.extra ? String(person.extra).replace('.', decimalSeparator()) : ''}
         read={(typed) => {
           const extra = typed.trim() === '' ? 0 : parseBill(typed, decimalSeparator());
           return extra !== null && Number.isFinite(extra) && extra >= 0
             ? { ok: true, value: extra }
-            : { ok: false, message: t('people.notANumber', { example: fmt.amount(12.5) }) };
+            : { ok: false, message: texts.t('people.notANumber', { example: fmt.amount(12.5) }) };
         }}
         onTake={(extra) => onChange({ extra })}
         numeric
-        colours={colours}
-        text={text}
+        {...field}
       />
       {figures ? <PeopleFigures figures={figures} fmt={fmt} style={text} /> : null}
     </View>
@@ -176,19 +172,9 @@ interface FieldProps<T> {
 }
 
 /** A labelled field with its message under it, tied to it. */
-function Field<T>({
-  label,
-  hint,
-  placeholder,
-  initial,
-  read,
-  onTake,
-  numeric,
-  colours,
-  text,
-}: FieldProps<T>) {
+function Field<T>({ label, hint, read, onTake, numeric, colours, text, ...props }: FieldProps<T>) {
   const { SheetTextInput } = useSheetParts();
-  const [typed, setTyped] = useState(initial);
+  const [typed, setTyped] = useState(props.initial);
   const [focused, setFocused] = useState(false);
   const messageId = useId();
   const reading = read(typed);
@@ -197,11 +183,7 @@ function Field<T>({
     Platform.OS === 'web'
       ? ({ 'aria-describedby': messageId, 'aria-invalid': message !== null } as object)
       : { accessibilityHint: message ?? hint };
-  const border = focused
-    ? colours.searchFocusBorder
-    : message
-      ? colours.error
-      : colours.searchBorder;
+  const border = colours[focused ? 'searchFocusBorder' : message ? 'error' : 'searchBorder'];
   return (
     <View>
       <Text style={[text, styles.label]}>{label}</Text>
@@ -216,7 +198,7 @@ function Field<T>({
         }}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        placeholder={placeholder}
+        placeholder={props.placeholder}
         placeholderTextColor={colours.placeholder}
         {...(numeric ? { keyboardType: 'decimal-pad', inputMode: 'decimal' } : null)}
         autoCorrect={false}

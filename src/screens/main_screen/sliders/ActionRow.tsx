@@ -1,4 +1,4 @@
-import { useMemo, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { currencyBoxWidth } from '../../../calculator/display';
@@ -23,58 +23,55 @@ export function ActionRow() {
   const texts = useTexts();
 
   // Drawn again when the symbol changes, not with every figure.
-  return useMemo(
-    () => (
-      <View style={[styles.row, large && styles.natural]}>
-        {/* The calculator glyph, in its own size and place, opens the options. */}
+  return (
+    <View style={[styles.row, large && styles.natural]}>
+      {/* The calculator glyph, in its own size and place, opens the options. */}
+      <IconButton
+        glyph="calculate"
+        size={40}
+        color={fixedColours.actionGlyph}
+        label={texts.t('options.title')}
+        hint={texts.t('options.openHint')}
+        onPress={onOpenOptions}
+      />
+      <FitHeight height={SHARE_SIZE + 0.0035 * H}>
         <IconButton
-          glyph="calculate"
-          size={40}
+          glyph="share"
+          size={SHARE_SIZE}
           color={fixedColours.actionGlyph}
-          label={texts.t('options.title')}
-          hint={texts.t('options.openHint')}
-          onPress={onOpenOptions}
+          label={texts.t('share.button')}
+          onPress={onShare}
         />
-        <FitHeight height={SHARE_SIZE + 0.0035 * H}>
-          <IconButton
-            glyph="share"
-            size={SHARE_SIZE}
-            color={fixedColours.actionGlyph}
-            label={texts.t('share.button')}
-            onPress={onShare}
-          />
-          <View style={{ height: 0.0035 * H }} />
-        </FitHeight>
-        {symbol === undefined ? (
-          // Nothing to choose from without a symbol to replace.
-          <IconButton
-            glyph="attach_money"
-            size={30}
-            color={fixedColours.actionGlyph}
-            backgroundColor={fixedColours.currencyGlyphBox}
-            label={texts.t('currency.title')}
-            onPress={() => {}}
-          />
-        ) : (
-          <Pressable
-            accessibilityRole="button"
-            // The name carries the symbol in use, so it is heard without looking.
-            accessibilityLabel={texts.t('currency.button', { symbol })}
-            onPress={onOpenCurrency}
-            style={[
-              styles.currencyBox,
-              large
-                ? { minWidth: currencyBoxWidth(symbol) * W }
-                : { width: currencyBoxWidth(symbol) * W },
-            ]}
-          >
-            {/* An empty symbol still draws its line: the box keeps the height a finger finds. */}
-            <Text style={textforcurrency}>{symbol || ' '}</Text>
-          </Pressable>
-        )}
-      </View>
-    ),
-    [symbol, W, H, large, texts, onShare, onOpenCurrency, onOpenOptions],
+        <View style={{ height: 0.0035 * H }} />
+      </FitHeight>
+      {symbol === undefined ? (
+        // Nothing to choose from without a symbol to replace.
+        <IconButton
+          glyph="attach_money"
+          size={30}
+          color={fixedColours.actionGlyph}
+          backgroundColor={fixedColours.currencyGlyphBox}
+          label={texts.t('currency.title')}
+          onPress={() => {}}
+        />
+      ) : (
+        <Pressable
+          accessibilityRole="button"
+          // The name carries the symbol in use, so it is heard without looking.
+          accessibilityLabel={texts.t('currency.button', { symbol })}
+          onPress={onOpenCurrency}
+          style={[
+            styles.currencyBox,
+            large
+              ? { minWidth: currencyBoxWidth(symbol) * W }
+              : { width: currencyBoxWidth(symbol) * W },
+          ]}
+        >
+          {/* An empty symbol still draws its line: the box keeps the height a finger finds. */}
+          <Text style={textforcurrency}>{symbol || ' '}</Text>
+        </Pressable>
+      )}
+    </View>
   );
 }
 

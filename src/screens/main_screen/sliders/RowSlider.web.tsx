@@ -14,23 +14,20 @@ const RING_CLASS = `${INPUT_CLASS}-ring`;
 // How far a finger moves across before it slides, as a browser's own touch slop.
 const SLOP = 8;
 
-// The browser's own range input draws the whole slider: the thumb follows the pointer without
-// a line of script, and a move redraws one gradient rather than laying out a row of views. It
-// also brings keyboard focus in the page's order, the slider role, and touch handling that
-// mobile screen readers can adjust. The track is filled up to the thumb's centre, which stands
-// half a thumb in from each end at the ends of the range. Pseudo-elements need a style sheet;
-// it is written once, and marked to go into the shared picture too.
+// The browser's range input draws the slider: no script follows the pointer, a move redraws one
+// gradient, and it brings keyboard focus, the slider role and touch that screen readers adjust.
+// The track fills to the thumb's centre, half a thumb in at the ends. Pseudo-elements need a
+// style sheet, written once and marked to go into the shared picture too.
+const fill = (active: string, rest: string) => `linear-gradient(var(--toward), ${active} 0,
+    ${active} calc(${THUMB / 2}px + (100% - ${THUMB}px) * var(--share) / 100), ${rest} 0)`;
 const track = `height: ${TRACK}px; border: 0; border-radius: ${TRACK / 2}px;
-  background: linear-gradient(var(--toward), ${fixedColours.sliderActive} 0,
-    ${fixedColours.sliderActive} calc(${THUMB / 2}px + (100% - ${THUMB}px) * var(--share) / 100),
-    ${fixedColours.sliderInactive} 0);`;
+  background: ${fill(fixedColours.sliderActive, fixedColours.sliderInactive)};`;
 const thumb = `width: ${THUMB}px; height: ${THUMB}px; border: 0; border-radius: 50%;
   background: ${fixedColours.sliderActive};`;
 const ring = `outline: 2px solid var(--ring); outline-offset: 2px;`;
 // High-contrast modes drop the drawn colours: the track, thumb and ring take the system's
 // instead. From right to left the track fills from the right.
-const forcedTrack = `forced-color-adjust: none; background: linear-gradient(var(--toward), Highlight 0,
-    Highlight calc(${THUMB / 2}px + (100% - ${THUMB}px) * var(--share) / 100), GrayText 0);`;
+const forcedTrack = `forced-color-adjust: none; background: ${fill('Highlight', 'GrayText')};`;
 const forcedThumb = `forced-color-adjust: none; background: Highlight;
   border: 2px solid CanvasText; box-sizing: border-box;`;
 
@@ -64,10 +61,7 @@ if (typeof document !== 'undefined' && !document.getElementById(INPUT_CLASS)) {
 
 type SliderStyle = CSSProperties & { '--ring': string; '--share': number };
 
-/**
- * The browser's range input, drawn as the phone's slider, taking the keys and the pointer.
- * Under a pointer the browser has already put the thumb where the fields now say.
- */
+/** Drawn as the phone's slider; under a pointer the browser has already moved the thumb. */
 export function RowSlider(props: RowSliderProps) {
   const { slider, value, onChange, focusColour, onSlidingStart, onSlidingComplete } = props;
   const { min, max } = slider;

@@ -43,23 +43,22 @@ const PeopleSheet = lazySheet(() => import('./people/PeopleSheet'), 'people');
 type Opener = GestureResponderEvent['currentTarget'];
 
 /**
- * The calculator screen's fields, the actions that change them and its two sheets. Every
+ * The calculator screen's fields, the actions that change them and its sheets. Every
  * action sets the next fields once; only the parts that read a changed figure are drawn again.
  */
 export function useMainScreenState(routeSymbol: string | undefined) {
   // The splash has loaded the preferences: the stored options are in force from the start, and
   // the code of the currency in use tells apart those that share its symbol. A reload to a new
   // deploy hands over the bill and the sliders as they stood.
-  const [store] = useState(() => {
+  const [{ store, setFields }] = useState(() => {
     const prefs = loadedPreferences();
     const fields = startFields(takeRouteSymbol(initialFields, routeSymbol), prefs);
     const kept = withKept(fields, keptOverReload?.state);
-    return createCalculatorStore({ ...kept, currencyCode: prefs?.get('Currency_Code') });
+    const store = createCalculatorStore({ ...kept, currencyCode: prefs?.get('Currency_Code') });
+    const setFields = (next: (fields: CalculatorFields) => CalculatorFields) =>
+      setStoreFields(store, next);
+    return { store, setFields };
   });
-  const setFields = useCallback(
-    (next: (fields: CalculatorFields) => CalculatorFields) => setStoreFields(store, next),
-    [store],
-  );
   useEffect(() => keepOptions(store), [store]);
   const billField = useRef<TextInputInstance>(null);
   const captureController = useRef<ViewInstance>(null);
@@ -86,61 +85,48 @@ export function useMainScreenState(routeSymbol: string | undefined) {
   }, []);
 
   // The sheets open in the palette in force.
-  const openCurrencySheet = useCallback(
-    (opener?: Opener) => {
-      const colours = Styles.themeData(provider.darkTheme);
-      /** A currency chosen: stored with its code, its symbol shown and written into the field. */
+  const openers = useMemo(() => {
+    const colours = () => Styles.themeData(provider.darkTheme);
+    const people = (opener?: Opener) =>
+      openPeople(
+        {
+          colours: colours(),
+          onChange: (i: number, change: Partial<Person>) =>
+            setFields((s) => ({ ...s, people: withPerson(s.people, i, change) })),
+        },
+        opener,
+      );
+    const currency = (opener?: Opener) => {
+      const palette = colours();
+      // A currency chosen: stored with its code, its symbol shown and written into the field.
       const onSelect = ({ symbol, code }: Currency) => {
         runDetached(currencyPrefs.setCurrencySymbo(symbol, code));
         leaveBillField();
         setFields((s) => ({ ...withCurrencySymbol(s, symbol), currencyCode: code }));
       };
-      const searchIcon = createElement(Glyph, {
-        name: 'search',
-        size: 24,
-        color: colours.searchIcon,
-      });
-      openCurrency({ colours, searchIcon, onSelect }, opener);
-    },
-    [provider, currencyPrefs, leaveBillField, setFields, openCurrency],
-  );
-  const openPeopleSheet = useCallback(
-    (opener?: Opener) =>
-      openPeople(
-        {
-          colours: Styles.themeData(provider.darkTheme),
-          onChange: (i: number, change: Partial<Person>) =>
-            setFields((s) => ({ ...s, people: withPerson(s.people, i, change) })),
-        },
-        opener,
-      ),
-    [provider, setFields, openPeople],
-  );
-  const openOptionsSheet = useCallback(
-    (opener?: Opener) =>
+      const searchIcon = <Glyph name="search" size={24} color={palette.searchIcon} />;
+      openCurrency({ colours: palette, searchIcon, onSelect }, opener);
+    };
+    const options = (opener?: Opener) =>
       openOptions(
         {
-          colours: Styles.themeData(provider.darkTheme),
+          colours: colours(),
           onChange: (change: Partial<Options>) => setFields((s) => withOptions(s, change)),
           // The people's list opens once the options have gone, from the same button.
-          onOpenPeople: () => openPeopleSheet(opener),
+          onOpenPeople: () => people(opener),
         },
         opener,
-      ),
-    [provider, setFields, openOptions, openPeopleSheet],
-  );
+      );
+    return { currency, options, people };
+  }, [provider, currencyPrefs, leaveBillField, setFields, openCurrency, openOptions, openPeople]);
 
   // A reload to a new deploy takes the bill and the sliders along, and the sheet that was asked
   // for opens once the new page has started.
   useEffect(() => keepOverReload(() => keptFields(store.getState())), [store]);
   useEffect(() => {
-    const asked: Record<string, () => void> = {
-      currency: openCurrencySheet,
-      options: openOptionsSheet,
-      people: openPeopleSheet,
-    };
-    if (keptOverReload?.asked) asked[keptOverReload.asked]?.();
-  }, [openCurrencySheet, openOptionsSheet, openPeopleSheet]);
+    const asked = keptOverReload?.asked;
+    if (asked && asked in openers) openers[asked as keyof typeof openers]();
+  }, [openers]);
 
   const actions = useMemo<CalculatorActions>(() => {
     const onSubmitField = () => {
@@ -161,21 +147,12 @@ export function useMainScreenState(routeSymbol: string | undefined) {
       onSlidingStart: announcement.hold,
       onSlidingComplete: announcement.settle,
       onShare: share.share,
-      onOpenCurrency: (press) => openCurrencySheet(press.currentTarget),
-      onOpenOptions: (press) => openOptionsSheet(press.currentTarget),
-      onOpenPeople: (press) => openPeopleSheet(press.currentTarget),
+      onOpenCurrency: (press) => openers.currency(press.currentTarget),
+      onOpenOptions: (press) => openers.options(press.currentTarget),
+      onOpenPeople: (press) => openers.people(press.currentTarget),
       changeTheme: (dark) => changeTheme(provider, dark),
     };
-  }, [
-    leaveBillField,
-    setFields,
-    announcement,
-    share.share,
-    openCurrencySheet,
-    openOptionsSheet,
-    openPeopleSheet,
-    provider,
-  ]);
+  }, [leaveBillField, setFields, announcement, share.share, openers, provider]);
 
   // One sheet is open at a time; both are kept, should a second open while the first loads.
   // A share whose code could not be had leaves its notice here too.
