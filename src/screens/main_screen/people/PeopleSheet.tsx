@@ -1,4 +1,4 @@
-import { useId, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -15,7 +15,9 @@ import {
 import { useFormat } from '../../../i18n/locale';
 import { fixedColours, type Palette } from '../../../theme/palette';
 import { rubik } from '../../../theme/textStyles';
+import { useTextScale } from '../../../theme/textScale';
 import { IconButton } from '../../../ui/IconButton';
+import { SheetField } from '../../../ui/SheetField';
 import type { SheetMethods } from '../../../ui/types';
 import { useSheetParts, type SheetClose } from '../../../ui/useSheet';
 import { useCalculatorField } from '../calculatorStore';
@@ -92,6 +94,7 @@ interface RowProps {
 
 /** One person's row: a group named by the person. */
 function PersonRow({ index, person, figures, onChange, colours, text }: RowProps) {
+  const label = { ...text, ...styles.label };
   const fmt = useFormat();
   const { texts } = fmt;
   const name = personName(person, index, fmt);
@@ -103,19 +106,19 @@ function PersonRow({ index, person, figures, onChange, colours, text }: RowProps
   // The buttons carry the value on phones, so that a press is heard with its result.
   const value = Platform.OS === 'web' ? null : { accessibilityValue: { text: shares } };
   const stepper = { size: 28, color: fixedColours.actionGlyph, ...value };
-  const field = { colours, text };
+  // Rows and fields are a finger's size at the default text size, taller with larger text.
+  const field = { colours, labelStyle: label, inputHeight: 44 * Math.max(1, useTextScale()) };
 
   return (
     <View role="group" aria-label={name} style={[styles.person, { borderColor: colours.divider }]}>
       <Text accessibilityRole="header" style={[text, styles.heading]}>
         {name}
       </Text>
-      <Field
+      <SheetField
         label={texts.t('people.name')}
         placeholder={texts.t('people.person', { n: fmt.count(index + 1) })}
-        initial={person.name}
-        read={(typed) => ({ ok: true, value: typed })}
-        onTake={(typed) => onChange({ name: typed })}
+        value={person.name}
+        onChangeText={(name) => onChange({ name })}
         {...field}
       />
       <View style={styles.line}>
@@ -136,84 +139,45 @@ function PersonRow({ index, person, figures, onChange, colours, text }: RowProps
           {...stepper}
         />
       </View>
-      <Field
-        label={texts.t('people.extra')}
-        hint={texts.t('people.extraHint')}
-        placeholder={texts.t('people.extraNone')}
-        initial={person.extra ? String(person.extra).replace('.', decimalSeparator()) : ''}
-        read={(typed) => {
-          const extra = typed.trim() === '' ? 0 : parseBill(typed, decimalSeparator());
-          return extra !== null && Number.isFinite(extra) && extra >= 0
-            ? { ok: true, value: extra }
-            : { ok: false, message: texts.t('people.notANumber', { example: fmt.amount(12.5) }) };
-        }}
-        onTake={(extra) => onChange({ extra })}
-        numeric
-        {...field}
-      />
+      <ExtraField extra={person.extra} onTake={(extra) => onChange({ extra })} {...field} />
       {figures ? <PeopleFigures figures={figures} fmt={fmt} style={text} /> : null}
     </View>
   );
 }
 
-type Reading<T> = { ok: true; value: T } | { ok: false; message: string };
+/** What only this person had: text that is no amount stays with its message, changing nothing. */
+type FieldLook = Pick<Parameters<typeof SheetField>[0], 'colours' | 'labelStyle' | 'inputHeight'>;
 
-interface FieldProps<T> {
-  label: string;
-  hint?: string;
-  placeholder: string;
-  initial: string;
-  read: (text: string) => Reading<T>;
-  /** What the field takes; text it cannot read is kept with its message and changes nothing. */
-  onTake: (value: T) => void;
-  numeric?: boolean;
-  colours: Palette;
-  text: TextStyle;
+/** An amount of 0 or more; empty is none. */
+function amountOf(text: string): number | null {
+  const amount = text.trim() === '' ? 0 : parseBill(text, decimalSeparator());
+  return amount !== null && Number.isFinite(amount) && amount >= 0 ? amount : null;
 }
 
-/** A labelled field with its message under it, tied to it. */
-function Field<T>({ label, hint, read, onTake, numeric, colours, text, ...props }: FieldProps<T>) {
-  const { SheetTextInput } = useSheetParts();
-  const [typed, setTyped] = useState(props.initial);
-  const [focused, setFocused] = useState(false);
-  const messageId = useId();
-  const reading = read(typed);
-  const message = reading.ok ? null : reading.message;
-  const described =
-    Platform.OS === 'web'
-      ? ({ 'aria-describedby': messageId, 'aria-invalid': message !== null } as object)
-      : { accessibilityHint: message ?? hint };
-  const border = colours[focused ? 'searchFocusBorder' : message ? 'error' : 'searchBorder'];
+function ExtraField(props: { extra: number; onTake: (extra: number) => void } & FieldLook) {
+  const { extra, onTake, ...look } = props;
+  const fmt = useFormat();
+  const [typed, setTyped] = useState(extra ? String(extra).replace('.', decimalSeparator()) : '');
   return (
-    <View>
-      <Text style={[text, styles.label]}>{label}</Text>
-      <SheetTextInput
-        accessibilityLabel={label}
-        {...described}
-        value={typed}
-        onChangeText={(next) => {
-          setTyped(next);
-          const taken = read(next);
-          if (taken.ok) onTake(taken.value);
-        }}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
-        placeholder={props.placeholder}
-        placeholderTextColor={colours.placeholder}
-        {...(numeric ? { keyboardType: 'decimal-pad', inputMode: 'decimal' } : null)}
-        autoCorrect={false}
-        style={[text, styles.input, { borderColor: border }, (focused || message) && styles.strong]}
-      />
-      {numeric ? (
-        <Text
-          nativeID={messageId}
-          aria-live="polite"
-          style={[styles.message, { color: message ? colours.error : colours.placeholder }]}
-        >
-          {message ?? hint}
-        </Text>
-      ) : null}
-    </View>
+    <SheetField
+      label={fmt.texts.t('people.extra')}
+      hint={fmt.texts.t('people.extraHint')}
+      message={
+        amountOf(typed) === null
+          ? fmt.texts.t('people.notANumber', { example: fmt.amount(12.5) })
+          : null
+      }
+      placeholder={fmt.texts.t('people.extraNone')}
+      value={typed}
+      onChangeText={(text) => {
+        setTyped(text);
+        const taken = amountOf(text);
+        if (taken !== null) onTake(taken);
+      }}
+      keyboardType="decimal-pad"
+      inputMode="decimal"
+      {...look}
+    />
   );
 }
 
@@ -225,17 +189,6 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', columnGap: 12, minHeight: 48 },
   grow: { flex: 1 },
   shares: { minWidth: 88, textAlign: 'center' },
-  label: { ...rubik(400, 14), marginBottom: 4 },
-  // The box shows the focus; the browser's own ring is not drawn as well.
-  input: {
-    minHeight: 44,
-    minWidth: 0,
-    borderRadius: 10,
-    borderWidth: 1,
-    paddingHorizontal: 10,
-    outlineStyle: 'none',
-  } as object,
-  strong: { borderWidth: 2, paddingHorizontal: 9 },
-  message: { ...rubik(400, 14), marginTop: 4, minHeight: 18 },
+  label: rubik(400, 14),
   done: { alignSelf: 'flex-end', minHeight: 48, justifyContent: 'center', paddingHorizontal: 12 },
 });
