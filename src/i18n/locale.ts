@@ -10,7 +10,6 @@ import { ENGLISH, loadTexts, type Texts } from './texts';
 interface Locale {
   device: DeviceLocale;
   languageChoice: LanguageChoice;
-  /** The person's choice; unset, it follows the language (plain in English). */
   numbersChoice: NumbersChoice | null;
   texts: Texts;
 }
@@ -26,20 +25,13 @@ export function createLocaleStore(device: DeviceLocale = deviceLocale()): Locale
   }));
 }
 
-/**
- * Shows the language of `choice`: its catalogue is fetched, then put in force at once; a
- * catalogue that cannot be had leaves the texts as they are, and the failure is reported.
- */
+// A catalogue that cannot be had leaves the texts as they are.
 export async function chooseLanguage(store: LocaleStore, choice: LanguageChoice): Promise<void> {
   store.setState({ languageChoice: choice });
   const language = pickLanguage(choice, store.getState().device.tags);
-  try {
-    const texts = await loadTexts(language);
-    // A later choice made while this one loaded wins.
-    if (store.getState().languageChoice === choice) store.setState({ texts });
-  } catch (error) {
-    reportError(error);
-  }
+  const texts = await loadTexts(language).catch(reportError);
+  // A later choice made while this one loaded wins.
+  if (texts && store.getState().languageChoice === choice) store.setState({ texts });
 }
 
 export const LocaleHolder = createContext<LocaleStore | null>(null);
@@ -50,20 +42,16 @@ const FALLBACK = createLocaleStore({ tags: [], region: 'en-US', decimalSeparator
 
 export const useLocaleStore = (): LocaleStore => useContext(LocaleHolder) ?? FALLBACK;
 
-/** The locale in force; draws the caller again when it changes. */
-export function useLocale(): Locale {
-  return useStore(useLocaleStore());
-}
+export const useLocale = (): Locale => useStore(useLocaleStore());
 
 export const useTexts = (): Texts => useStore(useLocaleStore(), (l) => l.texts);
 
-/** The decimals of the currency in use, for the views below it. */
+// The decimals of the currency in use.
 export const CurrencyDigits = createContext(2);
 
-/** The format in force for amounts of a currency with `digits` decimals, else the one in use. */
+/** For amounts with `digits` decimals, else those of the currency in use. */
 export function useFormat(digits?: number): Format {
   const locale = useLocale();
   const inUse = useContext(CurrencyDigits);
-  const places = digits ?? inUse;
-  return useMemo(() => formatOf(locale, places), [locale, places]);
+  return useMemo(() => formatOf(locale, digits ?? inUse), [locale, digits, inUse]);
 }
