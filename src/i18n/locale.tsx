@@ -1,8 +1,9 @@
-import { createContext, useContext, useMemo } from 'react';
+import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { createStore, useStore, type StoreApi } from 'zustand';
 
-import { reportError } from '../errors';
-import { deviceLocale } from './device';
+import { reportError, runDetached } from '../errors';
+import { preferences } from '../storage/preferences';
+import { deviceLocale, showLanguage } from './device';
 import { pickLanguage, type DeviceLocale, type LanguageChoice } from './language';
 import { formatOf, type Format, type NumbersChoice } from './numbers';
 import { ENGLISH, loadTexts, type Texts } from './texts';
@@ -35,6 +36,22 @@ export async function chooseLanguage(store: LocaleStore, choice: LanguageChoice)
 }
 
 export const LocaleHolder = createContext<LocaleStore | null>(null);
+
+// Storage that cannot be read leaves the device's language and numbers.
+async function startLocale(store: LocaleStore): Promise<void> {
+  const prefs = await preferences().catch(reportError);
+  store.setState({ numbersChoice: prefs?.get('Numbers') ?? null });
+  await chooseLanguage(store, prefs?.get('Language') ?? 'device');
+}
+
+/** The app's one locale for the run: English until the stored choice or the device's is read. */
+export function LocaleRoot({ children }: { children: ReactNode }) {
+  const [store] = useState(() => createLocaleStore());
+  useEffect(() => runDetached(startLocale(store)), [store]);
+  const texts = useStore(store, (l) => l.texts);
+  useEffect(() => showLanguage(texts), [texts]);
+  return <LocaleHolder value={store}>{children}</LocaleHolder>;
+}
 
 // English with the two-decimal form, for a view drawn outside the app's root (a failure
 // notice must never fail for want of texts).
