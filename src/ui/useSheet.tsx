@@ -39,12 +39,10 @@ const DrawnContext = createContext<(drawn: boolean) => void>(() => {});
 /** Given to every sheet's content: called once the sheet has gone, after a choice or not. */
 export type SheetClose = { onClose: () => void };
 
-type Content<P> = ComponentType<P & SheetClose>;
-
 // The sheet's own code, a chunk of its own so that the first screen does without it, comes
 // with the content. A reload to a new deploy hands on `asked` for the new page to open it.
 export function lazySheet<P extends object>(
-  content: () => Promise<{ default: Content<P> }>,
+  content: () => Promise<{ default: ComponentType<P & SheetClose> }>,
   asked?: string,
 ): (props: P & SheetClose) => JSX.Element {
   const loader = createLoader(async () => {
