@@ -21,19 +21,15 @@ export function roundHalf(value: number, digits: number): number {
 
 const formatters = new Map<string, Intl.NumberFormat>();
 
-function regionFormatter(locale: string, digits: number): Intl.NumberFormat {
-  const key = `${locale}/${digits}`;
-  const options = { minimumFractionDigits: digits, maximumFractionDigits: digits };
-  const format = formatters.get(key) ?? new Intl.NumberFormat(locale, options);
-  formatters.set(key, format);
-  return format;
-}
-
 // Magnitudes of 1e21 and above, infinities and NaN in the general form, as toFixed writes them.
 export function amountText(value: number, style: NumberStyle = { kind: 'plain' }): string {
   if (style.kind === 'plain') return roundHalf(value, 2).toFixed(2);
   if (!Number.isFinite(value)) return value.toFixed(2);
-  return regionFormatter(style.locale, style.digits).format(roundHalf(value, style.digits));
+  const { locale, digits } = style;
+  const options = { minimumFractionDigits: digits, maximumFractionDigits: digits };
+  const format = formatters.get(`${locale}/${digits}`) ?? new Intl.NumberFormat(locale, options);
+  formatters.set(`${locale}/${digits}`, format);
+  return format.format(roundHalf(value, digits));
 }
 
 /** The form in force: the person's choice, else plain in English and the region's elsewhere. */
