@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { LocaleRoot } from './i18n/LocaleRoot';
+import { LocaleRoot } from './i18n/locale';
 import { startPreferences } from './storage/preferences';
 import { DarkThemeHolder, DarkThemeProvider } from './theme/darkTheme';
 import { LiveRegion } from './ui/LiveRegion';

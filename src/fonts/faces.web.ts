@@ -34,7 +34,5 @@ export function loadFaces(): Promise<void> {
   return Promise.resolve();
 }
 
-const READY: [loaded: boolean, error: Error | null] = [true, null];
-
 /** The text draws at once, in the system's font until the faces swap in. */
-export const useFaces = () => READY;
+export const useFaces = (): [loaded: boolean, error: Error | null] => [true, null];

@@ -1,8 +1,6 @@
 import { glyphPaths } from './glyphPaths';
 import type { GlyphProps } from './types';
 
-export type { GlyphName } from './types';
-
 // The page's own <svg>: react-native-svg's web layer would weigh more than the calculator.
 export function Glyph({ name, size, color }: GlyphProps) {
   return (

@@ -16,10 +16,7 @@ export function deviceLocale(): DeviceLocale {
   };
 }
 
-/**
- * Lays the app out in the language's direction. React Native reads it at start, so a change
- * takes effect when the app is next started; the options say so.
- */
+// React Native reads the direction at start: a change shows at the next start, as the options say.
 export function showLanguage(texts: Texts): void {
   I18nManager.allowRTL(true);
   const rtl = isRightToLeft(texts.language);

@@ -1,4 +1,3 @@
-/** The languages the app speaks; `pickLanguage` says which of them a person gets. */
 export const LANGUAGES = [
   'en',
   'de',
@@ -14,14 +13,10 @@ export const LANGUAGES = [
 
 export type Language = (typeof LANGUAGES)[number];
 
-/** The stored choice: a language, or the device's. */
 export type LanguageChoice = Language | 'device';
 
-/**
- * The app's language for one BCP 47 tag, or null. Portuguese of any region reads the
- * Brazilian texts; Chinese reads the simplified ones unless the tag asks for the traditional
- * script or names a region that writes it.
- */
+// Portuguese of any region reads the Brazilian texts; Chinese the simplified ones unless the
+// tag asks for the traditional script or names a region that writes it.
 function languageOfTag(tag: string): Language | null {
   const [base = '', ...rest] = tag.toLowerCase().replace(/_/g, '-').split('-');
   if (base === 'pt') return 'pt-BR';
@@ -44,12 +39,11 @@ export function pickLanguage(choice: LanguageChoice, deviceTags: readonly string
 
 export const isRightToLeft = (language: Language): boolean => language === 'ar';
 
-/** What the device says of its languages and of how its region writes numbers. */
 export interface DeviceLocale {
-  /** The device's languages as BCP 47 tags, most preferred first. */
+  /** BCP 47, most preferred first. */
   tags: readonly string[];
   /** The tag whose region writes the numbers, as "de-CH" or "en-IN". */
   region: string;
-  /** The region's decimal sign, which decides how a comma in the bill is read. */
+  /** Decides how a comma in the bill is read. */
   decimalSeparator: string;
 }

@@ -1,18 +1,11 @@
 import english from './catalogues/en.json';
 import type { Language } from './language';
-import { pluralCategory } from './plural';
+import { pluralCategory, type PluralCategory } from './plural';
 
 type EnglishKey = keyof typeof english;
 /** A plural group by its base key: "sliders.people" for "sliders.people_one" and the rest. */
-type PluralKey = EnglishKey extends infer K
-  ? K extends `${infer Base}_other`
-    ? Base
-    : never
-  : never;
-export type TextKey = Exclude<
-  EnglishKey,
-  `${string}_${'zero' | 'one' | 'two' | 'few' | 'many' | 'other'}`
->;
+type PluralKey = keyof { [K in EnglishKey as K extends `${infer Base}_other` ? Base : never]: K };
+export type TextKey = Exclude<EnglishKey, `${string}_${PluralCategory}`>;
 
 /** One language's texts: key to text, plural forms under `key_<category>`. */
 type Catalogue = Readonly<Record<string, string>>;

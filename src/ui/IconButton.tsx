@@ -1,6 +1,7 @@
 import { Platform, Pressable, StyleSheet, type GestureResponderEvent } from 'react-native';
 
-import { Glyph, type GlyphName } from '../glyphs/Glyph';
+import { Glyph } from '../glyphs/Glyph';
+import type { GlyphName } from '../glyphs/types';
 import { markSelected } from './selectedMark';
 
 interface Props {

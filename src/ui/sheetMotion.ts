@@ -8,10 +8,7 @@ export function sheetStops(screenHeight: number): Stops {
 }
 
 /** A point of a drag: when (ms) and where the sheet was drawn then. */
-export interface Sample {
-  time: number;
-  y: number;
-}
+export type Sample = { time: number; y: number };
 
 // A flick is judged by the last tenth of a second before the finger lifts, and carries the
 // sheet on as far as that speed goes in a fifth.

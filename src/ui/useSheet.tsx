@@ -39,14 +39,12 @@ const DrawnContext = createContext<(drawn: boolean) => void>(() => {});
 /** Given to every sheet's content: called once the sheet has gone, after a choice or not. */
 export type SheetClose = { onClose: () => void };
 
-type Content<P> = ComponentType<P & SheetClose>;
-
 // The sheet's own code, a chunk of its own so that the first screen does without it, comes
 // with the content. A reload to a new deploy hands on `asked` for the new page to open it.
 export function lazySheet<P extends object>(
-  content: () => Promise<{ default: Content<P> }>,
+  content: () => Promise<{ default: ComponentType<P & SheetClose> }>,
   asked?: string,
-): (props: P & SheetClose) => JSX.Element {
+) {
   const loader = createLoader(async () => {
     const [parts, { default: Content }] = await Promise.all([import('./Sheet'), content()]);
     return function WithSheetParts(props: P & SheetClose) {
@@ -70,9 +68,7 @@ type Opener = GestureResponderEvent['currentTarget'];
 
 // One that cannot load or draw leaves a notice. Once it has gone, a phone's screen reader
 // goes back to the opener (the browser's goes back with the page).
-export function useSheet<P extends object>(
-  Sheet: (props: P & SheetClose) => JSX.Element,
-): { open: (props: P, opener?: Opener) => void; sheet: ReactNode } {
+export function useSheet<P extends object>(Sheet: (props: P & SheetClose) => JSX.Element) {
   const [shown, setShown] = useState<{ props: P; opener?: Opener } | null>(null);
   const close = useCallback(() => setShown(null), []);
   const open = useCallback((props: P, opener?: Opener) => setShown({ props, opener }), []);
@@ -100,10 +96,7 @@ export function useSheet<P extends object>(
 
 // The page's side: the sheets drawn inside it, and what its scrolling content takes to be out
 // of reach while one of them (not a notice in its place) is drawn.
-export function useSheetsOver(
-  page: RefObject<ViewInstance | null>,
-  sheets: ReactNode,
-): { behind: ReturnType<typeof useBehindSheet>; over: ReactNode } {
+export function useSheetsOver(page: RefObject<ViewInstance | null>, sheets: ReactNode) {
   const [drawn, setDrawn] = useState(0);
   const tell = useCallback((now: boolean) => setDrawn((n) => n + (now ? 1 : -1)), []);
   const behind = useBehindSheet(drawn > 0, page);

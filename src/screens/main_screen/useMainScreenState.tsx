@@ -21,7 +21,6 @@ import {
 } from '../../calculator/calculatorState';
 import { BILL_LENGTH_LIMIT, limitEdit } from '../../calculator/bill';
 import { runDetached } from '../../errors';
-import { Glyph } from '../../glyphs/Glyph';
 import { keepOverReload, keptOverReload } from '../../loading/newDeploy';
 import { CurrencyPrefs, loadedPreferences } from '../../storage/preferences';
 import { changeTheme, useDarkThemeProvider } from '../../theme/darkTheme';
@@ -104,8 +103,7 @@ export function useMainScreenState(routeSymbol: string | undefined) {
         leaveBillField();
         setFields((s) => ({ ...withCurrencySymbol(s, symbol), currencyCode: code }));
       };
-      const searchIcon = <Glyph name="search" size={24} color={palette.searchIcon} />;
-      openCurrency({ colours: palette, searchIcon, onSelect }, opener);
+      openCurrency({ colours: palette, onSelect }, opener);
     };
     const options = (opener?: Opener) =>
       openOptions(

@@ -1,8 +1,9 @@
-import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { reportError } from '../../../errors';
+import { Glyph } from '../../../glyphs/Glyph';
 import { useTexts } from '../../../i18n/locale';
 import { fontSize } from '../../../theme/textStyles';
 import type { Palette } from '../../../theme/palette';
@@ -22,8 +23,6 @@ import { CurrencyRow, ROW_HEIGHT } from './CurrencyRow';
 
 interface CurrencyPickerSheetProps {
   colours: Palette;
-  /** From the screen, so that the sheet's chunk carries no icon font of its own. */
-  searchIcon: ReactNode;
   onSelect: (currency: Currency) => void;
 }
 
@@ -33,7 +32,7 @@ const SEARCH_HEIGHT = 48;
 
 export default function CurrencyPickerSheet(props: CurrencyPickerSheetProps & SheetClose) {
   const { Sheet, SheetFlatList, SheetTextInput } = useSheetParts();
-  const { colours, searchIcon, onSelect, onClose } = props;
+  const { colours, onSelect, onClose } = props;
   const sheet = useRef<SheetMethods>(null);
   const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);
@@ -48,8 +47,6 @@ export default function CurrencyPickerSheet(props: CurrencyPickerSheetProps & Sh
   const symbol = useCalculatorField((f) => f.currencySymbol);
   const code = useCalculatorField((f) => f.currencyCode);
   const current = useMemo(() => currentCodes(symbol, code), [symbol, code]);
-  // Only its colour is the calculator's: the rest is the sheet's own.
-  const nameStyle = useMemo(() => ({ color: colours.text }), [colours.text]);
   const insets = useSafeAreaInsets();
   // Rows and the field are the design's height at the default text size, taller with larger text.
   const grow = Math.max(1, useTextScale());
@@ -70,8 +67,7 @@ export default function CurrencyPickerSheet(props: CurrencyPickerSheetProps & Sh
       key={key}
       currency={currency}
       name={names[currency.code] ?? currency.name}
-      nameStyle={nameStyle}
-      textColour={colours.text}
+      colour={colours.text}
       current={current.has(currency.code)}
       height={ROW_HEIGHT * grow}
       onPress={choose}
@@ -94,7 +90,7 @@ export default function CurrencyPickerSheet(props: CurrencyPickerSheetProps & Sh
             focused && styles.searchFocused,
           ]}
         >
-          {searchIcon}
+          <Glyph name="search" size={24} color={colours.searchIcon} />
           <SheetTextInput
             accessibilityLabel={texts.t('currency.search')}
             placeholder={texts.t('currency.search')}

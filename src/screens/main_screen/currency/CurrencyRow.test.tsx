@@ -8,22 +8,16 @@ const styleOf = (text: string) =>
   StyleSheet.flatten(screen.getByText(text).props.style as StyleProp<TextStyle>) ?? {};
 
 describe('a currency row', () => {
-  it('shows the flag, the code above the name, then the symbol, in the colours it is given', async () => {
+  it('shows the flag, the code above the name, then the symbol, in the colour it is given', async () => {
     await render(
-      <CurrencyRow
-        currency={yen}
-        name={yen.name}
-        nameStyle={{ color: '#123456' }}
-        textColour="#abcdef"
-        onPress={jest.fn()}
-      />,
+      <CurrencyRow currency={yen} name={yen.name} colour="#abcdef" onPress={jest.fn()} />,
     );
     // In reading order, as drawn.
     const texts = screen.container.queryAll((n) => n.type === 'Text');
     expect(texts.map((n) => n.children.join('').trim())).toEqual(['🇯🇵', 'JPY', 'Yen', '¥']);
     expect(styleOf('JPY').color).toBe('#abcdef');
     expect(styleOf('¥').color).toBe('#abcdef');
-    expect(styleOf('Yen').color).toBe('#123456');
+    expect(styleOf('Yen').color).toBe('#abcdef');
     // The code stands out over the name beneath it; the flag is the largest.
     const size = (text: string) => styleOf(text).fontSize ?? 0;
     expect(size('JPY')).toBeGreaterThan(size('Yen'));
@@ -34,29 +28,13 @@ describe('a currency row', () => {
 
   it('is one button for screen readers, named by code, name and symbol, reporting its currency', async () => {
     const onPress = jest.fn();
-    await render(
-      <CurrencyRow
-        currency={yen}
-        name={yen.name}
-        nameStyle={{ color: '#FFFFFF' }}
-        textColour="#FFFFFF"
-        onPress={onPress}
-      />,
-    );
+    await render(<CurrencyRow currency={yen} name={yen.name} colour="#FFFFFF" onPress={onPress} />);
     await fireEvent.press(screen.getByRole('button', { name: 'JPY Yen, ¥' }));
     expect(onPress).toHaveBeenCalledWith(yen);
   });
 
   it('shows and is named by the name in the language shown', async () => {
-    await render(
-      <CurrencyRow
-        currency={yen}
-        name="日本円"
-        nameStyle={{ color: '#000000' }}
-        textColour="#000000"
-        onPress={jest.fn()}
-      />,
-    );
+    await render(<CurrencyRow currency={yen} name="日本円" colour="#000000" onPress={jest.fn()} />);
     expect(screen.getByRole('button', { name: 'JPY 日本円, ¥' })).toHaveTextContent(/日本円/);
     expect(screen.queryByText(/Yen/)).toBeNull();
   });
@@ -72,8 +50,7 @@ describe('a currency row', () => {
       <CurrencyRow
         currency={long}
         name={long.name}
-        nameStyle={{ color: '#000000' }}
-        textColour="#000000"
+        colour="#000000"
         height={120}
         onPress={jest.fn()}
       />,

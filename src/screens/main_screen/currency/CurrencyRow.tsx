@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTexts } from '../../../i18n/locale';
 import { fontSize } from '../../../theme/textStyles';
@@ -11,9 +11,7 @@ interface Props {
   currency: Currency;
   /** In the language shown. */
   name: string;
-  nameStyle: TextStyle;
-  /** The code's and the symbol's. */
-  textColour: string;
+  colour: string;
   /** The row carries the currency in use. */
   current?: boolean;
   /** The least height; a long name that wraps makes the row taller. */
@@ -22,7 +20,7 @@ interface Props {
 }
 
 export const CurrencyRow = memo(function CurrencyRow(props: Props) {
-  const { currency, name, nameStyle, textColour, current = false, height = ROW_HEIGHT } = props;
+  const { currency, name, colour, current = false, height = ROW_HEIGHT } = props;
   const { code, symbol } = currency;
   return (
     <Pressable
@@ -39,11 +37,11 @@ export const CurrencyRow = memo(function CurrencyRow(props: Props) {
       <View style={styles.texts}>
         {/* The spaces after code and name draw nothing at a line's end; in the browser they keep
             the row's words apart where its texts are read as one (code, name, symbol). */}
-        <Text style={[styles.code, { color: textColour }]}>{`${code} `}</Text>
+        <Text style={[styles.code, { color: colour }]}>{`${code} `}</Text>
         {/* Wraps rather than losing its end at large text or on a narrow screen. */}
-        <Text style={[styles.name, nameStyle]}>{`${name} `}</Text>
+        <Text style={[styles.name, { color: colour }]}>{`${name} `}</Text>
       </View>
-      <Text style={[styles.symbol, { color: textColour }]}>{symbol}</Text>
+      <Text style={[styles.symbol, { color: colour }]}>{symbol}</Text>
     </Pressable>
   );
 });
