@@ -1,4 +1,4 @@
-import { createElement, useMemo, useState, type ComponentType } from 'react';
+import { createElement, useState, type ComponentType } from 'react';
 import { createRoot } from 'react-dom/client';
 import { StyleSheet, View } from 'react-native';
 
@@ -17,10 +17,9 @@ type Shown = { name: '/splash' } | { name: '/main'; params: MainParams };
 function Screens() {
   const { palette } = useTheme();
   const [shown, setShown] = useState<Shown>({ name: '/splash' });
-  const navigation = useMemo<SplashRouteProps['navigation']>(
-    () => ({ replace: (name, params) => setShown({ name, params }) }),
-    [],
-  );
+  const navigation: SplashRouteProps['navigation'] = {
+    replace: (name, params) => setShown({ name, params }),
+  };
   return (
     <View style={[styles.screen, { backgroundColor: palette.canvas }]}>
       <Guarded key={shown.name}>
