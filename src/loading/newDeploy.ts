@@ -4,8 +4,7 @@ import { reported, reportError } from '../errors';
 
 // A phone's bundle holds all of its code: only a page can be outdated by a new deploy.
 const ON_A_PAGE = Platform.OS === 'web';
-// In the tab's session, so that they outlive the reload: what each reload was for, one a line;
-// whether the last still waits for code to arrive; what the page handed to its reload.
+// The tab's session outlives the reload: past reasons, the one awaiting code, what is kept.
 const REASONS_KEY = 'quarnel.reloadedFor';
 const WAITING_KEY = 'quarnel.reloadWaiting';
 const KEPT_KEY = 'quarnel.keptOverReload';

@@ -63,7 +63,6 @@ export function lazySheet<P extends object>(
   return loadedComponent(loader, { dismiss: (props: P & SheetClose) => props.onClose });
 }
 
-// The `currentTarget` of the press that opened a sheet.
 type Opener = GestureResponderEvent['currentTarget'];
 
 // One that cannot load or draw leaves a notice. Once it has gone, a phone's screen reader
