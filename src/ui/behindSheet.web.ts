@@ -19,8 +19,7 @@ export function useBehindSheet(sheetDrawn: boolean, page: RefObject<ViewInstance
         -REMEMBERED,
       );
     };
-    // A blur to nowhere is a leaving, unless the control was taken off the page (the browser
-    // tells of that as it removes it, so the control is looked at once the removal is done).
+    // A blur to nowhere is a leaving, unless the control was removed (seen once that is done).
     const left = (event: FocusEvent) => {
       const target = event.target;
       if (event.relatedTarget !== null || !(target instanceof Node)) return;
