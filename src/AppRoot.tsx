@@ -6,9 +6,8 @@ import { startPreferences } from './storage/preferences';
 import { DarkThemeHolder, DarkThemeProvider } from './theme/darkTheme';
 import { LiveRegion } from './ui/LiveRegion';
 
-// What the whole run shares above the screens, on either platform.
+// Shared above the screens on either platform: one theme state, one load of the preferences.
 export function AppRoot({ children }: { children: ReactNode }) {
-  // One theme state and one load of the stored preferences for the whole run.
   useState(startPreferences);
   const [provider] = useState(() => new DarkThemeProvider());
   return (

@@ -1,8 +1,7 @@
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
-import { useMemo } from 'react';
 
 import { AppRoot } from './AppRoot';
 import type { RootStackParamList } from './navigation';
@@ -13,23 +12,11 @@ import { useTheme } from './theme/darkTheme';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-// Drawn again in the flag's palette on every notification.
+// Drawn again in the flag's palette on every notification, and only then.
 function ThemedApp() {
   const { dark, palette } = useTheme();
-  const theme = useMemo<Theme>(
-    () => ({
-      ...DefaultTheme,
-      dark,
-      colors: {
-        ...DefaultTheme.colors,
-        background: palette.canvas,
-        card: palette.card,
-        text: palette.text,
-      },
-    }),
-    [dark, palette],
-  );
-
+  const colors = { background: palette.canvas, card: palette.card, text: palette.text };
+  const theme = { ...DefaultTheme, dark, colors: { ...DefaultTheme.colors, ...colors } };
   return (
     <NavigationContainer theme={theme}>
       <StatusBar style={dark ? 'light' : 'dark'} />

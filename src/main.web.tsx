@@ -1,36 +1,32 @@
-import { createElement, useMemo, useState, type ComponentType } from 'react';
+import { createElement, useState, type ComponentType } from 'react';
 import { createRoot } from 'react-dom/client';
 import { StyleSheet, View } from 'react-native';
 
 import { AppRoot } from './AppRoot';
-import type { MainParams, SplashRouteProps } from './navigation';
+import type { MainRouteProps, SplashRouteProps } from './navigation';
 import { Guarded } from './loading/Guarded';
 import { startPage } from './loading/startPage';
 import { MainScreenRoute } from './screens/main_screen/lazyMainScreen';
 import { Splash } from './screens/splash/Splash';
 import { useTheme } from './theme/darkTheme';
 
-type Shown = { name: '/splash' } | { name: '/main'; params: MainParams };
-
-// The splash, then the calculator for good: with no other move the page needs no navigator,
-// whose views and animations would weigh on the first visit.
+// The splash, then the calculator for good: no navigator's code weighs on the first visit.
 function Screens() {
   const { palette } = useTheme();
-  const [shown, setShown] = useState<Shown>({ name: '/splash' });
-  const navigation = useMemo<SplashRouteProps['navigation']>(
-    () => ({ replace: (name, params) => setShown({ name, params }) }),
-    [],
-  );
+  const [main, setMain] = useState<MainRouteProps['route'] | null>(null);
+  const navigation: SplashRouteProps['navigation'] = {
+    replace: (_, params) => setMain({ params }),
+  };
   return (
     <View style={[styles.screen, { backgroundColor: palette.canvas }]}>
-      <Guarded key={shown.name}>
-        {shown.name === '/splash' ? (
+      <Guarded key={main ? '/main' : '/splash'}>
+        {main ? (
+          <MainScreenRoute route={main} />
+        ) : (
           // The splash is the page's main content while it lasts; the calculator marks its own.
           <View role="main" style={styles.screen}>
             <Splash navigation={navigation} />
           </View>
-        ) : (
-          <MainScreenRoute route={{ params: shown.params }} />
         )}
       </Guarded>
     </View>

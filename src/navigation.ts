@@ -4,10 +4,9 @@ export type RootStackParamList = {
   '/splash': undefined;
 };
 
-export type MainParams = RootStackParamList['/main'];
+type MainParams = RootStackParamList['/main'];
 
-// What the screens use of their navigator: the phones' stack gives them this and more, the
-// browser's switch from the splash to the calculator exactly this.
+// What the screens use of their navigator, all that the browser's plain switch gives them.
 export interface MainRouteProps {
   route: { params?: MainParams };
 }

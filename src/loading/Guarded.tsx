@@ -74,8 +74,7 @@ interface LoadFailedProps {
   onDismiss?: () => void;
 }
 
-// Outdated code is mended by no fetch: trying again loads the page anew, which opens what the
-// code was `asked` for.
+// Outdated code is mended by no fetch, only by loading the page anew, which opens what was `asked`.
 export function LoadFailed({ error, asked, onRetry, onDismiss }: LoadFailedProps) {
   const retry = () => {
     if (outdatedBy(error) === undefined || !reloadPage(asked)) onRetry();

@@ -22,15 +22,13 @@ export function outdatedBy(error: unknown): string | undefined {
   return found ? `module ${found[1]}` : undefined;
 }
 
-// A dropped connection or a busy server mostly answers again within a second or two, and a
-// person waits no longer than that for the message.
+// A dropped connection or a busy server mostly answers within a second or two; none waits longer.
 const TRIES = 3;
 const pauseMs = (failed: number) => 400 * 2 ** (failed - 1);
 
 export type Loader<T> = ReturnType<typeof createLoader<T>>;
 
-// Callers share the fetch under way; one that failed for good is forgotten. Outdated code
-// loads the page anew, once, which opens what was `asked` for.
+// Callers share the fetch under way, forgotten once it fails for good; outdated code reloads.
 export function createLoader<T>(fetch: () => Promise<T>, asked?: string) {
   let value: T | undefined;
   let pending: Promise<T> | undefined;

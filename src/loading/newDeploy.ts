@@ -1,11 +1,10 @@
 import { Platform } from 'react-native';
 
-import { reported, reportError } from '../errors';
+import { reported } from '../errors';
 
 // A phone's bundle holds all of its code: only a page can be outdated by a new deploy.
 const ON_A_PAGE = Platform.OS === 'web';
-// In the tab's session, so that they outlive the reload: what each reload was for, one a line;
-// whether the last still waits for code to arrive; what the page handed to its reload.
+// The tab's session outlives the reload: past reasons, the one awaiting code, what is kept.
 const REASONS_KEY = 'quarnel.reloadedFor';
 const WAITING_KEY = 'quarnel.reloadWaiting';
 const KEPT_KEY = 'quarnel.keptOverReload';
@@ -52,18 +51,16 @@ function pageDeploy(): string {
 // for one reason under one deploy, and never without the marks that keep it from repeating.
 export function reloadForNewVersion(reason: string, asked?: string): boolean {
   if (!ON_A_PAGE) return false;
-  try {
+  const marked = reported(() => {
     const reasons = sessionStorage.getItem(REASONS_KEY)?.split('\n') ?? [];
     const why = `${reason} (page ${pageDeploy()})`;
     if (sessionStorage.getItem(WAITING_KEY) !== null || reasons.includes(why)) return false;
     sessionStorage.setItem(REASONS_KEY, [...reasons, why].join('\n'));
     sessionStorage.setItem(WAITING_KEY, why);
-  } catch (error) {
-    reportError(error);
-    return false;
-  }
-  reload(asked);
-  return true;
+    return true;
+  });
+  if (marked) reload(asked);
+  return marked === true;
 }
 
 /** Code has arrived and runs: a later mismatch may reload again. */

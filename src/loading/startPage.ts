@@ -50,8 +50,7 @@ async function goneFromHost(url: string): Promise<boolean> {
   }
 }
 
-// The bundler's loader of split code, with a time limit on every try. The host is asked about
-// a failed chunk: no retry brings back what the host no longer has.
+// The bundler's chunk loader, each try timed; the host is asked if a failed chunk is gone for good.
 function chunkLoader() {
   const chunks = new Map<string, Promise<void>>();
   const tries = new Map<string, number>();

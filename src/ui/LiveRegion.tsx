@@ -7,17 +7,15 @@ import { useTexts } from '../i18n/locale';
 // What the one region on the screen shows, while it is drawn.
 let show: ((text: string) => void) | undefined;
 
-// An empty text empties the region, so that the same text told again is news. VoiceOver is
-// told, queued behind a slider's value; TalkBack reads the region, as Android 16 deprecates
-// announcement events.
+// An empty text empties the region, so the same text again is news. VoiceOver is told, queued
+// behind a slider's value; TalkBack reads the region, as Android 16 deprecates announcements.
 export function announce(text: string): void {
   if (Platform.OS !== 'ios') show?.(text);
   else if (text !== '')
     AccessibilityInfo.announceForAccessibilityWithOptions(text, { queue: true });
 }
 
-// Drawn once at the app's root. A ref callback, so that it takes texts before any effect of
-// the views drawn with it.
+// Drawn once at the app's root; a ref callback takes texts before the effects of views beside it.
 export function LiveRegion() {
   const [text, setText] = useState('');
   const taking = useCallback(() => {

@@ -29,7 +29,6 @@ import type { SheetProps } from './types';
 
 const MOVE_MS = 250;
 const EASING = 'cubic-bezier(0.2, 0.8, 0.2, 1)';
-// The page under the sheet is dimmed this much while the sheet is up.
 const DIM = 0.5;
 // A press on the handle that moves less than this is a press, not a drag.
 const DRAG_SLOP = 4;
@@ -196,8 +195,7 @@ export function Sheet({ name, closeHint, colours, children, onClose, ref }: Shee
 const itemAt = <T,>(data: ArrayLike<T>, index: number): T => data[index]!;
 const countOf = (data: ArrayLike<unknown> | null | undefined): number => data?.length ?? 0;
 
-// Only the handle drags the sheet. One column needs nothing FlatList adds to the list under
-// it, whose code is fetched with the sheet.
+// Only the handle drags the sheet; one column needs nothing FlatList adds to the list under it.
 export function SheetFlatList<T>(props: FlatListProps<T>) {
   return <VirtualizedList {...props} getItem={itemAt<T>} getItemCount={countOf} />;
 }

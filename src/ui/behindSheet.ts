@@ -1,8 +1,8 @@
-import type { UseBehindSheet } from './types';
+import type { ViewProps } from 'react-native';
 
 // TalkBack and VoiceOver skip the page's content while the sheet is open.
-export const useBehindSheet = function useBehindSheet(sheetOpen, _page) {
+export function useBehindSheet(sheetOpen: boolean, _page: unknown): ViewProps {
   return sheetOpen
     ? { importantForAccessibility: 'no-hide-descendants', accessibilityElementsHidden: true }
     : { importantForAccessibility: 'auto', accessibilityElementsHidden: false };
-} satisfies UseBehindSheet;
+}

@@ -1,13 +1,12 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
-
-import type { UseBehindSheet } from './types';
+import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
+import type { ViewInstance } from 'react-native';
 
 // Enough to step over the controls of a notice that stood in the sheet's place.
 const REMEMBERED = 4;
 
 // Inert, as aria-hidden alone leaves controls focusable. The focus goes back to the last control
 // that had it and is still there, unless it was left on purpose (the bill field after Done).
-export const useBehindSheet = function useBehindSheet(sheetDrawn, page) {
+export function useBehindSheet(sheetDrawn: boolean, page: RefObject<ViewInstance | null>) {
   const focused = useRef<HTMLElement[]>([]);
 
   useEffect(() => {
@@ -20,8 +19,7 @@ export const useBehindSheet = function useBehindSheet(sheetDrawn, page) {
         -REMEMBERED,
       );
     };
-    // A blur to nowhere is a leaving, unless the control was taken off the page (the browser
-    // tells of that as it removes it, so the control is looked at once the removal is done).
+    // A blur to nowhere is a leaving, unless the control was removed (seen once that is done).
     const left = (event: FocusEvent) => {
       const target = event.target;
       if (event.relatedTarget !== null || !(target instanceof Node)) return;
@@ -39,12 +37,12 @@ export const useBehindSheet = function useBehindSheet(sheetDrawn, page) {
     const element = page.current as unknown as HTMLElement | null;
     if (!element || !sheetDrawn) return;
     const before = [...focused.current];
-    element.inert = true;
+    element.toggleAttribute('inert', true);
     return () => {
-      element.inert = false;
+      element.removeAttribute('inert');
       const opener = before.reverse().find((el) => el.isConnected && element.contains(el));
       opener?.focus({ preventScroll: true });
     };
   }, [sheetDrawn, page]);
   return {};
-} satisfies UseBehindSheet;
+}

@@ -10,8 +10,7 @@ export function sheetStops(screenHeight: number): Stops {
 /** A point of a drag: when (ms) and where the sheet was drawn then. */
 export type Sample = { time: number; y: number };
 
-// A flick is judged by the last tenth of a second before the finger lifts, and carries the
-// sheet on as far as that speed goes in a fifth.
+// A flick is judged by its last tenth of a second, and carries the sheet on for a fifth.
 const RECENT_MS = 100;
 const CARRY_MS = 200;
 

@@ -1,5 +1,4 @@
-import type { ReactNode, Ref, RefObject } from 'react';
-import type { ViewInstance, ViewProps } from 'react-native';
+import type { ReactNode, Ref } from 'react';
 
 export interface SheetMethods {
   /** Slides the sheet away; `onClose` follows once it has gone. */
@@ -19,10 +18,3 @@ export interface SheetProps {
   onClose: () => void;
   ref?: Ref<SheetMethods>;
 }
-
-// Given the page (the region a screenshot captures), what its scrolling content takes to be
-// out of screen readers' reach while a sheet is drawn over it.
-export type UseBehindSheet = (
-  sheetDrawn: boolean,
-  page: RefObject<ViewInstance | null>,
-) => Pick<ViewProps, 'importantForAccessibility' | 'accessibilityElementsHidden'>;

@@ -3,6 +3,7 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useReducer,
   useRef,
   useState,
   type ComponentType,
@@ -63,7 +64,6 @@ export function lazySheet<P extends object>(
   return loadedComponent(loader, { dismiss: (props: P & SheetClose) => props.onClose });
 }
 
-// The `currentTarget` of the press that opened a sheet.
 type Opener = GestureResponderEvent['currentTarget'];
 
 // One that cannot load or draw leaves a notice. Once it has gone, a phone's screen reader
@@ -94,11 +94,9 @@ export function useSheet<P extends object>(Sheet: (props: P & SheetClose) => JSX
   return { open, sheet };
 }
 
-// The page's side: the sheets drawn inside it, and what its scrolling content takes to be out
-// of reach while one of them (not a notice in its place) is drawn.
+// The page's side: its sheets, and what hides its content while a sheet (not a notice) is drawn.
 export function useSheetsOver(page: RefObject<ViewInstance | null>, sheets: ReactNode) {
-  const [drawn, setDrawn] = useState(0);
-  const tell = useCallback((now: boolean) => setDrawn((n) => n + (now ? 1 : -1)), []);
+  const [drawn, tell] = useReducer((n: number, now: boolean) => n + (now ? 1 : -1), 0);
   const behind = useBehindSheet(drawn > 0, page);
   return { behind, over: <DrawnContext.Provider value={tell}>{sheets}</DrawnContext.Provider> };
 }

@@ -24,8 +24,7 @@ function splashDrawn(): void {
   requestAnimationFrame(() => reported(() => SplashScreen.hideAsync().catch(reportError)));
 }
 
-// The native player draws nothing until it has parsed the animation. One that cannot load it
-// is dropped without a word: the splash goes on.
+// Drawn once the native player has parsed it; one it cannot load is dropped, the splash goes on.
 export function SplashAnimation({ width }: { width: number }) {
   const [failed, setFailed] = useState(false);
   // The player waits for the setting, so that not one frame moves where motion is reduced.

@@ -4,8 +4,7 @@ import { View, type ViewInstance } from 'react-native';
 
 import { splashAnimation, splashAnimationSize } from './splashAnimationData';
 
-// The page's own splash, painted by its HTML before any script, under the same picture in the
-// same place, so taking it away shows no change.
+// The page's own splash, painted by its HTML under the same picture, so its going shows no change.
 const splashDrawn = () => document.getElementById('start-splash')?.remove();
 
 // A chunk of its own, so that the first screen draws before it (lottie-react-native's would
@@ -16,12 +15,10 @@ async function loadPlayer(): Promise<LottiePlayer> {
   return lottie;
 }
 
-type Status = 'loading' | 'playing' | 'failed';
-
 // Invisible until its first frame is ready; one that cannot load or play leaves nothing behind.
 export function SplashAnimation({ width }: { width: number }) {
   const box = useRef<ViewInstance>(null);
-  const [status, setStatus] = useState<Status>('loading');
+  const [status, setStatus] = useState<'loading' | 'playing' | 'failed'>('loading');
 
   useEffect(() => {
     let gone = false;
