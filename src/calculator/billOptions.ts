@@ -23,10 +23,8 @@ export interface Options extends BillOptions {
 
 export const OPTIONS_OFF: Options = { roundUp: 'off', taxIncluded: null, startWithLast: false };
 
-/**
- * The bill before its tax, or null while no tax is in force. An amount above the bill is none:
- * the field refuses one, but the bill may shrink below it afterwards.
- */
+// The bill before its tax, null while none is in force. An amount above the bill is none: the
+// field refuses one, but the bill may shrink below it afterwards.
 export function billBeforeTax(bill: number, o: BillOptions): number | null {
   if (o.taxAs === 'amount') {
     return o.taxAmount === undefined || o.taxAmount > bill ? null : bill - o.taxAmount;
@@ -56,10 +54,8 @@ interface BillFigures {
 const RELATIVE_SLACK = 1e-12;
 const MOST_SLACK = 0.001;
 
-/**
- * Up to a whole unit, away from zero; a whole amount a hair above (23.6 ÷ 1.18 × 32 % + 23.6 is
- * 30.000000000000004) stays. Infinity and NaN stay as they are.
- */
+// Up to a whole unit, away from zero; a whole amount a hair above (23.6 ÷ 1.18 × 32 % + 23.6 is
+// 30.000000000000004) stays, as do Infinity and NaN.
 export function roundUpToWhole(amount: number): number {
   if (!Number.isFinite(amount)) return amount;
   const size = Math.abs(amount);

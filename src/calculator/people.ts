@@ -74,10 +74,8 @@ export type TableFigures =
     }
   | { readonly ok: false; readonly fault: 'people.extrasAboveBill' | 'people.noShares' };
 
-/**
- * Amounts rounded to `digits` decimals that add up to their sum rounded: the units that
- * rounding down leaves over go to the largest remainders, the earlier row first on a tie.
- */
+// Amounts rounded to `digits` decimals that add up to their sum rounded: the units that rounding
+// down leaves over go to the largest remainders, the earlier row first on a tie.
 export function largestRemainders(amounts: readonly number[], digits: number): number[] {
   const unit = 10 ** digits;
   const sum = amounts.reduce((a, b) => a + b, 0);
@@ -98,10 +96,8 @@ export function largestRemainders(amounts: readonly number[], digits: number): n
   return units.map((u) => u / unit);
 }
 
-/**
- * Each part, (B - extras) x shares / all shares + extra, before tax, with its tip and share of
- * the tax; rounding up the total spreads what it adds by shares. The totals add up exactly.
- */
+// Each part, (B - extras) x shares / all shares + extra, before tax, with its tip and share of
+// the tax; rounding up the total spreads what it adds by shares. The totals add up exactly.
 export function tableFigures(t: Table, digits = 2): TableFigures {
   const rows = seated(t);
   const bill = t.billAmount;
