@@ -39,15 +39,10 @@ export const taxAboveBill = (bill: number, o: BillOptions): boolean =>
 export const isRoundUp = (value: string): value is RoundUp =>
   (ROUND_UPS as readonly string[]).includes(value);
 
-interface BillFigures {
-  readonly billAmount: number;
-  readonly tipPercent: number;
-  readonly splitPeople: number;
-  readonly tipAmount: number;
-  readonly totalAmount: number;
-  readonly tipPerPerson: number;
-  readonly totalPerPerson: number;
-}
+// The figures that the options start from; the per-person ones follow from them.
+type BillFigures = Readonly<
+  Record<'billAmount' | 'tipPercent' | 'splitPeople' | 'tipAmount' | 'totalAmount', number>
+>;
 
 // Floating point errs by parts in 10^16 over the steps behind an amount: this close to a whole
 // amount is that amount, never more than a tenth of a cent away.
@@ -60,11 +55,8 @@ export function roundUpToWhole(amount: number): number {
   if (!Number.isFinite(amount)) return amount;
   const size = Math.abs(amount);
   const nearest = Math.round(size);
-  const whole =
-    Math.abs(size - nearest) <= Math.min(size * RELATIVE_SLACK, MOST_SLACK)
-      ? nearest
-      : Math.ceil(size);
-  return Math.sign(amount) * whole;
+  const isWhole = Math.abs(size - nearest) <= Math.min(size * RELATIVE_SLACK, MOST_SLACK);
+  return Math.sign(amount) * (isWhole ? nearest : Math.ceil(size));
 }
 
 /** The fields themselves when every option is off. */

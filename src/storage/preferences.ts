@@ -87,11 +87,7 @@ const kindOf = (entry: unknown) =>
   entry === UNREADABLE ? 'unreadable text' : entry === null ? 'null' : typeof entry;
 
 // The platform's success flag, once the change has reached its storage.
-const settled = (change: Promise<void>) =>
-  change.then(
-    () => true,
-    () => false,
-  );
+const settled = (change: Promise<void>) => change.then(() => true).catch(() => false);
 
 /** The stored preferences as loaded into memory: read from this copy, written to it first. */
 export class PreferenceStore {
