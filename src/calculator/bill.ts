@@ -53,7 +53,6 @@ function ungrouped(ascii: string, decimal: '.' | ','): string {
   return GROUPED[decimal].test(plain) ? plain.split(decimal === '.' ? ',' : '.').join('') : plain;
 }
 
-/** The bill's value, or null for a text that is not a number. */
 export function parseBill(text: string, separator: string): number | null {
   const trimmed = ungrouped(asciiDigits(text).trim(), separator === '.' ? '.' : ',');
   return NUMBER.test(trimmed) ? Number(trimmed.replace(',', '.')) : null;

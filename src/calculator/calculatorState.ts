@@ -50,7 +50,6 @@ export const initialFields: CalculatorFields = {
   people: [],
 };
 
-/** The tip slider's highest percentage. */
 export const TIP_MAX = 40;
 
 /** Takes the symbol from the route argument, once: the stored marker "USD" means "$". */
@@ -110,7 +109,6 @@ export function withOptions(s: CalculatorFields, change: Partial<Options>): Calc
   return { ...s, options: { ...s.options, ...change } };
 }
 
-/** A new symbol, then the field rewritten with it. */
 export function withCurrencySymbol(s: CalculatorFields, symbol: string): CalculatorFields {
   return onSubmitField({ ...s, currencySymbol: symbol });
 }

@@ -23,7 +23,6 @@ function reading(fields: CalculatorFields, fmt: Format) {
   return { table, f };
 }
 
-/** The smallest and the largest of the people's figures, each as `show` writes it. */
 function extremes(rows: readonly PersonFigures[], figure: 'tip' | 'total', show: Show) {
   const figures = rows.map((r) => r[figure]);
   return { min: show(Math.min(...figures)), max: show(Math.max(...figures)) };

@@ -12,5 +12,4 @@ const faces = { [RUBIK_400]: Rubik_400Regular, [RUBIK_500]: Rubik_500Medium };
 /** Starts loading the Rubik faces; resolves once the screen may draw. */
 export const loadFaces = (): Promise<void> => loadAsync(faces);
 
-/** Whether the faces are in, and the error that stopped them. */
 export const useFaces = (): [loaded: boolean, error: Error | null] => useFonts(faces);

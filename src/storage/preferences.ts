@@ -66,7 +66,6 @@ const SCHEMA = {
 };
 
 export type PreferenceKey = keyof typeof SCHEMA;
-/** The value a read of each key gives. */
 export type Preferences = { [K in PreferenceKey]: (typeof SCHEMA)[K]['absent'] };
 
 // A prefix that callers never see. Values are JSON, so that the kind survives: € as `"€"`.
