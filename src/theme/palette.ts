@@ -42,13 +42,10 @@ const columns = {
 /** One palette, with its brightness, which is also how the browser draws its own controls. */
 export type Palette = Record<keyof typeof columns, string> & { scheme: 'light' | 'dark' };
 
-const paletteOf = (side: 0 | 1, scheme: Palette['scheme']) =>
-  ({
-    ...Object.fromEntries(
-      Object.entries(columns).map(([name, pair]) => [name, painted(pair[side])]),
-    ),
-    scheme,
-  }) as Palette;
+function paletteOf(side: 0 | 1, scheme: Palette['scheme']): Palette {
+  const colours = Object.entries(columns).map(([name, pair]) => [name, painted(pair[side])]);
+  return { ...Object.fromEntries(colours), scheme } as Palette;
+}
 const light = paletteOf(0, 'light');
 const dark = paletteOf(1, 'dark');
 
