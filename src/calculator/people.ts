@@ -112,9 +112,7 @@ export function tableFigures(t: Table, digits = 2): TableFigures {
   // Without shares (nothing left to divide) the tax and rounding go out evenly.
   const weight = (p: Person) => (shares === 0 ? 1 / rows.length : p.shares / shares);
   const parts = rows.map((p) => rest * weight(p) + p.extra);
-  const taxes = rows.map((part, i) =>
-    before === 0 ? tax * weight(rows[i]!) : (tax * parts[i]!) / before,
-  );
+  const taxes = rows.map((p, i) => (before === 0 ? tax * weight(p) : (tax * parts[i]!) / before));
   let totals = parts.map((part, i) => part + (part * t.tipPercent) / 100 + taxes[i]!);
   const { roundUp } = t.options;
   if (roundUp === 'eachShare') totals = totals.map(roundUpToWhole);
