@@ -14,13 +14,11 @@ const ONE_DIGIT = /^\p{Nd}$/u;
 // Printable ASCII, the usual case, has only ASCII digits.
 const PLAIN = /^[ -~]*$/;
 
-const isDigit = (codePoint: number): boolean => ONE_DIGIT.test(String.fromCodePoint(codePoint));
-
 function digitValue(digit: string): number {
   const codePoint = digit.codePointAt(0) ?? 0;
   // Some runs follow one another directly (the mathematical digits are five in a row).
   let start = codePoint;
-  while (isDigit(start - 1)) start -= 1;
+  while (ONE_DIGIT.test(String.fromCodePoint(start - 1))) start -= 1;
   return (codePoint - start) % 10;
 }
 
@@ -37,13 +35,10 @@ export function decimalSeparator(): string {
   return (separator ??= deviceLocale().decimalSeparator);
 }
 
-/**
- * Accepted: white space around, a sign, digits with one decimal sign ("." or ",", as regional
- * keyboards type it, or U+066B), an exponent. Grouping as regions write it:
- * spaces of any width, apostrophes, U+066C; "," before each three digits where decimals take
- * "." ("1,000.5"), else "." ("1.234,50"). Anything else ("", "abc", "1.2.3", the words
- * NaN and Infinity) is not a number.
- */
+// Accepted: white space around, a sign, digits with one decimal sign ("." or "," as regional
+// keyboards type it, or U+066B), an exponent. Grouping as regions write it: spaces of any width,
+// apostrophes, U+066C; "," before each three digits where decimals take "." ("1,000.5"), else "."
+// ("1.234,50"). Anything else ("", "abc", "1.2.3", the words NaN and Infinity) is not a number.
 const GROUP_MARK = /(\d)[ \u00a0\u2009\u202f'\u2019\u066c](?=\d)/g;
 const ARABIC_DECIMAL = /\u066b/g;
 const NUMBER = /^[+-]?(?:\d+(?:[.,]\d*)?|[.,]\d+)(?:[eE][+-]?\d+)?$/;
@@ -58,7 +53,6 @@ function ungrouped(ascii: string, decimal: '.' | ','): string {
   return GROUPED[decimal].test(plain) ? plain.split(decimal === '.' ? ',' : '.').join('') : plain;
 }
 
-/** The bill's value, or null for a text that is not a number. */
 export function parseBill(text: string, separator: string): number | null {
   const trimmed = ungrouped(asciiDigits(text).trim(), separator === '.' ? '.' : ',');
   return NUMBER.test(trimmed) ? Number(trimmed.replace(',', '.')) : null;
@@ -69,11 +63,9 @@ export function firstGrapheme(text: string): string {
   return splitGraphemes(text).next().value ?? '';
 }
 
-/**
- * An edit of a field of at most `limit` characters: one that fits or does not lengthen is
- * taken; one that overflows a full field is refused; a paste into one with room is cut. Text
- * the app wrote may be longer and is still shortened freely.
- */
+// An edit of a field of at most `limit` characters: one that fits or does not lengthen is taken,
+// one that overflows a full field refused, a paste into one with room cut. Text the app wrote
+// may be longer and is still shortened freely.
 export function limitEdit(previous: string, next: string, limit: number): string {
   const length = billLength(next);
   const before = billLength(previous);

@@ -23,10 +23,8 @@ export interface Options extends BillOptions {
 
 export const OPTIONS_OFF: Options = { roundUp: 'off', taxIncluded: null, startWithLast: false };
 
-/**
- * The bill before its tax, or null while no tax is in force. An amount above the bill is none:
- * the field refuses one, but the bill may shrink below it afterwards.
- */
+// The bill before its tax, null while none is in force. An amount above the bill is none: the
+// field refuses one, but the bill may shrink below it afterwards.
 export function billBeforeTax(bill: number, o: BillOptions): number | null {
   if (o.taxAs === 'amount') {
     return o.taxAmount === undefined || o.taxAmount > bill ? null : bill - o.taxAmount;
@@ -41,34 +39,24 @@ export const taxAboveBill = (bill: number, o: BillOptions): boolean =>
 export const isRoundUp = (value: string): value is RoundUp =>
   (ROUND_UPS as readonly string[]).includes(value);
 
-interface BillFigures {
-  readonly billAmount: number;
-  readonly tipPercent: number;
-  readonly splitPeople: number;
-  readonly tipAmount: number;
-  readonly totalAmount: number;
-  readonly tipPerPerson: number;
-  readonly totalPerPerson: number;
-}
+// The figures that the options start from; the per-person ones follow from them.
+type BillFigures = Readonly<
+  Record<'billAmount' | 'tipPercent' | 'splitPeople' | 'tipAmount' | 'totalAmount', number>
+>;
 
 // Floating point errs by parts in 10^16 over the steps behind an amount: this close to a whole
 // amount is that amount, never more than a tenth of a cent away.
 const RELATIVE_SLACK = 1e-12;
 const MOST_SLACK = 0.001;
 
-/**
- * Up to a whole unit, away from zero; a whole amount a hair above (23.6 ÷ 1.18 × 32 % + 23.6 is
- * 30.000000000000004) stays. Infinity and NaN stay as they are.
- */
+// Up to a whole unit, away from zero; a whole amount a hair above (23.6 ÷ 1.18 × 32 % + 23.6 is
+// 30.000000000000004) stays, as do Infinity and NaN.
 export function roundUpToWhole(amount: number): number {
   if (!Number.isFinite(amount)) return amount;
   const size = Math.abs(amount);
   const nearest = Math.round(size);
-  const whole =
-    Math.abs(size - nearest) <= Math.min(size * RELATIVE_SLACK, MOST_SLACK)
-      ? nearest
-      : Math.ceil(size);
-  return Math.sign(amount) * whole;
+  const isWhole = Math.abs(size - nearest) <= Math.min(size * RELATIVE_SLACK, MOST_SLACK);
+  return Math.sign(amount) * (isWhole ? nearest : Math.ceil(size));
 }
 
 /** The fields themselves when every option is off. */

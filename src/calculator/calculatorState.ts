@@ -50,16 +50,10 @@ export const initialFields: CalculatorFields = {
   people: [],
 };
 
-const trunc = Math.trunc;
-
-/** The tip slider's highest percentage. */
 export const TIP_MAX = 40;
 
 /** Takes the symbol from the route argument, once: the stored marker "USD" means "$". */
-export function takeRouteSymbol(
-  s: CalculatorFields,
-  argument: string | undefined,
-): CalculatorFields {
+export function takeRouteSymbol(s: CalculatorFields, argument?: string): CalculatorFields {
   if (!s.firstBuild) return s;
   return { ...s, currencySymbol: argument === 'USD' ? '$' : argument, firstBuild: false };
 }
@@ -85,27 +79,24 @@ function billCalculate(s: CalculatorFields, people: number): CalculatorFields {
   return { ...s, totalPerPerson: s.totalAmount / people, splitPeople: people };
 }
 
-/** Plain-text removal: "12$5" with "$" is "125"; the symbol is never read as a pattern. */
-function withoutSymbol(text: string, symbol: string | undefined): string {
-  return symbol ? text.split(symbol).join('') : text;
-}
-
-function split(s: CalculatorFields, people: number): CalculatorFields {
+function split(s: CalculatorFields): CalculatorFields {
+  const people = Math.trunc(s.splitCount);
   return billCalculate(tipCalculate(s, people), people);
 }
 
 export function onBillChanged(s: CalculatorFields, text: string): CalculatorFields {
-  const next = { ...s, fieldText: text, billText: withoutSymbol(text, s.currencySymbol) };
-  return split(onTipCalculate(next, next.tipPercent), trunc(next.splitCount));
+  // Plain-text removal: "12$5" with "$" is "125"; the symbol is never read as a pattern.
+  const billText = s.currencySymbol ? text.split(s.currencySymbol).join('') : text;
+  return split(onTipCalculate({ ...s, fieldText: text, billText }, s.tipPercent));
 }
 
 export function onTipSlider(s: CalculatorFields, v: number): CalculatorFields {
-  const next = onTipCalculate({ ...s, tipSliderValue: v }, trunc(v));
-  return { ...split(next, trunc(next.splitCount)), tipPercent: trunc(v) };
+  const next = onTipCalculate({ ...s, tipSliderValue: v }, Math.trunc(v));
+  return { ...split(next), tipPercent: Math.trunc(v) };
 }
 
 export function onSplitSlider(s: CalculatorFields, v: number): CalculatorFields {
-  return split({ ...s, splitSliderValue: v, splitCount: v }, trunc(v));
+  return split({ ...s, splitSliderValue: v, splitCount: v });
 }
 
 /** The field shows the bill followed by the symbol; nothing is recomputed. */
@@ -118,7 +109,6 @@ export function withOptions(s: CalculatorFields, change: Partial<Options>): Calc
   return { ...s, options: { ...s.options, ...change } };
 }
 
-/** A new symbol, then the field rewritten with it. */
 export function withCurrencySymbol(s: CalculatorFields, symbol: string): CalculatorFields {
   return onSubmitField({ ...s, currencySymbol: symbol });
 }

@@ -23,10 +23,9 @@ function reading(fields: CalculatorFields, fmt: Format) {
   return { table, f };
 }
 
-/** The smallest and the largest of the people's figures, each as `show` writes it. */
 function extremes(rows: readonly PersonFigures[], figure: 'tip' | 'total', show: Show) {
-  const [min, max] = [Math.min, Math.max].map((pick) => show(pick(...rows.map((r) => r[figure]))));
-  return { min: min!, max: max! };
+  const figures = rows.map((r) => r[figure]);
+  return { min: show(Math.min(...figures)), max: show(Math.max(...figures)) };
 }
 type Show = (amount: number) => string;
 
@@ -174,9 +173,8 @@ export function optionsNote(f: CalculatorFields, fmt = PLAIN_FORMAT): string {
 export const layoutHeight = (screenHeight: number): number => Math.max(screenHeight, 640);
 
 /** The design's height at the default text size; with larger text, at least that. */
-export const boxHeight = (height: number, textScale: number): Height =>
+export const boxHeight = (height: number, textScale: number) =>
   textScale > 1 ? { minHeight: height } : { height };
-type Height = { height: number } | { minHeight: number };
 
 /** With larger text a box widens as far as the card has `room`. */
 export function boxWidth(width: number, textScale: number, room: number): number {

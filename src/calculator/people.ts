@@ -74,10 +74,8 @@ export type TableFigures =
     }
   | { readonly ok: false; readonly fault: 'people.extrasAboveBill' | 'people.noShares' };
 
-/**
- * Amounts rounded to `digits` decimals that add up to their sum rounded: the units that
- * rounding down leaves over go to the largest remainders, the earlier row first on a tie.
- */
+// Amounts rounded to `digits` decimals that add up to their sum rounded: the units that rounding
+// down leaves over go to the largest remainders, the earlier row first on a tie.
 export function largestRemainders(amounts: readonly number[], digits: number): number[] {
   const unit = 10 ** digits;
   const sum = amounts.reduce((a, b) => a + b, 0);
@@ -98,10 +96,8 @@ export function largestRemainders(amounts: readonly number[], digits: number): n
   return units.map((u) => u / unit);
 }
 
-/**
- * Each part, (B - extras) x shares / all shares + extra, before tax, with its tip and share of
- * the tax; rounding up the total spreads what it adds by shares. The totals add up exactly.
- */
+// Each part, (B - extras) x shares / all shares + extra, before tax, with its tip and share of
+// the tax; rounding up the total spreads what it adds by shares. The totals add up exactly.
 export function tableFigures(t: Table, digits = 2): TableFigures {
   const rows = seated(t);
   const bill = t.billAmount;
@@ -116,9 +112,7 @@ export function tableFigures(t: Table, digits = 2): TableFigures {
   // Without shares (nothing left to divide) the tax and rounding go out evenly.
   const weight = (p: Person) => (shares === 0 ? 1 / rows.length : p.shares / shares);
   const parts = rows.map((p) => rest * weight(p) + p.extra);
-  const taxes = rows.map((part, i) =>
-    before === 0 ? tax * weight(rows[i]!) : (tax * parts[i]!) / before,
-  );
+  const taxes = rows.map((p, i) => (before === 0 ? tax * weight(p) : (tax * parts[i]!) / before));
   let totals = parts.map((part, i) => part + (part * t.tipPercent) / 100 + taxes[i]!);
   const { roundUp } = t.options;
   if (roundUp === 'eachShare') totals = totals.map(roundUpToWhole);

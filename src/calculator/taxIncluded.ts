@@ -13,10 +13,8 @@ const NUMBER = /^(?:\d+(?:[.,]\d*)?|[.,]\d+)$/;
 
 const RANGE = { min: 0, max: TAX_INCLUDED_MAX, example: '8.5' };
 
-/**
- * Reads the field: empty means off; otherwise 0 to 30 with "." or "," as the separator (and
- * digits of any script). The caller keeps its last good tax when the reading is not ok.
- */
+// Empty means off; otherwise 0 to 30 with "." or "," as the separator (and digits of any
+// script). The caller keeps its last good tax when the reading is not ok.
 export function parseTaxIncluded(text: string, texts: Texts = ENGLISH): TaxIncludedReading {
   const trimmed = asciiDigits(text).trim();
   if (trimmed === '') return { ok: true, tax: null };
@@ -27,10 +25,8 @@ export function parseTaxIncluded(text: string, texts: Texts = ENGLISH): TaxInclu
   return { ok: true, tax };
 }
 
-/**
- * Reads the field as the tax the receipt prints: empty is none; otherwise 0 up to the bill,
- * written as a bill is (digits of any script, the region's decimal sign and grouping).
- */
+// The field as the tax the receipt prints: empty is none; otherwise 0 up to the bill, written
+// as a bill is (digits of any script, the region's decimal sign and grouping).
 export function parseTaxAmount(
   text: string,
   bill: number,

@@ -5,12 +5,10 @@ import { loadAsync, useFonts } from 'expo-font';
 
 import { RUBIK_400, RUBIK_500 } from '../theme/textStyles';
 
-// On phones the faces are files of the app, so they are in within moments; the screen waits
-// for them rather than drawing twice.
+// On phones the faces are files of the app, in within moments: the screen waits, not drawing twice.
 const faces = { [RUBIK_400]: Rubik_400Regular, [RUBIK_500]: Rubik_500Medium };
 
 /** Starts loading the Rubik faces; resolves once the screen may draw. */
 export const loadFaces = (): Promise<void> => loadAsync(faces);
 
-/** Whether the faces are in, and the error that stopped them. */
 export const useFaces = (): [loaded: boolean, error: Error | null] => useFonts(faces);

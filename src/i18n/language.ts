@@ -30,11 +30,7 @@ function languageOfTag(tag: string): Language | null {
 /** The language shown for a choice and the device's languages, most preferred first. */
 export function pickLanguage(choice: LanguageChoice, deviceTags: readonly string[]): Language {
   if (choice !== 'device') return choice;
-  for (const tag of deviceTags) {
-    const language = languageOfTag(tag);
-    if (language) return language;
-  }
-  return 'en';
+  return deviceTags.map(languageOfTag).find((language) => language !== null) ?? 'en';
 }
 
 export const isRightToLeft = (language: Language): boolean => language === 'ar';

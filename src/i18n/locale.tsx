@@ -63,7 +63,6 @@ export const useLocale = (): Locale => useStore(useLocaleStore());
 
 export const useTexts = (): Texts => useStore(useLocaleStore(), (l) => l.texts);
 
-// The decimals of the currency in use.
 export const CurrencyDigits = createContext(2);
 
 /** For amounts with `digits` decimals, else those of the currency in use. */

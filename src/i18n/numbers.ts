@@ -60,12 +60,11 @@ export function formatOf(
   if (numbersInForce(locale.numbersChoice, texts.language) === 'plain') {
     return { ...PLAIN_FORMAT, texts };
   }
-  const style: NumberStyle = { kind: 'region', locale: device.region, digits };
   const counts = new Intl.NumberFormat(device.region, { maximumFractionDigits: 1 });
   return {
     texts,
     digits,
-    amount: (value) => amountText(value, style),
+    amount: (value) => amountText(value, { kind: 'region', locale: device.region, digits }),
     count: (n) => counts.format(n),
   };
 }

@@ -2,10 +2,8 @@ import type { Language } from './language';
 
 export type PluralCategory = 'zero' | 'one' | 'two' | 'few' | 'many' | 'other';
 
-/**
- * CLDR's plural category of `n` in `language`, for the counts the app shows (people, shares in
- * halves). Written out because Hermes has no Intl.PluralRules.
- */
+// CLDR's plural category of `n` in `language`, for the counts the app shows (people, shares in
+// halves), written out because Hermes has no Intl.PluralRules.
 export function pluralCategory(language: Language, n: number): PluralCategory {
   const whole = Number.isInteger(n);
   const i = Math.trunc(Math.abs(n));

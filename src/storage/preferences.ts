@@ -27,6 +27,10 @@ const sliderStop = (label: SliderDisplay['label']) => (value: number) => {
   return !!slider && Number.isInteger(value) && value >= slider.min && value <= slider.max;
 };
 
+function oneOf(...values: readonly string[]) {
+  return (value: string) => values.includes(value);
+}
+
 export const DEFAULT_CURRENCY = 'USD';
 
 /** Every key the app stores: the kind of its value, what it reads as while absent, its range. */
@@ -43,9 +47,7 @@ const SCHEMA = {
     range: (tax: number) => Number.isFinite(tax) && tax >= 0 && tax <= TAX_INCLUDED_MAX,
   }),
   /** Whether the tax is given in per cent or as an amount, and the amount. */
-  Tax_As: entry<TaxAs | undefined>('string', undefined, {
-    range: (kind: string) => kind === 'percent' || kind === 'amount',
-  }),
+  Tax_As: entry<TaxAs | undefined>('string', undefined, { range: oneOf('percent', 'amount') }),
   Tax_Amount: entry<number | undefined>('number', undefined, {
     range: (tax: number) => Number.isFinite(tax) && tax >= 0,
   }),
@@ -56,17 +58,12 @@ const SCHEMA = {
   Last_Split: entry<number | undefined>('number', undefined, { range: sliderStop('Split') }),
   /** The people at the table, kept with the tip and split. */
   Last_People: entry<readonly Person[] | undefined>('object', undefined, { range: isPeople }),
-  Language: entry<LanguageChoice>('string', 'device', {
-    range: (choice: string) => choice === 'device' || LANGUAGES.some((l) => l === choice),
-  }),
+  Language: entry<LanguageChoice>('string', 'device', { range: oneOf('device', ...LANGUAGES) }),
   /** How amounts are written; absent, as the language writes them. */
-  Numbers: entry<NumbersChoice | null>('string', null, {
-    range: (choice: string) => choice === 'plain' || choice === 'region',
-  }),
+  Numbers: entry<NumbersChoice | null>('string', null, { range: oneOf('plain', 'region') }),
 };
 
 export type PreferenceKey = keyof typeof SCHEMA;
-/** The value a read of each key gives. */
 export type Preferences = { [K in PreferenceKey]: (typeof SCHEMA)[K]['absent'] };
 
 // A prefix that callers never see. Values are JSON, so that the kind survives: € as `"€"`.
@@ -87,11 +84,7 @@ const kindOf = (entry: unknown) =>
   entry === UNREADABLE ? 'unreadable text' : entry === null ? 'null' : typeof entry;
 
 // The platform's success flag, once the change has reached its storage.
-const settled = (change: Promise<void>) =>
-  change.then(
-    () => true,
-    () => false,
-  );
+const settled = (change: Promise<void>) => change.then(() => true).catch(() => false);
 
 /** The stored preferences as loaded into memory: read from this copy, written to it first. */
 export class PreferenceStore {

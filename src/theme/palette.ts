@@ -1,12 +1,10 @@
-class FormatError extends Error {
-  override name = 'FormatError';
-}
-
 // Read as a 32-bit ARGB value, every "#" dropped and "FF" put in front of exactly six digits.
 export function paint(text: string): string {
   let digits = text.toUpperCase().split('#').join('');
   if (digits.length === 6) digits = 'FF' + digits;
-  if (!/^[0-9A-F]+$/.test(digits)) throw new FormatError(`Invalid radix-16 number: ${text}`);
+  if (!/^[0-9A-F]+$/.test(digits)) {
+    throw Object.assign(new Error(`Invalid radix-16 number: ${text}`), { name: 'FormatError' });
+  }
   // BigInt keeps long texts exact before the cut to 32 bits.
   const argb = Number(BigInt('0x' + digits) & 0xffffffffn);
   const rgb = (argb & 0xffffff).toString(16).padStart(6, '0');
@@ -44,13 +42,10 @@ const columns = {
 /** One palette, with its brightness, which is also how the browser draws its own controls. */
 export type Palette = Record<keyof typeof columns, string> & { scheme: 'light' | 'dark' };
 
-const paletteOf = (side: 0 | 1, scheme: Palette['scheme']) =>
-  ({
-    ...Object.fromEntries(
-      Object.entries(columns).map(([name, pair]) => [name, painted(pair[side])]),
-    ),
-    scheme,
-  }) as Palette;
+function paletteOf(side: 0 | 1, scheme: Palette['scheme']): Palette {
+  const colours = Object.entries(columns).map(([name, pair]) => [name, painted(pair[side])]);
+  return { ...Object.fromEntries(colours), scheme } as Palette;
+}
 const light = paletteOf(0, 'light');
 const dark = paletteOf(1, 'dark');
 

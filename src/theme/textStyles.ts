@@ -30,18 +30,16 @@ const painted = (colour: string, size: number, weight: 400 | 500): TextStyle => 
   color: paint(colour),
 });
 
-const white = '#FFFFFF';
-
 export const textforcurrency = painted('#1DA1F2', 34, 400);
-export const totalamount = painted(white, 24, 400);
-export const totalcardicon = painted(white, 25, 400);
+export const totalamount = painted('#FFFFFF', 24, 400);
+export const totalcardicon = painted('#FFFFFF', 25, 400);
 export const totaltext = painted('#DBDBDB', 18, 400);
 export const mytip = painted('#020202', 22, 500);
-export const mytipDark = painted(white, 22, 500);
+export const mytipDark = painted('#FFFFFF', 22, 500);
 export const cardfont = painted('#020202', 18, 400);
-export const cardfontdark = painted(white, 18, 400);
+export const cardfontdark = painted('#FFFFFF', 18, 400);
 export const secondcard = painted('#020202', 18, 400);
-export const secondcarddark = painted(white, 17, 400);
+export const secondcarddark = painted('#FFFFFF', 17, 400);
 
 export function pick(dark: boolean, light: TextStyle, darkStyle: TextStyle): TextStyle {
   return dark ? darkStyle : light;
