@@ -24,7 +24,6 @@ import { runDetached } from '../../errors';
 import { keepOverReload, keptOverReload } from '../../loading/newDeploy';
 import { CurrencyPrefs, loadedPreferences } from '../../storage/preferences';
 import { changeTheme, useDarkThemeProvider } from '../../theme/darkTheme';
-import { Styles } from '../../theme/palette';
 import { lazySheet, useSheet } from '../../ui/useSheet';
 import type { CalculatorActions } from './calculatorStore';
 import { createCalculatorStore, setFields as setStoreFields } from './calculatorStore';
@@ -83,40 +82,25 @@ export function useMainScreenState(routeSymbol: string | undefined) {
     Keyboard.dismiss();
   }, []);
 
-  // The sheets open in the palette in force.
   const openers = useMemo(() => {
-    const colours = () => Styles.themeData(provider.darkTheme);
-    const people = (opener?: Opener) =>
-      openPeople(
-        {
-          colours: colours(),
-          onChange: (i: number, change: Partial<Person>) =>
-            setFields((s) => ({ ...s, people: withPerson(s.people, i, change) })),
-        },
-        opener,
-      );
-    const currency = (opener?: Opener) => {
-      const palette = colours();
-      // A currency chosen: stored with its code, its symbol shown and written into the field.
-      const onSelect = ({ symbol, code }: Currency) => {
-        runDetached(currencyPrefs.setCurrencySymbo(symbol, code));
-        leaveBillField();
-        setFields((s) => ({ ...withCurrencySymbol(s, symbol), currencyCode: code }));
-      };
-      openCurrency({ colours: palette, onSelect }, opener);
+    const onChangePerson = (i: number, change: Partial<Person>) =>
+      setFields((s) => ({ ...s, people: withPerson(s.people, i, change) }));
+    const people = (opener?: Opener) => openPeople({ onChange: onChangePerson }, opener);
+    // A currency chosen: stored with its code, its symbol shown and written into the field.
+    const onSelect = ({ symbol, code }: Currency) => {
+      runDetached(currencyPrefs.setCurrencySymbo(symbol, code));
+      leaveBillField();
+      setFields((s) => ({ ...withCurrencySymbol(s, symbol), currencyCode: code }));
     };
-    const options = (opener?: Opener) =>
-      openOptions(
-        {
-          colours: colours(),
-          onChange: (change: Partial<Options>) => setFields((s) => withOptions(s, change)),
-          // The people's list opens once the options have gone, from the same button.
-          onOpenPeople: () => people(opener),
-        },
-        opener,
-      );
-    return { currency, options, people };
-  }, [provider, currencyPrefs, leaveBillField, setFields, openCurrency, openOptions, openPeople]);
+    const onChangeOptions = (change: Partial<Options>) => setFields((s) => withOptions(s, change));
+    return {
+      currency: (opener?: Opener) => openCurrency({ onSelect }, opener),
+      // The people's list opens once the options have gone, from the same button.
+      options: (opener?: Opener) =>
+        openOptions({ onChange: onChangeOptions, onOpenPeople: () => people(opener) }, opener),
+      people,
+    };
+  }, [currencyPrefs, leaveBillField, setFields, openCurrency, openOptions, openPeople]);
 
   // A reload to a new deploy takes the bill and the sliders along, and the sheet that was asked
   // for opens once the new page has started.

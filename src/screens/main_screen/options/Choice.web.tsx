@@ -1,6 +1,7 @@
 import { useId, type CSSProperties } from 'react';
 import { Text } from 'react-native';
 
+import { useSheetLook } from '../screenLayout';
 import type { ChoiceProps } from './types';
 
 /**
@@ -9,12 +10,13 @@ import type { ChoiceProps } from './types';
  * do for any form.
  */
 export function Choice<T extends string>(props: ChoiceProps<T>) {
-  const { name, choices, value, onChange, colours, headingStyle, labelStyle, rowHeight } = props;
-  const heading = useId();
+  const { name, choices, value, onChange } = props;
+  const { colours, heading, text, rowHeight } = useSheetLook();
+  const headingId = useId();
   const group = useId();
   return (
-    <div role="radiogroup" aria-labelledby={heading} data-testid={props.testID}>
-      <Text nativeID={heading} style={headingStyle}>
+    <div role="radiogroup" aria-labelledby={headingId} data-testid={props.testID}>
+      <Text nativeID={headingId} style={heading}>
         {name}
       </Text>
       {choices.map((choice) => (
@@ -26,7 +28,7 @@ export function Choice<T extends string>(props: ChoiceProps<T>) {
             onChange={(event) => event.target.checked && onChange(choice.value)}
             style={{ ...radioStyle, accentColor: colours.accent, colorScheme: colours.scheme }}
           />
-          <Text style={labelStyle}>{choice.label}</Text>
+          <Text style={text}>{choice.label}</Text>
         </label>
       ))}
     </div>
