@@ -5,6 +5,7 @@ import {
   type TextInputInstance,
   type ViewInstance,
 } from 'react-native';
+import { useStore } from 'zustand';
 
 import type { Options } from '../../calculator/billOptions';
 import { isEven, withPerson, type Person } from '../../calculator/people';
@@ -28,6 +29,7 @@ import { lazySheet, useSheet } from '../../ui/useSheet';
 import type { CalculatorActions } from './calculatorStore';
 import { createCalculatorStore, setFields as setStoreFields } from './calculatorStore';
 import type { Currency } from './currency/currency';
+import { currencyDigits } from './currency/digits';
 import { keepOptions, keptFields, startFields, withKept } from './options/keptOptions';
 import { useShare } from './share/useShare';
 import { useFiguresAnnouncement } from './announce/liveAnnouncer';
@@ -67,7 +69,8 @@ export function useMainScreenState(routeSymbol: string | undefined) {
   const { open: openCurrency, sheet: currencySheet } = useSheet(CurrencyPickerSheet);
   const { open: openOptions, sheet: optionsSheet } = useSheet(OptionsSheet);
   const { open: openPeople, sheet: peopleSheet } = useSheet(PeopleSheet);
-  const announcement = useFiguresAnnouncement(store);
+  const digits = useStore(store, (f) => currencyDigits(f.currencyCode));
+  const announcement = useFiguresAnnouncement(store, digits);
   // The screen as it stands, or the whole page with the people's list where they pay unevenly.
   const [pictured] = useState(() => ({
     get current() {
@@ -142,5 +145,5 @@ export function useMainScreenState(routeSymbol: string | undefined) {
     currencySheet || optionsSheet || peopleSheet || share.notice
       ? createElement(Fragment, null, currencySheet, optionsSheet, peopleSheet, share.notice)
       : null;
-  return { store, actions, sheets };
+  return { store, actions, sheets, digits };
 }

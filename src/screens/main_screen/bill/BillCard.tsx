@@ -2,7 +2,6 @@ import { memo, useState } from 'react';
 import { Platform, StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
 
 import Group from '../../../../assets/images/Group.svg';
-import type { CalculatorFields } from '../../../calculator/calculatorState';
 import {
   billBoxWidth,
   boxHeight,
@@ -83,8 +82,6 @@ export const BillCard = memo(function BillCard() {
   );
 });
 
-const fieldText = (f: CalculatorFields) => f.fieldText;
-
 /**
  * The input shows the fields' text (a refused edit, the limit, the symbol written back). A
  * browser puts the caret at the end of a refused edit, so there it is put back.
@@ -93,7 +90,7 @@ function BillField({ font, rtl }: { font: TextStyle; rtl: boolean }) {
   const { billField, onBillFieldChanged, onSubmitField } = useCalculatorActions();
   const { palette, W, H, textScale } = useScreenLayout();
   const width = useBoxWidth();
-  const shown = useCalculatorField(fieldText);
+  const shown = useCalculatorField((f) => f.fieldText);
   const [focused, setFocused] = useState(false);
   const texts = useTexts();
 

@@ -5,18 +5,15 @@ import { currencyBoxWidth } from '../../../calculator/display';
 import { useTexts } from '../../../i18n/locale';
 import { fixedColours } from '../../../theme/palette';
 import { textforcurrency } from '../../../theme/textStyles';
-import type { CalculatorFields } from '../../../calculator/calculatorState';
 import { useCalculatorActions, useCalculatorField } from '../calculatorStore';
 import { IconButton } from '../../../ui/IconButton';
 import { useScreenLayout } from '../screenLayout';
 
 const SHARE_SIZE = 35.5;
 
-const symbolOf = (f: CalculatorFields) => f.currencySymbol;
-
 /** The slider card's foot: the options button, the share button and the currency control. */
 export function ActionRow() {
-  const symbol = useCalculatorField(symbolOf);
+  const symbol = useCalculatorField((f) => f.currencySymbol);
   const { W, H, textScale } = useScreenLayout();
   const large = textScale > 1;
   const { onShare, onOpenCurrency, onOpenOptions } = useCalculatorActions();
