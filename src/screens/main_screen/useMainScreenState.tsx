@@ -42,10 +42,7 @@ const PeopleSheet = lazySheet(() => import('./people/PeopleSheet'), 'people');
 
 type Opener = GestureResponderEvent['currentTarget'];
 
-/**
- * The calculator screen's fields, the actions that change them and its sheets. Every
- * action sets the next fields once; only the parts that read a changed figure are drawn again.
- */
+/** The screen's fields, its sheets and the actions that set the fields, once per action. */
 export function useMainScreenState(routeSymbol: string | undefined) {
   // The splash has loaded the preferences: the stored options are in force from the start, and
   // the code of the currency in use tells apart those that share its symbol. A reload to a new
@@ -63,7 +60,6 @@ export function useMainScreenState(routeSymbol: string | undefined) {
   const billField = useRef<TextInputInstance>(null);
   const captureController = useRef<ViewInstance>(null);
   const wholePage = useRef<ViewInstance>(null);
-  const [currencyPrefs] = useState(() => new CurrencyPrefs());
   // Looked up, not subscribed: the screen itself follows the palette through its layout.
   const provider = useDarkThemeProvider();
   const { open: openCurrency, sheet: currencySheet } = useSheet(CurrencyPickerSheet);
@@ -91,7 +87,7 @@ export function useMainScreenState(routeSymbol: string | undefined) {
     const people = (opener?: Opener) => openPeople({ onChange: onChangePerson }, opener);
     // A currency chosen: stored with its code, its symbol shown and written into the field.
     const onSelect = ({ symbol, code }: Currency) => {
-      runDetached(currencyPrefs.setCurrencySymbo(symbol, code));
+      runDetached(new CurrencyPrefs().setCurrencySymbo(symbol, code));
       leaveBillField();
       setFields((s) => ({ ...withCurrencySymbol(s, symbol), currencyCode: code }));
     };
@@ -103,7 +99,7 @@ export function useMainScreenState(routeSymbol: string | undefined) {
         openOptions({ onChange: onChangeOptions, onOpenPeople: () => people(opener) }, opener),
       people,
     };
-  }, [currencyPrefs, leaveBillField, setFields, openCurrency, openOptions, openPeople]);
+  }, [leaveBillField, setFields, openCurrency, openOptions, openPeople]);
 
   // A reload to a new deploy takes the bill and the sliders along, and the sheet that was asked
   // for opens once the new page has started.
@@ -139,8 +135,8 @@ export function useMainScreenState(routeSymbol: string | undefined) {
     };
   }, [leaveBillField, setFields, announcement, share.share, openers, provider]);
 
-  // One sheet is open at a time; both are kept, should a second open while the first loads.
-  // A share whose code could not be had leaves its notice here too.
+  // One sheet is open at a time; all are kept, should a second open while the first loads. A
+  // share whose code could not be had leaves its notice here too.
   const sheets =
     currencySheet || optionsSheet || peopleSheet || share.notice
       ? createElement(Fragment, null, currencySheet, optionsSheet, peopleSheet, share.notice)

@@ -82,10 +82,7 @@ export const BillCard = memo(function BillCard() {
   );
 });
 
-/**
- * The input shows the fields' text (a refused edit, the limit, the symbol written back). A
- * browser puts the caret at the end of a refused edit, so there it is put back.
- */
+/** The fields' text; a browser's caret jumps to the end of a refused edit, so it is put back. */
 function BillField({ font, rtl }: { font: TextStyle; rtl: boolean }) {
   const { billField, onBillFieldChanged, onSubmitField } = useCalculatorActions();
   const { palette, W, H, textScale } = useScreenLayout();

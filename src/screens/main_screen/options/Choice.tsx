@@ -5,10 +5,7 @@ import type { ChoiceProps } from './types';
 
 const RING = 20;
 
-/**
- * On phones a row per choice, each a radio button that TalkBack and VoiceOver say is checked
- * or not; the heading above names the group as they read down the sheet.
- */
+// A radio button per row, said to be checked or not; the heading names the group as it is read.
 export function Choice<T extends string>(props: ChoiceProps<T>) {
   const { name, choices, value, onChange } = props;
   const { colours, heading, text, rowHeight } = useSheetLook();

@@ -4,11 +4,7 @@ import { Text } from 'react-native';
 import { useSheetLook } from '../screenLayout';
 import type { ChoiceProps } from './types';
 
-/**
- * In the browser the page's own radio buttons, so the group is one stop of the keyboard, the
- * arrow keys move the choice, and screen readers say "radio button, 2 of 3, checked" as they
- * do for any form.
- */
+// The page's own radio buttons: one keyboard stop, moved by the arrow keys, read as in any form.
 export function Choice<T extends string>(props: ChoiceProps<T>) {
   const { name, choices, value, onChange } = props;
   const { colours, heading, text, rowHeight } = useSheetLook();

@@ -28,10 +28,7 @@ const TAX_AS: readonly TaxAs[] = ['percent', 'amount'];
 const choiceKey = (group: string, value: string) =>
   `options.${group}${value[0]!.toUpperCase()}${value.slice(1)}` as TextKey;
 
-/**
- * The options behind the calculator glyph, in the currency sheet's look. Each change takes
- * effect at once; the figures behind the sheet follow it.
- */
+/** The options behind the calculator glyph; each change takes effect at once, behind the sheet. */
 export default function OptionsSheet(props: OptionsSheetProps & SheetClose) {
   const { onChange, onOpenPeople, onClose } = props;
   const { Sheet, SheetScrollView } = useSheetParts();

@@ -18,7 +18,7 @@ interface Props {
 }
 
 /**
- * "Tax included (%)" or "(amount)": empty is off. Text it cannot take shows why under the field and changes
+ * "Tax included (%)" or "(amount)": empty is off. Text it cannot take shows why and changes
  * nothing, so the last tax it took stays in force (and stored) until the text is mended.
  */
 export function TaxIncludedField(props: Props) {

@@ -88,7 +88,6 @@ interface RowProps {
 /** One person's row: a group named by the person. */
 function PersonRow({ index, person, figures, onChange }: RowProps) {
   const { colours, text } = useSheetLook();
-  const field = useFieldLook();
   const fmt = useFormat();
   const { texts } = fmt;
   const name = personName(person, index, fmt);
@@ -111,7 +110,7 @@ function PersonRow({ index, person, figures, onChange }: RowProps) {
         placeholder={texts.t('people.person', { n: fmt.count(index + 1) })}
         value={person.name}
         onChangeText={(name) => onChange({ name })}
-        {...field}
+        {...useFieldLook()}
       />
       <View style={styles.line}>
         <Text style={[text, styles.grow]}>{texts.t('people.shares')}</Text>
