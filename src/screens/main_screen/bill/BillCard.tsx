@@ -115,9 +115,8 @@ function BillField({ font, rtl }: { font: TextStyle; rtl: boolean }) {
           width,
           backgroundColor: palette.card,
         },
-        // In the browser the box shows the keyboard focus in the text's colour (over 3:1 on
-        // the card in both palettes); unfocused its outline is transparent, which
-        // high-contrast modes draw in the system's colour.
+        // The browser's focus shows in the text's colour (over 3:1 on the card in both palettes);
+        // unfocused, a transparent outline, which high-contrast modes draw in the system's colour.
         Platform.OS === 'web' &&
           (focused
             ? { outlineStyle: 'solid', outlineWidth: 2, outlineColor: font.color }

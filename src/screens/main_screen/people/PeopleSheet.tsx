@@ -33,10 +33,8 @@ export default function PeopleSheet({ onChange, onClose }: PeopleSheetProps & Sh
   const sheet = useRef<SheetMethods>(null);
   const fmt = useFormat();
   const fields = useCalculatorField((f) => f);
-  const people = seated(fields);
   // Each row's figures, also while they are all even; a fault leaves only its message.
   const table = tableFigures(fields, fmt.digits);
-  const fault = table.ok ? '' : fmt.texts.t(table.fault);
   const { colours, text, content } = useSheetLook();
 
   return (
@@ -53,9 +51,9 @@ export default function PeopleSheet({ onChange, onClose }: PeopleSheetProps & Sh
         contentContainerStyle={content}
       >
         <Text aria-live="polite" style={[text, { color: colours.error }]}>
-          {fault}
+          {table.ok ? '' : fmt.texts.t(table.fault)}
         </Text>
-        {people.map((person, i) => (
+        {seated(fields).map((person, i) => (
           <PersonRow
             key={i}
             index={i}
