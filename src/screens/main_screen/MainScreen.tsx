@@ -1,21 +1,18 @@
 import { StyleSheet, View } from 'react-native';
-import { useStore } from 'zustand';
 
 import { useFaces } from '../../fonts/faces';
 import { CurrencyDigits } from '../../i18n/locale';
 import type { MainRouteProps } from '../../navigation';
 import { CalculatorActionsContext, CalculatorStoreContext } from './calculatorStore';
-import { currencyDigits } from './currency/digits';
 import { MainPage } from './page/MainPage';
 import { ScreenLayoutHolder, useScreenLayoutOfWindow } from './screenLayout';
 import { useMainScreenState } from './useMainScreenState';
 
 export function MainScreen({ route }: MainRouteProps) {
   const routeSymbol = route.params?.symbol;
-  const { store, actions, sheets } = useMainScreenState(routeSymbol);
+  const { store, actions, sheets, digits } = useMainScreenState(routeSymbol);
   const layout = useScreenLayoutOfWindow();
   const [fontsLoaded, fontError] = useFaces();
-  const digits = useStore(store, (fields) => currencyDigits(fields.currencyCode));
 
   // The page is drawn once its faces are in (or failed to load, then in the system face).
   if (!fontsLoaded && !fontError) {

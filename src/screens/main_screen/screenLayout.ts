@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { layoutHeight } from '../../calculator/display';
 import { useTheme } from '../../theme/darkTheme';
+import { rubik } from '../../theme/textStyles';
 import { useTextScale } from '../../theme/textScale';
 import { columnWidth } from './page/columnWidth';
 
@@ -40,4 +41,19 @@ export function useScreenLayout(): ScreenLayout {
   const layout = useContext(ScreenLayoutHolder);
   if (!layout) throw new Error('The calculator screen is missing above this view');
   return layout;
+}
+
+/** The sheets' colours and texts; their rows are a finger's height, taller with larger text. */
+export function useSheetLook() {
+  const { palette, textScale, insetBottom } = useScreenLayout();
+  const grow = Math.max(1, textScale);
+  return {
+    colours: palette,
+    text: { ...rubik(400, 16), color: palette.text },
+    heading: { ...rubik(500, 17), color: palette.text, marginVertical: 4 },
+    grow,
+    insetBottom,
+    rowHeight: 48 * grow,
+    content: { paddingHorizontal: 20, paddingBottom: 16 + insetBottom },
+  };
 }

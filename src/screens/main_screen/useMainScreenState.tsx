@@ -5,6 +5,7 @@ import {
   type TextInputInstance,
   type ViewInstance,
 } from 'react-native';
+import { useStore } from 'zustand';
 
 import type { Options } from '../../calculator/billOptions';
 import { isEven, withPerson, type Person } from '../../calculator/people';
@@ -24,11 +25,11 @@ import { runDetached } from '../../errors';
 import { keepOverReload, keptOverReload } from '../../loading/newDeploy';
 import { CurrencyPrefs, loadedPreferences } from '../../storage/preferences';
 import { changeTheme, useDarkThemeProvider } from '../../theme/darkTheme';
-import { Styles } from '../../theme/palette';
 import { lazySheet, useSheet } from '../../ui/useSheet';
 import type { CalculatorActions } from './calculatorStore';
 import { createCalculatorStore, setFields as setStoreFields } from './calculatorStore';
 import type { Currency } from './currency/currency';
+import { currencyDigits } from './currency/digits';
 import { keepOptions, keptFields, startFields, withKept } from './options/keptOptions';
 import { useShare } from './share/useShare';
 import { useFiguresAnnouncement } from './announce/liveAnnouncer';
@@ -41,10 +42,7 @@ const PeopleSheet = lazySheet(() => import('./people/PeopleSheet'), 'people');
 
 type Opener = GestureResponderEvent['currentTarget'];
 
-/**
- * The calculator screen's fields, the actions that change them and its sheets. Every
- * action sets the next fields once; only the parts that read a changed figure are drawn again.
- */
+/** The screen's fields, its sheets and the actions that set the fields, once per action. */
 export function useMainScreenState(routeSymbol: string | undefined) {
   // The splash has loaded the preferences: the stored options are in force from the start, and
   // the code of the currency in use tells apart those that share its symbol. A reload to a new
@@ -62,13 +60,13 @@ export function useMainScreenState(routeSymbol: string | undefined) {
   const billField = useRef<TextInputInstance>(null);
   const captureController = useRef<ViewInstance>(null);
   const wholePage = useRef<ViewInstance>(null);
-  const [currencyPrefs] = useState(() => new CurrencyPrefs());
   // Looked up, not subscribed: the screen itself follows the palette through its layout.
   const provider = useDarkThemeProvider();
   const { open: openCurrency, sheet: currencySheet } = useSheet(CurrencyPickerSheet);
   const { open: openOptions, sheet: optionsSheet } = useSheet(OptionsSheet);
   const { open: openPeople, sheet: peopleSheet } = useSheet(PeopleSheet);
-  const announcement = useFiguresAnnouncement(store);
+  const digits = useStore(store, (f) => currencyDigits(f.currencyCode));
+  const announcement = useFiguresAnnouncement(store, digits);
   // The screen as it stands, or the whole page with the people's list where they pay unevenly.
   const [pictured] = useState(() => ({
     get current() {
@@ -83,40 +81,25 @@ export function useMainScreenState(routeSymbol: string | undefined) {
     Keyboard.dismiss();
   }, []);
 
-  // The sheets open in the palette in force.
   const openers = useMemo(() => {
-    const colours = () => Styles.themeData(provider.darkTheme);
-    const people = (opener?: Opener) =>
-      openPeople(
-        {
-          colours: colours(),
-          onChange: (i: number, change: Partial<Person>) =>
-            setFields((s) => ({ ...s, people: withPerson(s.people, i, change) })),
-        },
-        opener,
-      );
-    const currency = (opener?: Opener) => {
-      const palette = colours();
-      // A currency chosen: stored with its code, its symbol shown and written into the field.
-      const onSelect = ({ symbol, code }: Currency) => {
-        runDetached(currencyPrefs.setCurrencySymbo(symbol, code));
-        leaveBillField();
-        setFields((s) => ({ ...withCurrencySymbol(s, symbol), currencyCode: code }));
-      };
-      openCurrency({ colours: palette, onSelect }, opener);
+    const onChangePerson = (i: number, change: Partial<Person>) =>
+      setFields((s) => ({ ...s, people: withPerson(s.people, i, change) }));
+    const people = (opener?: Opener) => openPeople({ onChange: onChangePerson }, opener);
+    // A currency chosen: stored with its code, its symbol shown and written into the field.
+    const onSelect = ({ symbol, code }: Currency) => {
+      runDetached(new CurrencyPrefs().setCurrencySymbo(symbol, code));
+      leaveBillField();
+      setFields((s) => ({ ...withCurrencySymbol(s, symbol), currencyCode: code }));
     };
-    const options = (opener?: Opener) =>
-      openOptions(
-        {
-          colours: colours(),
-          onChange: (change: Partial<Options>) => setFields((s) => withOptions(s, change)),
-          // The people's list opens once the options have gone, from the same button.
-          onOpenPeople: () => people(opener),
-        },
-        opener,
-      );
-    return { currency, options, people };
-  }, [provider, currencyPrefs, leaveBillField, setFields, openCurrency, openOptions, openPeople]);
+    const onChangeOptions = (change: Partial<Options>) => setFields((s) => withOptions(s, change));
+    return {
+      currency: (opener?: Opener) => openCurrency({ onSelect }, opener),
+      // The people's list opens once the options have gone, from the same button.
+      options: (opener?: Opener) =>
+        openOptions({ onChange: onChangeOptions, onOpenPeople: () => people(opener) }, opener),
+      people,
+    };
+  }, [leaveBillField, setFields, openCurrency, openOptions, openPeople]);
 
   // A reload to a new deploy takes the bill and the sliders along, and the sheet that was asked
   // for opens once the new page has started.
@@ -152,11 +135,11 @@ export function useMainScreenState(routeSymbol: string | undefined) {
     };
   }, [leaveBillField, setFields, announcement, share.share, openers, provider]);
 
-  // One sheet is open at a time; both are kept, should a second open while the first loads.
-  // A share whose code could not be had leaves its notice here too.
+  // One sheet is open at a time; all are kept, should a second open while the first loads. A
+  // share whose code could not be had leaves its notice here too.
   const sheets =
     currencySheet || optionsSheet || peopleSheet || share.notice
       ? createElement(Fragment, null, currencySheet, optionsSheet, peopleSheet, share.notice)
       : null;
-  return { store, actions, sheets };
+  return { store, actions, sheets, digits };
 }

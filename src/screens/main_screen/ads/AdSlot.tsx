@@ -32,12 +32,11 @@ import { cardfont, cardfontdark, pick } from '../../../theme/textStyles';
 function useKeyboardShown(): boolean {
   const [shown, setShown] = useState(false);
   useEffect(() => {
-    const onShow = Keyboard.addListener('keyboardDidShow', () => setShown(true));
-    const onHide = Keyboard.addListener('keyboardDidHide', () => setShown(false));
-    return () => {
-      onShow.remove();
-      onHide.remove();
-    };
+    const listeners = [
+      Keyboard.addListener('keyboardDidShow', () => setShown(true)),
+      Keyboard.addListener('keyboardDidHide', () => setShown(false)),
+    ];
+    return () => listeners.forEach((listener) => listener.remove());
   }, []);
   return shown;
 }

@@ -1,20 +1,16 @@
 import { useEffect, useEffectEvent, useState } from 'react';
-import { useStore } from 'zustand';
 
 import { announcementText } from '../../../calculator/display';
 import { useFormat } from '../../../i18n/locale';
 import { announce } from '../../../ui/LiveRegion';
 import type { CalculatorStore } from '../calculatorStore';
-import { currencyDigits } from '../currency/digits';
-import { createSettledAnnouncement, type SettledAnnouncement } from './settledAnnouncement';
+import { createSettledAnnouncement } from './settledAnnouncement';
 
 // Tells screen readers the total and each person's share once the figures settle, in the
 // shown language with the currency's decimals. The sliders hold it while a thumb is dragged.
-export function useFiguresAnnouncement(
-  store: CalculatorStore,
-): Pick<SettledAnnouncement, 'hold' | 'settle'> {
-  // Above the screen's CurrencyDigits: the decimals are read from the fields here.
-  const format = useFormat(useStore(store, (f) => currencyDigits(f.currencyCode)));
+export function useFiguresAnnouncement(store: CalculatorStore, digits: number) {
+  // Above the screen's CurrencyDigits, so given the decimals.
+  const format = useFormat(digits);
   const text = useEffectEvent(() => announcementText(store.getState(), format));
   const [settled] = useState(() =>
     createSettledAnnouncement(announce, announcementText(store.getState(), format)),

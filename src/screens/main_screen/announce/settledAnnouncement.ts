@@ -1,8 +1,6 @@
 /** How long the figures must rest before they are announced: a pause in typing or stepping. */
 const SETTLE_MS = 1000;
 
-export type SettledAnnouncement = ReturnType<typeof createSettledAnnouncement>;
-
 // Once per settled change, never once per key: a held slider waits for `settle`, and figures
 // that came back to where they were are not told again.
 export function createSettledAnnouncement(announce: (text: string) => void, initial: string) {

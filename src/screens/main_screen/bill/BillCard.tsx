@@ -2,7 +2,6 @@ import { memo, useState } from 'react';
 import { Platform, StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
 
 import Group from '../../../../assets/images/Group.svg';
-import type { CalculatorFields } from '../../../calculator/calculatorState';
 import {
   billBoxWidth,
   boxHeight,
@@ -83,17 +82,12 @@ export const BillCard = memo(function BillCard() {
   );
 });
 
-const fieldText = (f: CalculatorFields) => f.fieldText;
-
-/**
- * The input shows the fields' text (a refused edit, the limit, the symbol written back). A
- * browser puts the caret at the end of a refused edit, so there it is put back.
- */
+/** The fields' text; a browser's caret jumps to the end of a refused edit, so it is put back. */
 function BillField({ font, rtl }: { font: TextStyle; rtl: boolean }) {
   const { billField, onBillFieldChanged, onSubmitField } = useCalculatorActions();
   const { palette, W, H, textScale } = useScreenLayout();
   const width = useBoxWidth();
-  const shown = useCalculatorField(fieldText);
+  const shown = useCalculatorField((f) => f.fieldText);
   const [focused, setFocused] = useState(false);
   const texts = useTexts();
 
@@ -121,9 +115,8 @@ function BillField({ font, rtl }: { font: TextStyle; rtl: boolean }) {
           width,
           backgroundColor: palette.card,
         },
-        // In the browser the box shows the keyboard focus in the text's colour (over 3:1 on
-        // the card in both palettes); unfocused its outline is transparent, which
-        // high-contrast modes draw in the system's colour.
+        // The browser's focus shows in the text's colour (over 3:1 on the card in both palettes);
+        // unfocused, a transparent outline, which high-contrast modes draw in the system's colour.
         Platform.OS === 'web' &&
           (focused
             ? { outlineStyle: 'solid', outlineWidth: 2, outlineColor: font.color }

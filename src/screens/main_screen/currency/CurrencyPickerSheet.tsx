@@ -1,16 +1,14 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { reportError } from '../../../errors';
 import { Glyph } from '../../../glyphs/Glyph';
 import { useTexts } from '../../../i18n/locale';
 import { fontSize } from '../../../theme/textStyles';
-import type { Palette } from '../../../theme/palette';
-import { useTextScale } from '../../../theme/textScale';
 import type { SheetMethods } from '../../../ui/types';
 import { useSheetParts, type SheetClose } from '../../../ui/useSheet';
 import { useCalculatorField } from '../calculatorStore';
+import { useSheetLook } from '../screenLayout';
 import {
   currentCodes,
   ENGLISH_NAMES,
@@ -22,7 +20,6 @@ import {
 import { CurrencyRow, ROW_HEIGHT } from './CurrencyRow';
 
 interface CurrencyPickerSheetProps {
-  colours: Palette;
   onSelect: (currency: Currency) => void;
 }
 
@@ -32,7 +29,7 @@ const SEARCH_HEIGHT = 48;
 
 export default function CurrencyPickerSheet(props: CurrencyPickerSheetProps & SheetClose) {
   const { Sheet, SheetFlatList, SheetTextInput } = useSheetParts();
-  const { colours, onSelect, onClose } = props;
+  const { onSelect, onClose } = props;
   const sheet = useRef<SheetMethods>(null);
   const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);
@@ -47,9 +44,7 @@ export default function CurrencyPickerSheet(props: CurrencyPickerSheetProps & Sh
   const symbol = useCalculatorField((f) => f.currencySymbol);
   const code = useCalculatorField((f) => f.currencyCode);
   const current = useMemo(() => currentCodes(symbol, code), [symbol, code]);
-  const insets = useSafeAreaInsets();
-  // Rows and the field are the design's height at the default text size, taller with larger text.
-  const grow = Math.max(1, useTextScale());
+  const { colours, grow, insetBottom } = useSheetLook();
 
   const choose = useCallback(
     (currency: Currency) => {
@@ -120,7 +115,7 @@ export default function CurrencyPickerSheet(props: CurrencyPickerSheetProps & Sh
           // large enough that every currency is there for a screen reader soon after opening.
           maxToRenderPerBatch={30}
           keyboardShouldPersistTaps="handled"
-          contentContainerStyle={{ paddingBottom: insets.bottom }}
+          contentContainerStyle={{ paddingBottom: insetBottom }}
         />
       </View>
     </Sheet>

@@ -1,18 +1,17 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useSheetLook } from '../screenLayout';
 import type { ChoiceProps } from './types';
 
 const RING = 20;
 
-/**
- * On phones a row per choice, each a radio button that TalkBack and VoiceOver say is checked
- * or not; the heading above names the group as they read down the sheet.
- */
+// A radio button per row, said to be checked or not; the heading names the group as it is read.
 export function Choice<T extends string>(props: ChoiceProps<T>) {
-  const { name, choices, value, onChange, colours, headingStyle, labelStyle, rowHeight } = props;
+  const { name, choices, value, onChange } = props;
+  const { colours, heading, text, rowHeight } = useSheetLook();
   return (
     <View accessibilityRole="radiogroup" accessibilityLabel={name} testID={props.testID}>
-      <Text accessibilityRole="header" style={headingStyle}>
+      <Text accessibilityRole="header" style={heading}>
         {name}
       </Text>
       {choices.map((choice) => {
@@ -34,7 +33,7 @@ export function Choice<T extends string>(props: ChoiceProps<T>) {
             <View style={[styles.ring, { borderColor: colour }]}>
               {checked ? <View style={[styles.dot, { backgroundColor: colour }]} /> : null}
             </View>
-            <Text style={labelStyle}>{choice.label}</Text>
+            <Text style={text}>{choice.label}</Text>
           </Pressable>
         );
       })}

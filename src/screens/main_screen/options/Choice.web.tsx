@@ -1,20 +1,18 @@
 import { useId, type CSSProperties } from 'react';
 import { Text } from 'react-native';
 
+import { useSheetLook } from '../screenLayout';
 import type { ChoiceProps } from './types';
 
-/**
- * In the browser the page's own radio buttons, so the group is one stop of the keyboard, the
- * arrow keys move the choice, and screen readers say "radio button, 2 of 3, checked" as they
- * do for any form.
- */
+// The page's own radio buttons: one keyboard stop, moved by the arrow keys, read as in any form.
 export function Choice<T extends string>(props: ChoiceProps<T>) {
-  const { name, choices, value, onChange, colours, headingStyle, labelStyle, rowHeight } = props;
-  const heading = useId();
+  const { name, choices, value, onChange } = props;
+  const { colours, heading, text, rowHeight } = useSheetLook();
+  const headingId = useId();
   const group = useId();
   return (
-    <div role="radiogroup" aria-labelledby={heading} data-testid={props.testID}>
-      <Text nativeID={heading} style={headingStyle}>
+    <div role="radiogroup" aria-labelledby={headingId} data-testid={props.testID}>
+      <Text nativeID={headingId} style={heading}>
         {name}
       </Text>
       {choices.map((choice) => (
@@ -26,7 +24,7 @@ export function Choice<T extends string>(props: ChoiceProps<T>) {
             onChange={(event) => event.target.checked && onChange(choice.value)}
             style={{ ...radioStyle, accentColor: colours.accent, colorScheme: colours.scheme }}
           />
-          <Text style={labelStyle}>{choice.label}</Text>
+          <Text style={text}>{choice.label}</Text>
         </label>
       ))}
     </div>

@@ -1,16 +1,6 @@
 import { reloadAppAsync } from 'expo';
 import { useRef, useState } from 'react';
-import {
-  I18nManager,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Switch,
-  Text,
-  View,
-  type TextStyle,
-} from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { I18nManager, Platform, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import type { Options, RoundUp, TaxAs } from '../../../calculator/billOptions';
 import { runDetached } from '../../../errors';
@@ -18,35 +8,29 @@ import { isRightToLeft, LANGUAGES, type LanguageChoice } from '../../../i18n/lan
 import { chooseLanguage, useLocale, useLocaleStore } from '../../../i18n/locale';
 import { amountText, numbersInForce, type NumbersChoice } from '../../../i18n/numbers';
 import type { TextKey } from '../../../i18n/texts';
-import { fixedColours, type Palette } from '../../../theme/palette';
-import { rubik } from '../../../theme/textStyles';
-import { useTextScale } from '../../../theme/textScale';
+import { fixedColours } from '../../../theme/palette';
 import type { SheetMethods } from '../../../ui/types';
 import { useSheetParts, type SheetClose } from '../../../ui/useSheet';
 import { useCalculatorField } from '../calculatorStore';
+import { useSheetLook } from '../screenLayout';
 import { Choice } from './Choice';
 import { keep } from './keptOptions';
 import { TaxIncludedField } from './TaxIncludedField';
 
 interface OptionsSheetProps {
-  colours: Palette;
   /** Sets the options changed, in the calculator's fields. */
   onChange: (change: Partial<Options>) => void;
   onOpenPeople: () => void;
 }
 
-const ROW_HEIGHT = 48;
 const ROUND_UP: readonly RoundUp[] = ['off', 'total', 'eachShare'];
 const TAX_AS: readonly TaxAs[] = ['percent', 'amount'];
 const choiceKey = (group: string, value: string) =>
   `options.${group}${value[0]!.toUpperCase()}${value.slice(1)}` as TextKey;
 
-/**
- * The options behind the calculator glyph, in the currency sheet's look. Each change takes
- * effect at once; the figures behind the sheet follow it.
- */
+/** The options behind the calculator glyph; each change takes effect at once, behind the sheet. */
 export default function OptionsSheet(props: OptionsSheetProps & SheetClose) {
-  const { colours, onChange, onOpenPeople, onClose } = props;
+  const { onChange, onOpenPeople, onClose } = props;
   const { Sheet, SheetScrollView } = useSheetParts();
   const sheet = useRef<SheetMethods>(null);
   const peopleAsked = useRef(false);
@@ -55,12 +39,7 @@ export default function OptionsSheet(props: OptionsSheetProps & SheetClose) {
   const localeStore = useLocaleStore();
   const { texts, device, languageChoice, numbersChoice } = useLocale();
   const t = texts.t.bind(texts);
-  const insets = useSafeAreaInsets();
-  // Rows and the field are the design's height at the default text size, taller with larger text.
-  const rowHeight = ROW_HEIGHT * Math.max(1, useTextScale());
-  const heading: TextStyle = { ...styles.heading, color: colours.text };
-  const label: TextStyle = { ...styles.label, color: colours.text };
-  const choice = { colours, headingStyle: heading, labelStyle: label, rowHeight };
+  const { colours, text: label, heading, rowHeight, content } = useSheetLook();
   const divider = <View style={[styles.divider, { backgroundColor: colours.divider }]} />;
   const [switchFocused, setSwitchFocused] = useState(false);
   // React Native lays out in a direction read at start: on phones a new one needs a restart.
@@ -81,10 +60,9 @@ export default function OptionsSheet(props: OptionsSheetProps & SheetClose) {
       <SheetScrollView
         testID="options-sheet"
         keyboardShouldPersistTaps="handled"
-        contentContainerStyle={[styles.content, { paddingBottom: 16 + insets.bottom }]}
+        contentContainerStyle={content}
       >
         <Choice
-          {...choice}
           name={t('options.roundUp')}
           testID="round-up"
           choices={ROUND_UP.map((value) => ({ value, label: t(choiceKey('roundUp', value)) }))}
@@ -93,7 +71,6 @@ export default function OptionsSheet(props: OptionsSheetProps & SheetClose) {
         />
         {divider}
         <Choice
-          {...choice}
           name={t('options.taxAs')}
           choices={TAX_AS.map((value) => ({ value, label: t(choiceKey('taxAs', value)) }))}
           value={taxAs}
@@ -107,9 +84,6 @@ export default function OptionsSheet(props: OptionsSheetProps & SheetClose) {
           onChange={(tax) =>
             onChange(taxAs === 'amount' ? { taxAmount: tax ?? undefined } : { taxIncluded: tax })
           }
-          colours={colours}
-          labelStyle={heading}
-          inputHeight={rowHeight}
         />
         {divider}
         <View style={[styles.row, { minHeight: rowHeight }]}>
@@ -137,7 +111,6 @@ export default function OptionsSheet(props: OptionsSheetProps & SheetClose) {
         </View>
         {divider}
         <Choice<LanguageChoice>
-          {...choice}
           name={t('options.language')}
           choices={[
             { value: 'device', label: t('options.languageDevice') },
@@ -164,7 +137,6 @@ export default function OptionsSheet(props: OptionsSheetProps & SheetClose) {
         ) : null}
         {divider}
         <Choice<NumbersChoice>
-          {...choice}
           name={t('options.numbers')}
           choices={[
             { value: 'plain', label: t('options.numbersPlain', { example: '1234.50' }) },
@@ -194,9 +166,6 @@ export default function OptionsSheet(props: OptionsSheetProps & SheetClose) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 20 },
-  heading: { ...rubik(500, 17), marginTop: 4, marginBottom: 4 },
-  label: rubik(400, 16),
   divider: { height: 1, marginVertical: 12 },
   row: { flexDirection: 'row', alignItems: 'center', columnGap: 16 },
   grow: { flex: 1 },

@@ -1,14 +1,13 @@
 import { useEffect, useState } from 'react';
-import type { TextStyle } from 'react-native';
 
 import { decimalSeparator } from '../../../calculator/bill';
 import type { TaxAs } from '../../../calculator/billOptions';
 import { parseTaxAmount, parseTaxIncluded, taxIncludedText } from '../../../calculator/taxIncluded';
 import { useFormat } from '../../../i18n/locale';
-import type { Palette } from '../../../theme/palette';
 import { SheetField } from '../../../ui/SheetField';
 import { createSettledAnnouncement } from '../announce/settledAnnouncement';
 import { useCalculatorField } from '../calculatorStore';
+import { useSheetLook } from '../screenLayout';
 
 interface Props {
   kind: TaxAs;
@@ -16,17 +15,15 @@ interface Props {
   tax: number | null;
   /** A tax the field takes (null when emptied); nothing is told for text it refuses. */
   onChange: (tax: number | null) => void;
-  colours: Palette;
-  labelStyle: TextStyle;
-  inputHeight: number;
 }
 
 /**
- * "Tax included (%)" or "(amount)": empty is off. Text it cannot take shows why under the field and changes
+ * "Tax included (%)" or "(amount)": empty is off. Text it cannot take shows why and changes
  * nothing, so the last tax it took stays in force (and stored) until the text is mended.
  */
 export function TaxIncludedField(props: Props) {
-  const { kind, tax, onChange, colours, labelStyle, inputHeight } = props;
+  const { kind, tax, onChange } = props;
+  const { colours, heading, rowHeight } = useSheetLook();
   const format = useFormat();
   const texts = format.texts;
   const bill = useCalculatorField((f) => f.billAmount);
@@ -58,8 +55,8 @@ export function TaxIncludedField(props: Props) {
       label={label}
       message={reading.ok ? null : reading.message}
       colours={colours}
-      labelStyle={labelStyle}
-      inputHeight={inputHeight}
+      labelStyle={heading}
+      inputHeight={rowHeight}
       value={text}
       onChangeText={changed}
       onBlur={typing.settle}

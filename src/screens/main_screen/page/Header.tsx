@@ -7,10 +7,7 @@ import { useCalculatorActions } from '../calculatorStore';
 import { IconButton } from '../../../ui/IconButton';
 import { useScreenLayout } from '../screenLayout';
 
-/**
- * The top of the page: the box with the two theme buttons and the title. It changes only
- * with the palette and the screen's size, so typing and sliding leave it alone.
- */
+/** The theme buttons and the title: drawn again with the palette and the size, not with typing. */
 export const Header = memo(function Header() {
   const { dark, palette, W, H } = useScreenLayout();
   const { changeTheme } = useCalculatorActions();

@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { decimalSeparator, parseBill } from '../../../calculator/bill';
 import { personName } from '../../../calculator/display';
@@ -13,34 +12,30 @@ import {
   type PersonFigures,
 } from '../../../calculator/people';
 import { useFormat } from '../../../i18n/locale';
-import { fixedColours, type Palette } from '../../../theme/palette';
+import { fixedColours } from '../../../theme/palette';
 import { rubik } from '../../../theme/textStyles';
-import { useTextScale } from '../../../theme/textScale';
 import { IconButton } from '../../../ui/IconButton';
 import { SheetField } from '../../../ui/SheetField';
 import type { SheetMethods } from '../../../ui/types';
 import { useSheetParts, type SheetClose } from '../../../ui/useSheet';
 import { useCalculatorField } from '../calculatorStore';
+import { useSheetLook } from '../screenLayout';
 import { PeopleFigures } from './PeopleTable';
 
 interface PeopleSheetProps {
-  colours: Palette;
   /** Changes one person, by their row. */
   onChange: (index: number, change: Partial<Person>) => void;
 }
 
 /** Each person at the table: a name, their shares and what they had on top, with their figures. */
-export default function PeopleSheet({ colours, onChange, onClose }: PeopleSheetProps & SheetClose) {
+export default function PeopleSheet({ onChange, onClose }: PeopleSheetProps & SheetClose) {
   const { Sheet, SheetScrollView } = useSheetParts();
   const sheet = useRef<SheetMethods>(null);
   const fmt = useFormat();
   const fields = useCalculatorField((f) => f);
-  const people = seated(fields);
   // Each row's figures, also while they are all even; a fault leaves only its message.
   const table = tableFigures(fields, fmt.digits);
-  const fault = table.ok ? '' : fmt.texts.t(table.fault);
-  const insets = useSafeAreaInsets();
-  const text: TextStyle = { ...styles.text, color: colours.text };
+  const { colours, text, content } = useSheetLook();
 
   return (
     <Sheet
@@ -53,20 +48,18 @@ export default function PeopleSheet({ colours, onChange, onClose }: PeopleSheetP
       <SheetScrollView
         testID="people-sheet"
         keyboardShouldPersistTaps="handled"
-        contentContainerStyle={[styles.content, { paddingBottom: 16 + insets.bottom }]}
+        contentContainerStyle={content}
       >
         <Text aria-live="polite" style={[text, { color: colours.error }]}>
-          {fault}
+          {table.ok ? '' : fmt.texts.t(table.fault)}
         </Text>
-        {people.map((person, i) => (
+        {seated(fields).map((person, i) => (
           <PersonRow
             key={i}
             index={i}
             person={person}
             figures={table.ok ? table.rows[i] : undefined}
             onChange={(change) => onChange(i, change)}
-            colours={colours}
-            text={text}
           />
         ))}
         <Pressable
@@ -88,13 +81,11 @@ interface RowProps {
   person: Person;
   figures: PersonFigures | undefined;
   onChange: (change: Partial<Person>) => void;
-  colours: Palette;
-  text: TextStyle;
 }
 
 /** One person's row: a group named by the person. */
-function PersonRow({ index, person, figures, onChange, colours, text }: RowProps) {
-  const label = { ...text, ...styles.label };
+function PersonRow({ index, person, figures, onChange }: RowProps) {
+  const { colours, text } = useSheetLook();
   const fmt = useFormat();
   const { texts } = fmt;
   const name = personName(person, index, fmt);
@@ -106,8 +97,6 @@ function PersonRow({ index, person, figures, onChange, colours, text }: RowProps
   // The buttons carry the value on phones, so that a press is heard with its result.
   const value = Platform.OS === 'web' ? null : { accessibilityValue: { text: shares } };
   const stepper = { size: 28, color: fixedColours.actionGlyph, ...value };
-  // Rows and fields are a finger's size at the default text size, taller with larger text.
-  const field = { colours, labelStyle: label, inputHeight: 44 * Math.max(1, useTextScale()) };
 
   return (
     <View role="group" aria-label={name} style={[styles.person, { borderColor: colours.divider }]}>
@@ -119,7 +108,7 @@ function PersonRow({ index, person, figures, onChange, colours, text }: RowProps
         placeholder={texts.t('people.person', { n: fmt.count(index + 1) })}
         value={person.name}
         onChangeText={(name) => onChange({ name })}
-        {...field}
+        {...useFieldLook()}
       />
       <View style={styles.line}>
         <Text style={[text, styles.grow]}>{texts.t('people.shares')}</Text>
@@ -139,14 +128,17 @@ function PersonRow({ index, person, figures, onChange, colours, text }: RowProps
           {...stepper}
         />
       </View>
-      <ExtraField extra={person.extra} onTake={(extra) => onChange({ extra })} {...field} />
+      <ExtraField extra={person.extra} onTake={(extra) => onChange({ extra })} />
       {figures ? <PeopleFigures figures={figures} fmt={fmt} style={text} /> : null}
     </View>
   );
 }
 
-/** What only this person had: text that is no amount stays with its message, changing nothing. */
-type FieldLook = Pick<Parameters<typeof SheetField>[0], 'colours' | 'labelStyle' | 'inputHeight'>;
+/** The people's fields: a finger's height, taller with larger text. */
+function useFieldLook() {
+  const { colours, text, grow } = useSheetLook();
+  return { colours, labelStyle: { ...text, ...styles.label }, inputHeight: 44 * grow };
+}
 
 /** An amount of 0 or more; empty is none. */
 function amountOf(text: string): number | null {
@@ -154,8 +146,8 @@ function amountOf(text: string): number | null {
   return amount !== null && Number.isFinite(amount) && amount >= 0 ? amount : null;
 }
 
-function ExtraField(props: { extra: number; onTake: (extra: number) => void } & FieldLook) {
-  const { extra, onTake, ...look } = props;
+/** What only this person had: text that is no amount stays with its message, changing nothing. */
+function ExtraField({ extra, onTake }: { extra: number; onTake: (extra: number) => void }) {
   const fmt = useFormat();
   const [typed, setTyped] = useState(extra ? String(extra).replace('.', decimalSeparator()) : '');
   return (
@@ -176,14 +168,12 @@ function ExtraField(props: { extra: number; onTake: (extra: number) => void } & 
       }}
       keyboardType="decimal-pad"
       inputMode="decimal"
-      {...look}
+      {...useFieldLook()}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 20 },
-  text: rubik(400, 16),
   heading: rubik(500, 17),
   person: { borderBottomWidth: 1, paddingVertical: 12, rowGap: 6 },
   line: { flexDirection: 'row', alignItems: 'center', columnGap: 12, minHeight: 48 },

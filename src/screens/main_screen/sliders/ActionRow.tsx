@@ -1,31 +1,31 @@
-import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { currencyBoxWidth } from '../../../calculator/display';
 import { useTexts } from '../../../i18n/locale';
 import { fixedColours } from '../../../theme/palette';
 import { textforcurrency } from '../../../theme/textStyles';
-import type { CalculatorFields } from '../../../calculator/calculatorState';
 import { useCalculatorActions, useCalculatorField } from '../calculatorStore';
 import { IconButton } from '../../../ui/IconButton';
 import { useScreenLayout } from '../screenLayout';
 
 const SHARE_SIZE = 35.5;
 
-const symbolOf = (f: CalculatorFields) => f.currencySymbol;
-
 /** The slider card's foot: the options button, the share button and the currency control. */
 export function ActionRow() {
-  const symbol = useCalculatorField(symbolOf);
+  const symbol = useCalculatorField((f) => f.currencySymbol);
   const { W, H, textScale } = useScreenLayout();
   const large = textScale > 1;
   const { onShare, onOpenCurrency, onOpenOptions } = useCalculatorActions();
   const texts = useTexts();
+  // The share button and its gap, scaled down as one where the row is shorter than they are.
+  const [room, setRoom] = useState<number | null>(null);
+  const shareHeight = SHARE_SIZE + 0.0035 * H;
+  const scale = room !== null && room < shareHeight ? room / shareHeight : 1;
 
   // Drawn again when the symbol changes, not with every figure.
   return (
     <View style={[styles.row, large && styles.natural]}>
-      {/* The calculator glyph, in its own size and place, opens the options. */}
       <IconButton
         glyph="calculate"
         size={40}
@@ -34,16 +34,18 @@ export function ActionRow() {
         hint={texts.t('options.openHint')}
         onPress={onOpenOptions}
       />
-      <FitHeight height={SHARE_SIZE + 0.0035 * H}>
-        <IconButton
-          glyph="share"
-          size={SHARE_SIZE}
-          color={fixedColours.actionGlyph}
-          label={texts.t('share.button')}
-          onPress={onShare}
-        />
-        <View style={{ height: 0.0035 * H }} />
-      </FitHeight>
+      <View style={styles.slot} onLayout={(event) => setRoom(event.nativeEvent.layout.height)}>
+        <View style={[styles.content, { transform: [{ scale }] }]}>
+          <IconButton
+            glyph="share"
+            size={SHARE_SIZE}
+            color={fixedColours.actionGlyph}
+            label={texts.t('share.button')}
+            onPress={onShare}
+          />
+          <View style={{ height: 0.0035 * H }} />
+        </View>
+      </View>
       {symbol === undefined ? (
         // Nothing to choose from without a symbol to replace.
         <IconButton
@@ -71,19 +73,6 @@ export function ActionRow() {
           <Text style={textforcurrency}>{symbol || ' '}</Text>
         </Pressable>
       )}
-    </View>
-  );
-}
-
-/** Scales its content down uniformly when the space it is given is shorter than `height`. */
-function FitHeight({ height, children }: { height: number; children: ReactNode }) {
-  const [available, setAvailable] = useState<number | null>(null);
-  const onLayout = (event: LayoutChangeEvent) => setAvailable(event.nativeEvent.layout.height);
-  const scale = available !== null && available < height ? available / height : 1;
-
-  return (
-    <View style={styles.slot} onLayout={onLayout}>
-      <View style={[styles.content, { transform: [{ scale }] }]}>{children}</View>
     </View>
   );
 }

@@ -15,7 +15,6 @@ export function RowSlider(props: RowSliderProps) {
   const { slider, value, onChange } = props;
   const { min, max } = slider;
   const fmt = useFormat();
-  const label = fmt.texts.t(slider.name);
   const position = useCalculatorField(slider.position);
   // The platform slider moves its own thumb; fed its own value back on every move, it can
   // jump. It is given a position only when one comes from elsewhere (keys, a restore).
@@ -32,7 +31,7 @@ export function RowSlider(props: RowSliderProps) {
   return (
     <Slider
       style={styles.slider}
-      accessibilityLabel={label}
+      accessibilityLabel={fmt.texts.t(slider.name)}
       accessibilityRole="adjustable"
       accessibilityValue={{ min, max, now: value, text: slider.spokenText(value, fmt) }}
       accessibilityActions={ACTIONS}

@@ -66,7 +66,6 @@ export function RowSlider(props: RowSliderProps) {
   const { slider, value, onChange, focusColour, onSlidingStart, onSlidingComplete } = props;
   const { min, max } = slider;
   const fmt = useFormat();
-  const label = fmt.texts.t(slider.name);
   const at = Math.min(max, Math.max(min, useCalculatorField(slider.position)));
   // The ring shows for keyboard focus only, as the browser's own focus-visible rule has it.
   const [ringShown, setRing] = useState(false);
@@ -113,7 +112,7 @@ export function RowSlider(props: RowSliderProps) {
         type="range"
         className={ringShown ? `${INPUT_CLASS} ${RING_CLASS}` : INPUT_CLASS}
         style={style}
-        aria-label={label}
+        aria-label={fmt.texts.t(slider.name)}
         aria-valuenow={value}
         aria-valuetext={slider.spokenText(value, fmt)}
         min={min}

@@ -1,14 +1,5 @@
-import { Fragment, memo, type ReactNode } from 'react';
-import {
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Fragment, memo } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import {
   boxHeight,
@@ -20,20 +11,11 @@ import {
 import { useFormat, useTexts } from '../../../i18n/locale';
 import { pick, secondcard, secondcarddark } from '../../../theme/textStyles';
 import { ActionRow } from './ActionRow';
-import {
-  useCalculatorActions,
-  useCalculatorField,
-  type CalculatorActions,
-} from '../calculatorStore';
+import { useCalculatorActions, useCalculatorField } from '../calculatorStore';
 import { Divider } from '../page/Divider';
 import { Figure } from '../bill/Figure';
 import { useScreenLayout } from '../screenLayout';
 import { RowSlider } from './RowSlider';
-
-const sliderAction = {
-  Tip: 'onTipSliderChanged',
-  Split: 'onSplitSliderChanged',
-} as const satisfies Record<SliderDisplay['label'], keyof CalculatorActions>;
 
 /** Tip and split sliders, the two payments, the action row; only the figures read the fields. */
 export const SliderCard = memo(function SliderCard() {
@@ -44,6 +26,7 @@ export const SliderCard = memo(function SliderCard() {
   const label = [font, large && styles.shrink];
   const row = [styles.paymentRow, large && styles.gap, large && styles.wrap];
   const texts = useTexts();
+  const { onOpenPeople } = useCalculatorActions();
 
   return (
     <View
@@ -62,33 +45,23 @@ export const SliderCard = memo(function SliderCard() {
       </View>
       <Divider style={[styles.inset, styles.paymentDivider]} />
       <View style={{ height: 0.01 * H }} />
-      <PeopleButton style={row}>
+      {/* "Payment Per Person", a button named by its words and figure; the browser's button has
+          no hint, its words say where it leads. */}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityHint={Platform.OS === 'web' ? undefined : texts.t('people.openHint')}
+        onPress={onOpenPeople}
+        style={row}
+      >
         {/* The space draws nothing at the line's end; it keeps the button's name two words. */}
         <Text style={label}>{`${texts.t('sliders.perPerson')} `}</Text>
         <Figure show={perPersonBoxText} style={font} fit />
-      </PeopleButton>
+      </Pressable>
       <View style={styles.half} />
       <ActionRow />
     </View>
   );
 });
-
-/** "Payment Per Person", a button named by its words and figure that opens the people's list. */
-function PeopleButton({ style, children }: { style: StyleProp<ViewStyle>; children: ReactNode }) {
-  const { onOpenPeople } = useCalculatorActions();
-  const hint = useTexts().t('people.openHint');
-  return (
-    <Pressable
-      accessibilityRole="button"
-      // The browser's button has no hint; its words say where it leads.
-      accessibilityHint={Platform.OS === 'web' ? undefined : hint}
-      onPress={onOpenPeople}
-      style={style}
-    >
-      {children}
-    </Pressable>
-  );
-}
 
 /** Drawn again only when its whole number changes; the slider follows its position itself. */
 function SliderRow({ slider, font }: { slider: SliderDisplay; font: TextStyle }) {
@@ -101,7 +74,9 @@ function SliderRow({ slider, font }: { slider: SliderDisplay; font: TextStyle })
       <RowSlider
         slider={slider}
         value={value}
-        onChange={actions[sliderAction[slider.label]]}
+        onChange={
+          slider.label === 'Tip' ? actions.onTipSliderChanged : actions.onSplitSliderChanged
+        }
         onSlidingStart={actions.onSlidingStart}
         onSlidingComplete={actions.onSlidingComplete}
         focusColour={String(font.color)}
