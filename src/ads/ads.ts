@@ -8,15 +8,11 @@ import { reported, reportError, runDetached } from '../errors';
 import { adsService } from './adsService';
 import type { AdRequest, ConsentInfo, Interstitial } from './types';
 
-class UnsupportedOperationError extends Error {
-  override name = 'UnsupportedOperationError';
-}
-
 function forPlatform(android: keyof AdUnitIds, ios: keyof AdUnitIds): string {
   const key = Platform.OS === 'android' ? android : Platform.OS === 'ios' ? ios : undefined;
   const ids = key && adsService.adUnitIds();
-  if (!key || !ids) throw new UnsupportedOperationError('Unsupported platform');
-  return ids[key];
+  if (key && ids) return ids[key];
+  throw Object.assign(new Error('Unsupported platform'), { name: 'UnsupportedOperationError' });
 }
 
 // Only Android and iOS have unit identifiers.
@@ -105,7 +101,7 @@ export function loadInterstitialAndShow(hold: (ad: Interstitial) => void): void 
       hold(ad);
       reported(() => ad.show().catch(reportError));
     };
-    adsService.loadInterstitial(adUnitId, {}, { onLoaded, onFailed: () => undefined });
+    adsService.loadInterstitial(adUnitId, onLoaded);
   });
 }
 

@@ -65,18 +65,15 @@ export const adsService: AdsService = {
   // Async, so that even a library that throws at once only rejects.
   start: async () => present().default().initialize(),
 
-  loadInterstitial(adUnitId, request, { onLoaded, onFailed }) {
+  loadInterstitial(adUnitId, onLoaded) {
     const ads = present();
-    const ad = ads.InterstitialAd.createForAdRequest(adUnitId, request);
+    const ad = ads.InterstitialAd.createForAdRequest(adUnitId, {});
     ad.addAdEventListener(ads.AdEventType.LOADED, () => {
       ad.removeAllListeners();
       onLoaded(ad);
     });
-    ad.addAdEventListener(ads.AdEventType.ERROR, (error) => {
-      // The native side has dropped it already; this frees the JS side, listeners included.
-      ad.destroy();
-      onFailed(error);
-    });
+    // A failed one is gone natively already; this frees the JS side, listeners included.
+    ad.addAdEventListener(ads.AdEventType.ERROR, () => ad.destroy());
     ad.load();
   },
 

@@ -16,12 +16,8 @@ export type ConsentInfo = {
 /** What the app uses of the ads library and its consent helper. */
 export type AdsService = {
   start(): Promise<unknown>;
-  /** Loads one interstitial; exactly one of the callbacks is called. */
-  loadInterstitial(
-    adUnitId: string,
-    request: AdRequest,
-    callbacks: { onLoaded: (ad: Interstitial) => void; onFailed: (error: unknown) => void },
-  ): void;
+  /** Loads one interstitial with a new request; one that fails to load is dropped. */
+  loadInterstitial(adUnitId: string, onLoaded: (ad: Interstitial) => void): void;
   /** A 320 x 50 banner, loaded on mount, released on unmount; exactly one event arrives. */
   BannerView: ComponentType<{
     adUnitId: string;

@@ -41,11 +41,19 @@ function useKeyboardShown(): boolean {
   return shown;
 }
 
-// Once ads may be requested, a fresh banner as the screen appears and on every change of the
-// palette, window metrics, insets, keyboard, appearance, route argument or consent answer.
-function useBannerAd(routeSymbol: string | undefined) {
+interface Props {
+  width: number;
+  height: number;
+  /** A new one asks for a new banner. */
+  routeSymbol: string | undefined;
+}
+
+// It holds the banner's fields itself, so a banner's events draw only the slot. Once ads may be
+// requested, a fresh banner as the screen appears and on every change of the palette, window
+// metrics, insets, keyboard, appearance, route argument or consent answer.
+export const AdSlot = memo(function AdSlot({ width, height, routeSymbol }: Props) {
   const [slot, setSlot] = useState(initialBannerSlot);
-  const themeVersion = useTheme().version;
+  const { dark, version: themeVersion } = useTheme();
   // Each a new object exactly when one of its values changes.
   const metrics = useWindowDimensions();
   const insets = useSafeAreaInsets();
@@ -53,6 +61,8 @@ function useBannerAd(routeSymbol: string | undefined) {
   const keyboardShown = useKeyboardShown();
   // A boolean, so that a change elsewhere in the answer does not redraw the screen.
   const allowed = useStore(consentStore(), (s) => s.adsAllowed === true);
+  const privacyOptions = useStore(consentStore(), (s) => s.privacyOptionsRequired);
+  const texts = useTexts();
 
   useEffect(() => {
     // Set in the effect on purpose: each change asks for a new banner, or takes it down.
@@ -66,30 +76,14 @@ function useBannerAd(routeSymbol: string | undefined) {
   }, [themeVersion, metrics, insets, colorScheme, keyboardShown, routeSymbol, allowed]);
 
   // Gone from this very render on, not one frame later.
-  return { ...slot, bannerAd: allowed ? slot.bannerAd : undefined, setSlot };
-}
-
-interface Props {
-  width: number;
-  height: number;
-  /** A new one asks for a new banner. */
-  routeSymbol: string | undefined;
-}
-
-// It holds the banner's fields itself, so a banner's events draw only the slot.
-export const AdSlot = memo(function AdSlot({ width, height, routeSymbol }: Props) {
-  const { bannerAd, bannerLoaded, setSlot } = useBannerAd(routeSymbol);
-  const privacyOptions = useStore(consentStore(), (s) => s.privacyOptionsRequired);
-  const { dark } = useTheme();
-  const texts = useTexts();
-  const banner = mountedBanner(bannerAd);
+  const banner = allowed ? mountedBanner(slot.bannerAd) : undefined;
   return (
     <>
       <View testID="ad-slot" style={{ width, height }}>
         {banner ? (
           // A banner loads when its view mounts; a new key per banner releases the one it
           // replaces. Until some banner has loaded the holder is invisible.
-          <View testID="banner-holder" style={[styles.fill, !bannerLoaded && styles.hidden]}>
+          <View testID="banner-holder" style={[styles.fill, !slot.bannerLoaded && styles.hidden]}>
             <adsService.BannerView
               key={banner.id}
               adUnitId={banner.adUnitId}
