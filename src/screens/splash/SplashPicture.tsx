@@ -1,4 +1,4 @@
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { View, useWindowDimensions } from 'react-native';
 
 import { useTexts } from '../../i18n/locale';
 import { SplashAnimation } from './SplashAnimation';
@@ -15,13 +15,9 @@ export function SplashPicture() {
       accessible
       role="img"
       accessibilityLabel={texts.t('splash.name')}
-      style={[styles.box, { width: W, height: H }]}
+      style={{ width: W, height: H, alignItems: 'center', justifyContent: 'center' }}
     >
       <SplashAnimation width={splashAnimationWidth(W, H)} />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  box: { alignItems: 'center', justifyContent: 'center' },
-});

@@ -23,11 +23,6 @@ async function capturePicture(region: ViewInstance | null): Promise<PictureBytes
   return renderPng(element);
 }
 
-// DOMException is not an Error subclass everywhere, so its name is read directly.
-function isDomError(error: unknown, name: string): boolean {
-  return typeof error === 'object' && error !== null && 'name' in error && error.name === name;
-}
-
 function downloadFile(file: File): void {
   const url = URL.createObjectURL(file);
   const link = document.createElement('a');
@@ -48,10 +43,11 @@ async function saveAndShare(bytes: PictureBytes): Promise<void> {
       await navigator.share({ files: [file] });
       return;
     } catch (error) {
+      const name = error instanceof DOMException ? error.name : undefined;
       // The user closed the sheet: nothing more to do.
-      if (isDomError(error, 'AbortError')) return;
+      if (name === 'AbortError') return;
       // Drawing the picture can outlast the press's user activation; the file still arrives.
-      if (!isDomError(error, 'NotAllowedError')) throw error;
+      if (name !== 'NotAllowedError') throw error;
     }
   }
   downloadFile(file);

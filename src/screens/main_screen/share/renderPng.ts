@@ -2,16 +2,6 @@ import { domToBlob } from 'modern-screenshot';
 
 import { SCREENSHOT_TYPE, type PictureBytes } from './sharingTask';
 
-// The copy carries each box's styles inline, which a form control's drawn parts (a slider's
-// track and thumb) cannot take: style sheets marked `data-picture` go into it as they are.
-function addPictureSheets(svg: SVGSVGElement): void {
-  document.querySelectorAll('style[data-picture]').forEach((sheet) => {
-    const copy = svg.ownerDocument.createElementNS(svg.namespaceURI, 'style');
-    copy.textContent = sheet.textContent;
-    svg.insertBefore(copy, svg.firstChild);
-  });
-}
-
 // As the browser lays the element out (an SVG foreign object), with the page's own fonts. A
 // copied box starts unscrolled: its content is moved by the scroll offset, as on screen.
 export async function renderPng(element: HTMLElement): Promise<PictureBytes | null> {
@@ -19,7 +9,14 @@ export async function renderPng(element: HTMLElement): Promise<PictureBytes | nu
     type: SCREENSHOT_TYPE,
     scale: window.devicePixelRatio || 1,
     features: { restoreScrollPosition: true },
-    onCreateForeignObjectSvg: addPictureSheets,
+    // The copy carries each box's styles inline, which a form control's drawn parts (a slider's
+    // track and thumb) cannot take: style sheets marked `data-picture` go into it as they are.
+    onCreateForeignObjectSvg: (svg) =>
+      document.querySelectorAll('style[data-picture]').forEach((sheet) => {
+        const copy = svg.ownerDocument.createElementNS(svg.namespaceURI, 'style');
+        copy.textContent = sheet.textContent;
+        svg.insertBefore(copy, svg.firstChild);
+      }),
   });
   const bytes = new Uint8Array(await blob.arrayBuffer());
   return bytes.length > 0 ? bytes : null;
