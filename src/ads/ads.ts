@@ -47,9 +47,8 @@ let run = newRun();
 
 // Now when ads may be requested, else the moment they may be; maybe never.
 function whenAdsAllowed(task: () => void): void {
-  const { consent, waiting } = run;
-  if (consent.getState().adsAllowed) reported(task);
-  else waiting.push(task);
+  if (run.consent.getState().adsAllowed) reported(task);
+  else run.waiting.push(task);
 }
 
 // The helper's answer, or where it fails `otherwise`, becomes the run's; true if it answered.

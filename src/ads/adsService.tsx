@@ -27,24 +27,20 @@ function present(): Library {
   return ads;
 }
 
+// True once the question was asked, whatever the answer.
 async function askTracking(): Promise<boolean> {
-  try {
-    // iOS asks only an app in the foreground, and answers "denied" unasked before that.
-    if (AppState.currentState === 'background' || AppState.currentState === 'inactive') {
-      await new Promise<void>((resolve) => {
-        const subscription = AppState.addEventListener('change', (next) => {
-          if (next !== 'active') return;
-          subscription.remove();
-          resolve();
-        });
+  // iOS asks only an app in the foreground, and answers "denied" unasked before that.
+  if (AppState.currentState === 'background' || AppState.currentState === 'inactive') {
+    await new Promise<void>((resolve) => {
+      const subscription = AppState.addEventListener('change', (next) => {
+        if (next !== 'active') return;
+        subscription.remove();
+        resolve();
       });
-    }
-    await requestTrackingPermissionsAsync();
-    return true;
-  } catch (error) {
-    reportError(error);
-    return false;
+    });
   }
+  const answer = await requestTrackingPermissionsAsync().catch(reportError);
+  return answer !== undefined;
 }
 
 // What the helper knows once `step` has run; without the library there is nothing to ask.

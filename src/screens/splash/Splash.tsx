@@ -43,8 +43,7 @@ export function Splash({ navigation }: SplashRouteProps) {
         }),
       );
     }, wait);
-    // The calculator's code and faces arrive while the animation plays, so the hand-over never
-    // waits on them; they are asked for once the splash itself has had its moment to draw.
+    // Fetched during the animation, after its first draw, so that the hand-over never waits on it.
     const prefetch = setTimeout(() => runDetached(prefetchMainScreen()), PREFETCH_DELAY_MS);
     return () => {
       gone = true;

@@ -49,8 +49,7 @@ interface Props {
 }
 
 // It holds the banner's fields itself, so a banner's events draw only the slot. Once ads may be
-// requested, a fresh banner as the screen appears and on every change of the palette, window
-// metrics, insets, keyboard, appearance, route argument or consent answer.
+// requested, a fresh banner as it appears and on each change of what the effect below reads.
 export const AdSlot = memo(function AdSlot({ width, height, routeSymbol }: Props) {
   const [slot, setSlot] = useState(initialBannerSlot);
   const { dark, version: themeVersion } = useTheme();

@@ -28,7 +28,6 @@ function downloadFile(file: File): void {
   const link = document.createElement('a');
   link.href = url;
   link.download = file.name;
-  link.style.display = 'none';
   document.body.appendChild(link);
   link.click();
   link.remove();
