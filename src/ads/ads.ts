@@ -40,8 +40,6 @@ const newRun = () => ({
   interstitialShown: false,
 });
 
-type Run = ReturnType<typeof newRun>;
-
 // Start-up makes the run's own; until then ads are not allowed.
 let run = newRun();
 
@@ -52,7 +50,7 @@ function whenAdsAllowed(task: () => void): void {
 }
 
 // The helper's answer, or where it fails `otherwise`, becomes the run's; true if it answered.
-async function settle(of: Run, answer: Promise<ConsentInfo>, otherwise?: ConsentInfo) {
+async function settle(of: typeof run, answer: Promise<ConsentInfo>, otherwise?: ConsentInfo) {
   const answered = await answer.catch(reportError);
   const info = answered ?? otherwise;
   if (!info) return false;
@@ -105,7 +103,7 @@ export function loadInterstitialAndShow(hold: (ad: Interstitial) => void): void 
 }
 
 // Its view loads it on mount.
-export type Banner = { id: number; adUnitId: string; request: AdRequest; released: boolean };
+type Banner = { id: number; adUnitId: string; request: AdRequest; released: boolean };
 
 /** `bannerAd` is the newest banner, in any state; `bannerLoaded` is never set back. */
 type BannerFields = { readonly bannerAd: Banner | undefined; readonly bannerLoaded: boolean };

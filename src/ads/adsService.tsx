@@ -20,13 +20,6 @@ function googleMobileAds(): Library | null {
   return library;
 }
 
-// Ads are only ever allowed by the library's own consent answer, so past that it is there.
-function present(): Library {
-  const ads = googleMobileAds();
-  if (!ads) throw new Error('The ads library is not in this build');
-  return ads;
-}
-
 // True once the question was asked, whatever the answer.
 async function askTracking(): Promise<boolean> {
   // iOS asks only an app in the foreground, and answers "denied" unasked before that.
@@ -58,11 +51,13 @@ async function consentAfter(step: (consent: Library['AdsConsent']) => Promise<un
 }
 
 export const adsService: AdsService = {
-  // Async, so that even a library that throws at once only rejects.
-  start: async () => present().default().initialize(),
+  // Only the library's own consent answer allows ads, so past that it is there. Async, so that
+  // even a library that throws at once only rejects.
+  start: async () => googleMobileAds()?.default().initialize(),
 
   loadInterstitial(adUnitId, onLoaded) {
-    const ads = present();
+    const ads = googleMobileAds();
+    if (!ads) return;
     const ad = ads.InterstitialAd.createForAdRequest(adUnitId, {});
     ad.addAdEventListener(ads.AdEventType.LOADED, () => {
       ad.removeAllListeners();

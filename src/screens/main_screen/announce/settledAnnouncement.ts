@@ -5,17 +5,15 @@ const SETTLE_MS = 1000;
 // that came back to where they were are not told again.
 export function createSettledAnnouncement(announce: (text: string) => void, initial: string) {
   let told = initial;
-  let pending: string | undefined;
+  let pending = initial;
   let held = false;
   let timer: ReturnType<typeof setTimeout> | undefined;
 
   const tell = () => {
     clearTimeout(timer);
-    const text = pending;
-    pending = undefined;
-    if (text === undefined || text === told) return;
-    told = text;
-    announce(text);
+    if (pending === told) return;
+    told = pending;
+    announce(told);
   };
 
   return {
@@ -35,7 +33,7 @@ export function createSettledAnnouncement(announce: (text: string) => void, init
     // The screen has gone: nothing more is told.
     cancel() {
       clearTimeout(timer);
-      pending = undefined;
+      pending = told;
     },
   };
 }
