@@ -1,6 +1,6 @@
 import { createElement, useState, type ComponentType } from 'react';
 import { createRoot } from 'react-dom/client';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppRoot } from './AppRoot';
 import type { MainRouteProps, SplashRouteProps } from './navigation';
@@ -18,13 +18,13 @@ function Screens() {
     replace: (_, params) => setMain({ params }),
   };
   return (
-    <View style={[styles.screen, { backgroundColor: palette.canvas }]}>
+    <View style={{ flex: 1, backgroundColor: palette.canvas }}>
       <Guarded key={main ? '/main' : '/splash'}>
         {main ? (
           <MainScreenRoute route={main} />
         ) : (
           // The splash is the page's main content while it lasts; the calculator marks its own.
-          <View role="main" style={styles.screen}>
+          <View role="main" style={{ flex: 1 }}>
             <Splash navigation={navigation} />
           </View>
         )}
@@ -55,7 +55,3 @@ export function MyApp() {
     </AppRoot>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-});

@@ -80,8 +80,7 @@ function chunkLoader() {
     return chunks.get(url)!;
   };
   return async (paths: string | readonly string[]) => {
-    const urls = typeof paths === 'string' ? [paths] : paths;
-    await Promise.all(urls.map((path) => load(new URL(path, document.baseURI).href)));
+    await Promise.all([paths].flat().map((path) => load(new URL(path, document.baseURI).href)));
   };
 }
 

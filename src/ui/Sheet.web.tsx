@@ -140,8 +140,7 @@ export function Sheet({ name, closeHint, colours, children, onClose, ref }: Shee
 
   const onHandleClick = (event: MouseEvent<HTMLButtonElement>) => {
     // The click that ends a drag is not a press; a click from the keyboard (detail 0) always is.
-    if (event.detail !== 0 && dragged.current) return;
-    requestClose();
+    if (event.detail === 0 || !dragged.current) requestClose();
   };
 
   const y = dragY ?? stops[stop];
