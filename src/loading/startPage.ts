@@ -1,4 +1,4 @@
-import { runDetached } from '../errors';
+import { reported, runDetached } from '../errors';
 import { CodeLoadError } from './loader';
 
 // For a file the page names no limit for: what slow 3G needs for a large chunk, and more.
@@ -92,11 +92,8 @@ export function startPage(): void {
   const global = globalThis as typeof globalThis & Record<string, unknown>;
   global[`${global.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`] = chunkLoader();
   if (!('serviceWorker' in navigator)) return;
-  // One that throws at once is reported as one that fails later.
   const register = () =>
-    runDetached(
-      new Promise((resolve) => resolve(navigator.serviceWorker.register('/sw.js', { scope: '/' }))),
-    );
+    reported(() => runDetached(navigator.serviceWorker.register('/sw.js', { scope: '/' })));
   if (document.readyState === 'complete') register();
   else window.addEventListener('load', register, { once: true });
 }

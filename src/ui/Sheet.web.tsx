@@ -18,7 +18,6 @@ import {
   View,
   VirtualizedList,
   type FlatListProps,
-  type ViewInstance,
 } from 'react-native';
 import { tabbable } from 'tabbable';
 
@@ -45,7 +44,6 @@ export function Sheet({ name, closeHint, colours, children, onClose, ref }: Shee
   const [stop, setStop] = useState<SheetStop>('closed');
   const [dragY, setDragY] = useState<number | null>(null);
   const panel = useRef<HTMLDivElement>(null);
-  const content = useRef<ViewInstance>(null);
   const drag = useRef<Drag | null>(null);
   const dragged = useRef(false);
   const closing = useRef(false);
@@ -77,9 +75,8 @@ export function Sheet({ name, closeHint, colours, children, onClose, ref }: Shee
     if (!dialog) return;
     // Tab goes round the sheet's controls, from the first below the handle, without scrolling:
     // a scroll would move the sheet out of its place. The focus goes back with the page.
-    const inside = content.current as unknown as HTMLElement | null;
     const trap = createFocusTrap(dialog, {
-      initialFocus: () => (inside && tabbable(inside)[0]) || dialog,
+      initialFocus: () => tabbable(dialog)[1] ?? dialog,
       fallbackFocus: dialog,
       delayInitialFocus: false,
       preventScroll: true,
@@ -182,9 +179,7 @@ export function Sheet({ name, closeHint, colours, children, onClose, ref }: Shee
         >
           <span style={{ ...gripStyle, width: 0.075 * width, backgroundColor: colours.handle }} />
         </button>
-        <View ref={content} style={{ flex: 1 }}>
-          {children}
-        </View>
+        <View style={{ flex: 1 }}>{children}</View>
       </div>
     </div>,
     document.body,
