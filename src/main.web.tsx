@@ -33,8 +33,7 @@ function Screens() {
   );
 }
 
-// As Expo's registration does, without the whole `expo` package in the first chunk; a
-// development build registers through Expo, whose runtime fetches the split code.
+// As Expo registers, without `expo` in the first chunk; a development build needs Expo's runtime.
 export function registerApp(App: ComponentType): void {
   // Before anything asks for code that comes later, so every such file has its time limit.
   startPage();
