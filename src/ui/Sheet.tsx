@@ -1,8 +1,5 @@
 import BottomSheet, {
   BottomSheetBackdrop,
-  BottomSheetFlatList,
-  BottomSheetScrollView,
-  BottomSheetTextInput,
   type BottomSheetBackdropProps,
   type BottomSheetBackgroundProps,
 } from '@gorhom/bottom-sheet';
@@ -117,9 +114,11 @@ export function Sheet(props: SheetProps) {
 
 // The library's list and scroll view hand over to the sheet's drag at their top, and its
 // input has the sheet make room for the on-screen keyboard.
-export const SheetFlatList = BottomSheetFlatList;
-export const SheetScrollView = BottomSheetScrollView;
-export const SheetTextInput = BottomSheetTextInput;
+export {
+  BottomSheetFlatList as SheetFlatList,
+  BottomSheetScrollView as SheetScrollView,
+  BottomSheetTextInput as SheetTextInput,
+} from '@gorhom/bottom-sheet';
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -11,14 +11,7 @@ import {
   type PointerEvent,
 } from 'react';
 import { createPortal } from 'react-dom';
-import {
-  ScrollView,
-  TextInput,
-  useWindowDimensions,
-  View,
-  VirtualizedList,
-  type FlatListProps,
-} from 'react-native';
+import { useWindowDimensions, View, VirtualizedList, type FlatListProps } from 'react-native';
 import { tabbable } from 'tabbable';
 
 import { useTexts } from '../i18n/locale';
@@ -32,9 +25,6 @@ const DIM = 0.5;
 // A press on the handle that moves less than this is a press, not a drag.
 const DRAG_SLOP = 4;
 
-// The first sample is where the drag caught the sheet.
-type Drag = { pointer: number; startY: number; samples: Sample[] };
-
 // In the browser, elements outside the page, slid by a CSS transition and dragged by the handle.
 export function Sheet({ name, closeHint, colours, children, onClose, ref }: SheetProps) {
   const texts = useTexts();
@@ -44,7 +34,8 @@ export function Sheet({ name, closeHint, colours, children, onClose, ref }: Shee
   const [stop, setStop] = useState<SheetStop>('closed');
   const [dragY, setDragY] = useState<number | null>(null);
   const panel = useRef<HTMLDivElement>(null);
-  const drag = useRef<Drag | null>(null);
+  // The first sample is where the drag caught the sheet.
+  const drag = useRef<{ pointer: number; startY: number; samples: Sample[] } | null>(null);
   const dragged = useRef(false);
   const closing = useRef(false);
   const onCloseNow = useRef(onClose);
@@ -195,8 +186,7 @@ export function SheetFlatList<T>(props: FlatListProps<T>) {
 }
 
 // Plain: a desktop browser has no keyboard to make room for, and a phone's moves the page.
-export const SheetScrollView = ScrollView;
-export const SheetTextInput = TextInput;
+export { ScrollView as SheetScrollView, TextInput as SheetTextInput } from 'react-native';
 
 const rootStyle: CSSProperties = { position: 'fixed', inset: 0, zIndex: 1000, overflow: 'hidden' };
 const backdropStyle: CSSProperties = {
