@@ -72,12 +72,10 @@ function chunkLoader() {
   };
   // Callers share a chunk on its way or arrived; one that failed is fetched anew.
   const load = (url: string) => {
-    if (!chunks.has(url)) {
-      const chunk = fetchChunk(url);
-      chunks.set(url, chunk);
-      chunk.catch(() => chunks.delete(url));
-    }
-    return chunks.get(url)!;
+    const chunk = chunks.get(url) ?? fetchChunk(url);
+    if (!chunks.has(url)) chunk.catch(() => chunks.delete(url));
+    chunks.set(url, chunk);
+    return chunk;
   };
   return async (paths: string | readonly string[]) => {
     await Promise.all([paths].flat().map((path) => load(new URL(path, document.baseURI).href)));
