@@ -15,8 +15,7 @@ export function AppRoot({ children }: { children: ReactNode }) {
       <DarkThemeHolder value={provider}>
         <LocaleRoot>
           {children}
-          {/* Beside the screens, not in them: the page is inert behind a sheet, and a change made
-              in the options sheet is still told. */}
+          {/* Beside the screens, so that it is told while the page is inert behind a sheet. */}
           <LiveRegion />
         </LocaleRoot>
       </DarkThemeHolder>

@@ -1,6 +1,6 @@
 import { createElement, useState, type ComponentType } from 'react';
 import { createRoot } from 'react-dom/client';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppRoot } from './AppRoot';
 import type { MainRouteProps, SplashRouteProps } from './navigation';
@@ -18,13 +18,13 @@ function Screens() {
     replace: (_, params) => setMain({ params }),
   };
   return (
-    <View style={[styles.screen, { backgroundColor: palette.canvas }]}>
+    <View style={{ flex: 1, backgroundColor: palette.canvas }}>
       <Guarded key={main ? '/main' : '/splash'}>
         {main ? (
           <MainScreenRoute route={main} />
         ) : (
           // The splash is the page's main content while it lasts; the calculator marks its own.
-          <View role="main" style={styles.screen}>
+          <View role="main" style={{ flex: 1 }}>
             <Splash navigation={navigation} />
           </View>
         )}
@@ -33,8 +33,7 @@ function Screens() {
   );
 }
 
-// As Expo's registration does, without the whole `expo` package in the first chunk; a
-// development build registers through Expo, whose runtime fetches the split code.
+// As Expo registers, without `expo` in the first chunk; a development build needs Expo's runtime.
 export function registerApp(App: ComponentType): void {
   // Before anything asks for code that comes later, so every such file has its time limit.
   startPage();
@@ -55,7 +54,3 @@ export function MyApp() {
     </AppRoot>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-});

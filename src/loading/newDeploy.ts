@@ -9,9 +9,6 @@ const REASONS_KEY = 'quarnel.reloadedFor';
 const WAITING_KEY = 'quarnel.reloadWaiting';
 const KEPT_KEY = 'quarnel.keptOverReload';
 
-/** The screen's own state, and the code a person asked for. */
-type Kept = { state?: unknown; asked?: string };
-
 let keep: (() => unknown) | undefined;
 
 /** While a screen is drawn, what it would hand to a reload; the returned call stops that. */
@@ -22,12 +19,12 @@ export function keepOverReload(read: () => unknown): () => void {
   };
 }
 
-/** What the reload that brought this page was handed; the tab keeps it no longer. */
+/** What the reload that brought this page was handed (the screen's state, the code asked for). */
 export const keptOverReload = ON_A_PAGE
   ? reported(() => {
       const text = sessionStorage.getItem(KEPT_KEY);
       sessionStorage.removeItem(KEPT_KEY);
-      return text ? (JSON.parse(text) as Kept) : undefined;
+      return text ? (JSON.parse(text) as { state?: unknown; asked?: string }) : undefined;
     })
   : undefined;
 

@@ -1,4 +1,4 @@
-import { runDetached } from '../errors';
+import { reported, runDetached } from '../errors';
 import { CodeLoadError } from './loader';
 
 // For a file the page names no limit for: what slow 3G needs for a large chunk, and more.
@@ -72,16 +72,13 @@ function chunkLoader() {
   };
   // Callers share a chunk on its way or arrived; one that failed is fetched anew.
   const load = (url: string) => {
-    if (!chunks.has(url)) {
-      const chunk = fetchChunk(url);
-      chunks.set(url, chunk);
-      chunk.catch(() => chunks.delete(url));
-    }
-    return chunks.get(url)!;
+    const chunk = chunks.get(url) ?? fetchChunk(url);
+    if (!chunks.has(url)) chunk.catch(() => chunks.delete(url));
+    chunks.set(url, chunk);
+    return chunk;
   };
   return async (paths: string | readonly string[]) => {
-    const urls = typeof paths === 'string' ? [paths] : paths;
-    await Promise.all(urls.map((path) => load(new URL(path, document.baseURI).href)));
+    await Promise.all([paths].flat().map((path) => load(new URL(path, document.baseURI).href)));
   };
 }
 
@@ -93,11 +90,8 @@ export function startPage(): void {
   const global = globalThis as typeof globalThis & Record<string, unknown>;
   global[`${global.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`] = chunkLoader();
   if (!('serviceWorker' in navigator)) return;
-  // One that throws at once is reported as one that fails later.
   const register = () =>
-    runDetached(
-      new Promise((resolve) => resolve(navigator.serviceWorker.register('/sw.js', { scope: '/' }))),
-    );
+    reported(() => runDetached(navigator.serviceWorker.register('/sw.js', { scope: '/' })));
   if (document.readyState === 'complete') register();
   else window.addEventListener('load', register, { once: true });
 }

@@ -23,8 +23,7 @@ export function FailureNotice({ message: key, onRetry, onDismiss }: Props) {
   const [atTop, setAtTop] = useState(false);
   const close = useEffectEvent(() => onDismiss?.());
   useEffect(() => {
-    // The browser reads an alert out by its role; TalkBack and VoiceOver need to be told. The
-    // region is emptied as the notice goes, so the same message told again is news.
+    // Phones are told (the browser reads an alert by its role), emptied after, so a repeat is news.
     if (Platform.OS === 'web') return;
     announce(message);
     return () => announce('');

@@ -1,8 +1,5 @@
 import BottomSheet, {
   BottomSheetBackdrop,
-  BottomSheetFlatList,
-  BottomSheetScrollView,
-  BottomSheetTextInput,
   type BottomSheetBackdropProps,
   type BottomSheetBackgroundProps,
 } from '@gorhom/bottom-sheet';
@@ -16,16 +13,17 @@ import type { SheetProps } from './types';
 // Opens at nine tenths of the screen; a short drag rests it at eight tenths.
 const SNAP_POINTS = ['80%', '90%'];
 
+// No element of its own for screen readers, and none of the library's value-less slider roles.
+const UNNAMED = { accessible: false, accessibilityRole: null, accessibilityLabel: null } as const;
+
 // The backdrop closes the sheet under a finger; it is no control for screen readers.
 const renderBackdrop = (props: BottomSheetBackdropProps) => (
   <BottomSheetBackdrop
     {...props}
+    {...UNNAMED}
     appearsOnIndex={0}
     disappearsOnIndex={-1}
     pressBehavior="close"
-    accessible={false}
-    accessibilityRole={null}
-    accessibilityLabel={null}
   />
 );
 
@@ -97,11 +95,8 @@ export function Sheet(props: SheetProps) {
           backdropComponent={renderBackdrop}
           onClose={onClose}
           onChange={onRest}
-          // Not one element for VoiceOver, which would hide the content inside, and none of
-          // the library's value-less slider roles around it.
-          accessible={false}
-          accessibilityRole={null}
-          accessibilityLabel={null}
+          // Not one element for VoiceOver, which would hide the content inside.
+          {...UNNAMED}
           handleComponent={Handle}
           backgroundComponent={Background}
           backgroundStyle={{ backgroundColor: colours.background }}
@@ -119,9 +114,11 @@ export function Sheet(props: SheetProps) {
 
 // The library's list and scroll view hand over to the sheet's drag at their top, and its
 // input has the sheet make room for the on-screen keyboard.
-export const SheetFlatList = BottomSheetFlatList;
-export const SheetScrollView = BottomSheetScrollView;
-export const SheetTextInput = BottomSheetTextInput;
+export {
+  BottomSheetFlatList as SheetFlatList,
+  BottomSheetScrollView as SheetScrollView,
+  BottomSheetTextInput as SheetTextInput,
+} from '@gorhom/bottom-sheet';
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -11,15 +11,7 @@ import {
   type PointerEvent,
 } from 'react';
 import { createPortal } from 'react-dom';
-import {
-  ScrollView,
-  TextInput,
-  useWindowDimensions,
-  View,
-  VirtualizedList,
-  type FlatListProps,
-  type ViewInstance,
-} from 'react-native';
+import { useWindowDimensions, View, VirtualizedList, type FlatListProps } from 'react-native';
 import { tabbable } from 'tabbable';
 
 import { useTexts } from '../i18n/locale';
@@ -33,9 +25,6 @@ const DIM = 0.5;
 // A press on the handle that moves less than this is a press, not a drag.
 const DRAG_SLOP = 4;
 
-// The first sample is where the drag caught the sheet.
-type Drag = { pointer: number; startY: number; samples: Sample[] };
-
 // In the browser, elements outside the page, slid by a CSS transition and dragged by the handle.
 export function Sheet({ name, closeHint, colours, children, onClose, ref }: SheetProps) {
   const texts = useTexts();
@@ -45,8 +34,8 @@ export function Sheet({ name, closeHint, colours, children, onClose, ref }: Shee
   const [stop, setStop] = useState<SheetStop>('closed');
   const [dragY, setDragY] = useState<number | null>(null);
   const panel = useRef<HTMLDivElement>(null);
-  const content = useRef<ViewInstance>(null);
-  const drag = useRef<Drag | null>(null);
+  // The first sample is where the drag caught the sheet.
+  const drag = useRef<{ pointer: number; startY: number; samples: Sample[] } | null>(null);
   const dragged = useRef(false);
   const closing = useRef(false);
   const onCloseNow = useRef(onClose);
@@ -77,9 +66,8 @@ export function Sheet({ name, closeHint, colours, children, onClose, ref }: Shee
     if (!dialog) return;
     // Tab goes round the sheet's controls, from the first below the handle, without scrolling:
     // a scroll would move the sheet out of its place. The focus goes back with the page.
-    const inside = content.current as unknown as HTMLElement | null;
     const trap = createFocusTrap(dialog, {
-      initialFocus: () => (inside && tabbable(inside)[0]) || dialog,
+      initialFocus: () => tabbable(dialog)[1] ?? dialog,
       fallbackFocus: dialog,
       delayInitialFocus: false,
       preventScroll: true,
@@ -140,8 +128,7 @@ export function Sheet({ name, closeHint, colours, children, onClose, ref }: Shee
 
   const onHandleClick = (event: MouseEvent<HTMLButtonElement>) => {
     // The click that ends a drag is not a press; a click from the keyboard (detail 0) always is.
-    if (event.detail !== 0 && dragged.current) return;
-    requestClose();
+    if (event.detail === 0 || !dragged.current) requestClose();
   };
 
   const y = dragY ?? stops[stop];
@@ -183,9 +170,7 @@ export function Sheet({ name, closeHint, colours, children, onClose, ref }: Shee
         >
           <span style={{ ...gripStyle, width: 0.075 * width, backgroundColor: colours.handle }} />
         </button>
-        <View ref={content} style={{ flex: 1 }}>
-          {children}
-        </View>
+        <View style={{ flex: 1 }}>{children}</View>
       </div>
     </div>,
     document.body,
@@ -201,8 +186,7 @@ export function SheetFlatList<T>(props: FlatListProps<T>) {
 }
 
 // Plain: a desktop browser has no keyboard to make room for, and a phone's moves the page.
-export const SheetScrollView = ScrollView;
-export const SheetTextInput = TextInput;
+export { ScrollView as SheetScrollView, TextInput as SheetTextInput } from 'react-native';
 
 const rootStyle: CSSProperties = { position: 'fixed', inset: 0, zIndex: 1000, overflow: 'hidden' };
 const backdropStyle: CSSProperties = {

@@ -66,8 +66,7 @@ export function lazySheet<P extends object>(
 
 type Opener = GestureResponderEvent['currentTarget'];
 
-// One that cannot load or draw leaves a notice. Once it has gone, a phone's screen reader
-// goes back to the opener (the browser's goes back with the page).
+// Once it has gone, a phone's screen reader goes back to the opener (the browser's, with the page).
 export function useSheet<P extends object>(Sheet: (props: P & SheetClose) => JSX.Element) {
   const [shown, setShown] = useState<{ props: P; opener?: Opener } | null>(null);
   const close = useCallback(() => setShown(null), []);
