@@ -42,9 +42,8 @@ type Opener = GestureResponderEvent['currentTarget'];
 
 /** The screen's fields, its sheets and the actions that set the fields, once per action. */
 export function useMainScreenState(routeSymbol: string | undefined) {
-  // The splash has loaded the preferences: the stored options are in force from the start, and
-  // the code of the currency in use tells apart those that share its symbol. A reload to a new
-  // deploy hands over the bill and the sliders as they stood.
+  // The splash has loaded the preferences; the stored code tells apart currencies that share a
+  // symbol, and a reload to a new deploy hands over the bill and the sliders as they stood.
   const [store] = useState(() => {
     const prefs = loadedPreferences();
     const fields = startFields(takeRouteSymbol(initialFields, routeSymbol), prefs);
@@ -97,8 +96,7 @@ export function useMainScreenState(routeSymbol: string | undefined) {
     };
   }, [leaveBillField, store, openCurrency, openOptions, openPeople]);
 
-  // A reload to a new deploy takes the bill and the sliders along, and the sheet that was asked
-  // for opens once the new page has started.
+  // A reload to a new deploy takes the bill and sliders along, and opens the sheet asked for.
   useEffect(() => keepOverReload(() => keptFields(store.getState())), [store]);
   useEffect(() => {
     const asked = keptOverReload?.asked;

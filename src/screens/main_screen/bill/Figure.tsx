@@ -22,10 +22,7 @@ interface Props {
   show: (fields: CalculatorFields, fmt: Format) => string;
   style: StyleProp<TextStyle>;
   numberOfLines?: number;
-  /**
-   * Kept within its box, never cut: made smaller on one line; with larger text, or below the
-   * smallest size, broken between digits (which the browser keeps together unless told).
-   */
+  /** Never cut: made smaller on one line; with larger text, or too small, broken between digits. */
   fit?: boolean;
   testID?: string;
 }
@@ -89,5 +86,6 @@ const styles = StyleSheet.create({
   ltr: { writingDirection: 'ltr' },
   fit: { flexShrink: 1, minWidth: 0 },
   oneLine: { flexShrink: 1, minWidth: 0, maxWidth: '100%', whiteSpace: 'nowrap' } as object,
+  // The browser keeps digits together unless told.
   breakDigits: { flexShrink: 1, wordBreak: 'break-all' } as object,
 });
