@@ -18,7 +18,6 @@ import { keep } from './keptOptions';
 import { TaxIncludedField } from './TaxIncludedField';
 
 interface OptionsSheetProps {
-  /** Sets the options changed, in the calculator's fields. */
   onChange: (change: Partial<Options>) => void;
   onOpenPeople: () => void;
 }

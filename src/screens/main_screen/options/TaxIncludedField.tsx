@@ -44,10 +44,6 @@ export function TaxIncludedField(props: Props) {
     }, text),
   );
   useEffect(() => () => typing.settle(), [typing]);
-  const changed = (next: string) => {
-    setText(next);
-    typing.changed(next);
-  };
 
   return (
     <SheetField
@@ -58,7 +54,10 @@ export function TaxIncludedField(props: Props) {
       labelStyle={heading}
       inputHeight={rowHeight}
       value={text}
-      onChangeText={changed}
+      onChangeText={(next) => {
+        setText(next);
+        typing.changed(next);
+      }}
       onBlur={typing.settle}
       onSubmitEditing={typing.settle}
       placeholder={texts.t('options.taxOff')}
