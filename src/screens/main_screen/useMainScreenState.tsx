@@ -32,8 +32,7 @@ import { keepOptions, keptFields, startFields, withKept } from './options/keptOp
 import { useShare } from './share/useShare';
 import { useFiguresAnnouncement } from './announce/liveAnnouncer';
 
-// The sheets and their lists load when first opened, not with the first screen.
-// A reload to a new deploy opens the one asked for by its name.
+// Each sheet loads when first opened; a reload to a new deploy opens the one asked for by name.
 const CurrencyPickerSheet = lazySheet(() => import('./currency/CurrencyPickerSheet'), 'currency');
 const OptionsSheet = lazySheet(() => import('./options/OptionsSheet'), 'options');
 const PeopleSheet = lazySheet(() => import('./people/PeopleSheet'), 'people');

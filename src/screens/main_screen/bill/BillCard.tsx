@@ -67,14 +67,12 @@ export const BillCard = memo(function BillCard() {
           <Figure show={tipBoxText} style={font} fit />
         </View>
       </View>
-      <View style={{ height: 0.008 * H }} />
-      <View style={styles.fill} />
+      <View style={{ flexGrow: 1, flexBasis: 0.008 * H }} />
       <View style={[styles.totalBox, boxHeight(0.1 * H, textScale)]}>
         <Text style={totaltext}>{texts.t('bill.total')}</Text>
         <View style={[styles.totalRow, large && styles.natural]}>
           <View style={styles.group}>
-            {/* At least 0.05 W: a symbol of several letters ("CHF") pushes the amount on
-                rather than running into it. */}
+            {/* At least 0.05 W: a longer symbol ("CHF") pushes the amount on, not into it. */}
             <View
               style={[styles.center, { minWidth: 0.05 * W, ...boxHeight(0.045 * H, textScale) }]}
             >
@@ -187,7 +185,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  fill: { flex: 1 },
   totalBox: { backgroundColor: fixedColours.totalBox, borderRadius: 15, padding: 7 },
   totalRow: {
     flex: 1,

@@ -27,10 +27,7 @@ interface Props {
   testID?: string;
 }
 
-/**
- * A figure drawn again when its own text changes, nothing around it. The browser has no text
- * that shrinks to fit, as phones have: there it is measured and redrawn smaller before paint.
- */
+/** Redrawn alone when its text changes; the web has no text that shrinks to fit, so it measures. */
 export const Figure = memo(function Figure(props: Props) {
   const { show, style, numberOfLines, testID } = props;
   const fmt = useFormat();

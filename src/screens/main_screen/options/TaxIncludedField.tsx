@@ -31,7 +31,6 @@ export function TaxIncludedField(props: Props) {
     kind === 'amount'
       ? parseTaxAmount(typed, bill, decimalSeparator(), texts, format.amount(7.2))
       : parseTaxIncluded(typed, texts);
-  const label = texts.t(kind === 'amount' ? 'options.taxIncludedAmount' : 'options.taxIncluded');
   const [text, setText] = useState(() => taxIncludedText(tax, decimalSeparator()));
   const reading = read(text);
 
@@ -48,7 +47,7 @@ export function TaxIncludedField(props: Props) {
   return (
     <SheetField
       testID="tax-included"
-      label={label}
+      label={texts.t(kind === 'amount' ? 'options.taxIncludedAmount' : 'options.taxIncluded')}
       message={reading.ok ? null : reading.message}
       colours={colours}
       labelStyle={heading}

@@ -16,8 +16,7 @@ const SLOP = 8;
 
 // The browser's range input draws the slider: no script follows the pointer, a move redraws one
 // gradient, and it brings keyboard focus, the slider role and touch that screen readers adjust.
-// The track fills to the thumb's centre, half a thumb in at the ends. Pseudo-elements need a
-// style sheet, written once and marked to go into the shared picture too.
+// Pseudo-elements need a style sheet, written once and marked for the shared picture too.
 const fill = (active: string, rest: string) => `linear-gradient(var(--toward), ${active} 0,
     ${active} calc(${THUMB / 2}px + (100% - ${THUMB}px) * var(--share) / 100), ${rest} 0)`;
 const track = `height: ${TRACK}px; border: 0; border-radius: ${TRACK / 2}px;
