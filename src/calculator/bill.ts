@@ -63,9 +63,8 @@ export function firstGrapheme(text: string): string {
   return splitGraphemes(text).next().value ?? '';
 }
 
-// An edit of a field of at most `limit` characters: one that fits or does not lengthen is taken,
-// one that overflows a full field refused, a paste into one with room cut. Text the app wrote
-// may be longer and is still shortened freely.
+// At most `limit` characters: an edit that fits or does not lengthen is taken (the app's own longer
+// text shortens freely), one past a full field refused, a paste into one with room cut.
 export function limitEdit(previous: string, next: string, limit: number): string {
   const length = billLength(next);
   const before = billLength(previous);

@@ -1,7 +1,7 @@
 // Rounding up and a tip before tax. The fields keep the figures without options and every
 // reader in display.ts applies them, so an option changed is one write and every figure follows.
 
-const ROUND_UPS = ['off', 'total', 'eachShare'] as const;
+export const ROUND_UPS = ['off', 'total', 'eachShare'] as const;
 export type RoundUp = (typeof ROUND_UPS)[number];
 
 /** How the bill's tax is given: in per cent, or as the amount the receipt prints. */

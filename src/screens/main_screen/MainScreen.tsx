@@ -24,8 +24,7 @@ export function MainScreen({ route }: MainRouteProps) {
       <CalculatorActionsContext.Provider value={actions}>
         <CalculatorStoreContext.Provider value={store}>
           <CurrencyDigits.Provider value={digits}>
-            {/* The calculator's column, W wide and centred: on a wide browser window the card
-                colour shows on either side. */}
+            {/* W wide and centred: on a wide browser window the card colour shows either side. */}
             <View style={[styles.window, { backgroundColor: layout.palette.card }]}>
               <MainPage routeSymbol={routeSymbol} sheets={sheets} />
             </View>

@@ -32,7 +32,6 @@ export interface CalculatorActions {
   wholePage: RefObject<ViewInstance | null>;
   onBillFieldChanged: (text: string) => void;
   onSubmitField: () => void;
-  onTapOutside: () => void;
   onTipSliderChanged: (v: number) => void;
   onSplitSliderChanged: (v: number) => void;
   /** The figures are announced once a thumb is let go. */

@@ -18,7 +18,6 @@ import {
   takeRouteSymbol,
   withCurrencySymbol,
   withOptions,
-  type CalculatorFields,
 } from '../../calculator/calculatorState';
 import { BILL_LENGTH_LIMIT, limitEdit } from '../../calculator/bill';
 import { runDetached } from '../../errors';
@@ -26,16 +25,14 @@ import { keepOverReload, keptOverReload } from '../../loading/newDeploy';
 import { CurrencyPrefs, loadedPreferences } from '../../storage/preferences';
 import { changeTheme, useDarkThemeProvider } from '../../theme/darkTheme';
 import { lazySheet, useSheet } from '../../ui/useSheet';
-import type { CalculatorActions } from './calculatorStore';
-import { createCalculatorStore, setFields as setStoreFields } from './calculatorStore';
+import { createCalculatorStore, setFields, type CalculatorActions } from './calculatorStore';
 import type { Currency } from './currency/currency';
 import { currencyDigits } from './currency/digits';
 import { keepOptions, keptFields, startFields, withKept } from './options/keptOptions';
 import { useShare } from './share/useShare';
 import { useFiguresAnnouncement } from './announce/liveAnnouncer';
 
-// The sheets and their lists load when first opened, not with the first screen.
-// A reload to a new deploy opens the one asked for by its name.
+// Each sheet loads when first opened; a reload to a new deploy opens the one asked for by name.
 const CurrencyPickerSheet = lazySheet(() => import('./currency/CurrencyPickerSheet'), 'currency');
 const OptionsSheet = lazySheet(() => import('./options/OptionsSheet'), 'options');
 const PeopleSheet = lazySheet(() => import('./people/PeopleSheet'), 'people');
@@ -44,17 +41,13 @@ type Opener = GestureResponderEvent['currentTarget'];
 
 /** The screen's fields, its sheets and the actions that set the fields, once per action. */
 export function useMainScreenState(routeSymbol: string | undefined) {
-  // The splash has loaded the preferences: the stored options are in force from the start, and
-  // the code of the currency in use tells apart those that share its symbol. A reload to a new
-  // deploy hands over the bill and the sliders as they stood.
-  const [{ store, setFields }] = useState(() => {
+  // The splash has loaded the preferences; the stored code tells apart currencies that share a
+  // symbol, and a reload to a new deploy hands over the bill and the sliders as they stood.
+  const [store] = useState(() => {
     const prefs = loadedPreferences();
     const fields = startFields(takeRouteSymbol(initialFields, routeSymbol), prefs);
     const kept = withKept(fields, keptOverReload?.state);
-    const store = createCalculatorStore({ ...kept, currencyCode: prefs?.get('Currency_Code') });
-    const setFields = (next: (fields: CalculatorFields) => CalculatorFields) =>
-      setStoreFields(store, next);
-    return { store, setFields };
+    return createCalculatorStore({ ...kept, currencyCode: prefs?.get('Currency_Code') });
   });
   useEffect(() => keepOptions(store), [store]);
   const billField = useRef<TextInputInstance>(null);
@@ -83,15 +76,16 @@ export function useMainScreenState(routeSymbol: string | undefined) {
 
   const openers = useMemo(() => {
     const onChangePerson = (i: number, change: Partial<Person>) =>
-      setFields((s) => ({ ...s, people: withPerson(s.people, i, change) }));
+      setFields(store, (s) => ({ ...s, people: withPerson(s.people, i, change) }));
     const people = (opener?: Opener) => openPeople({ onChange: onChangePerson }, opener);
     // A currency chosen: stored with its code, its symbol shown and written into the field.
     const onSelect = ({ symbol, code }: Currency) => {
       runDetached(new CurrencyPrefs().setCurrencySymbo(symbol, code));
       leaveBillField();
-      setFields((s) => ({ ...withCurrencySymbol(s, symbol), currencyCode: code }));
+      setFields(store, (s) => ({ ...withCurrencySymbol(s, symbol), currencyCode: code }));
     };
-    const onChangeOptions = (change: Partial<Options>) => setFields((s) => withOptions(s, change));
+    const onChangeOptions = (change: Partial<Options>) =>
+      setFields(store, (s) => withOptions(s, change));
     return {
       currency: (opener?: Opener) => openCurrency({ onSelect }, opener),
       // The people's list opens once the options have gone, from the same button.
@@ -99,10 +93,9 @@ export function useMainScreenState(routeSymbol: string | undefined) {
         openOptions({ onChange: onChangeOptions, onOpenPeople: () => people(opener) }, opener),
       people,
     };
-  }, [leaveBillField, setFields, openCurrency, openOptions, openPeople]);
+  }, [leaveBillField, store, openCurrency, openOptions, openPeople]);
 
-  // A reload to a new deploy takes the bill and the sliders along, and the sheet that was asked
-  // for opens once the new page has started.
+  // A reload to a new deploy takes the bill and sliders along, and opens the sheet asked for.
   useEffect(() => keepOverReload(() => keptFields(store.getState())), [store]);
   useEffect(() => {
     const asked = keptOverReload?.asked;
@@ -110,21 +103,19 @@ export function useMainScreenState(routeSymbol: string | undefined) {
   }, [openers]);
 
   const actions = useMemo<CalculatorActions>(() => {
-    const onSubmitField = () => {
-      leaveBillField();
-      setFields(submitField);
-    };
     return {
       billField,
       captureController,
       wholePage,
       // The field's limit counts characters as a person sees them, which a native limit does not.
       onBillFieldChanged: (text) =>
-        setFields((s) => onBillChanged(s, limitEdit(s.fieldText, text, BILL_LENGTH_LIMIT))),
-      onSubmitField,
-      onTapOutside: onSubmitField,
-      onTipSliderChanged: (v) => setFields((s) => onTipSlider(s, v)),
-      onSplitSliderChanged: (v) => setFields((s) => onSplitSlider(s, v)),
+        setFields(store, (s) => onBillChanged(s, limitEdit(s.fieldText, text, BILL_LENGTH_LIMIT))),
+      onSubmitField: () => {
+        leaveBillField();
+        setFields(store, submitField);
+      },
+      onTipSliderChanged: (v) => setFields(store, (s) => onTipSlider(s, v)),
+      onSplitSliderChanged: (v) => setFields(store, (s) => onSplitSlider(s, v)),
       onSlidingStart: announcement.hold,
       onSlidingComplete: announcement.settle,
       onShare: share.share,
@@ -133,7 +124,7 @@ export function useMainScreenState(routeSymbol: string | undefined) {
       onOpenPeople: (press) => openers.people(press.currentTarget),
       changeTheme: (dark) => changeTheme(provider, dark),
     };
-  }, [leaveBillField, setFields, announcement, share.share, openers, provider]);
+  }, [leaveBillField, store, announcement, share.share, openers, provider]);
 
   // One sheet is open at a time; all are kept, should a second open while the first loads. A
   // share whose code could not be had leaves its notice here too.

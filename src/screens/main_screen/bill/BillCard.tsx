@@ -26,7 +26,7 @@ import { Divider } from '../page/Divider';
 import { Figure } from './Figure';
 import { useScreenLayout } from '../screenLayout';
 
-/** The bill field, the tip and the Total box; only the parts showing a figure read the fields. */
+/** The bill field, the tip and the Total box; the card reads only its boxes' width. */
 export const BillCard = memo(function BillCard() {
   const { dark, palette, W, H, textScale } = useScreenLayout();
   const font = pick(dark, cardfont, cardfontdark);
@@ -39,6 +39,8 @@ export const BillCard = memo(function BillCard() {
   const labelStyle = [font, styles.label, rtl && styles.labelRtl, large && styles.shrink];
   // One line at the default size; larger text breaks a long amount rather than cutting it.
   const oneLine = large ? undefined : 1;
+  // The bill field's box and the tip box: wider from four characters on, and with larger text.
+  const width = boxWidth(useCalculatorField(billBoxWidth) * W, textScale, 0.88 * W - 40);
 
   return (
     <View
@@ -49,22 +51,28 @@ export const BillCard = memo(function BillCard() {
     >
       <View style={row}>
         <Text style={[labelStyle, styles.billLabel]}>{texts.t('bill.amount')}</Text>
-        <BillField font={font} rtl={rtl} />
+        <BillField font={font} rtl={rtl} width={width} />
       </View>
       <View style={{ height: 0.015 * H }} />
       <Divider />
       <View style={row}>
         <Text style={[labelStyle, styles.tipLabel]}>{texts.t('bill.tipAmount')}</Text>
-        <TipBox font={font} rtl={rtl} />
+        <View
+          style={[
+            styles.tipBox,
+            rtl && styles.boxRtl,
+            { ...boxHeight(0.06 * H, textScale), width },
+          ]}
+        >
+          <Figure show={tipBoxText} style={font} fit />
+        </View>
       </View>
-      <View style={{ height: 0.008 * H }} />
-      <View style={styles.fill} />
+      <View style={{ flexGrow: 1, flexBasis: 0.008 * H }} />
       <View style={[styles.totalBox, boxHeight(0.1 * H, textScale)]}>
         <Text style={totaltext}>{texts.t('bill.total')}</Text>
         <View style={[styles.totalRow, large && styles.natural]}>
           <View style={styles.group}>
-            {/* At least 0.05 W: a symbol of several letters ("CHF") pushes the amount on
-                rather than running into it. */}
+            {/* At least 0.05 W: a longer symbol ("CHF") pushes the amount on, not into it. */}
             <View
               style={[styles.center, { minWidth: 0.05 * W, ...boxHeight(0.045 * H, textScale) }]}
             >
@@ -83,10 +91,9 @@ export const BillCard = memo(function BillCard() {
 });
 
 /** The fields' text; a browser's caret jumps to the end of a refused edit, so it is put back. */
-function BillField({ font, rtl }: { font: TextStyle; rtl: boolean }) {
+function BillField({ font, rtl, width }: { font: TextStyle; rtl: boolean; width: number }) {
   const { billField, onBillFieldChanged, onSubmitField } = useCalculatorActions();
   const { palette, W, H, textScale } = useScreenLayout();
-  const width = useBoxWidth();
   const shown = useCalculatorField((f) => f.fieldText);
   const [focused, setFocused] = useState(false);
   const texts = useTexts();
@@ -149,28 +156,6 @@ function BillField({ font, rtl }: { font: TextStyle; rtl: boolean }) {
   );
 }
 
-/** The bill field's box and the tip box: wider from four characters on, and with larger text. */
-function useBoxWidth(): number {
-  const { W, textScale } = useScreenLayout();
-  return boxWidth(useCalculatorField(billBoxWidth) * W, textScale, 0.88 * W - 40);
-}
-
-function TipBox({ font, rtl }: { font: TextStyle; rtl: boolean }) {
-  const { H, textScale } = useScreenLayout();
-  // The box is drawn again when its width changes; the tip is a figure of its own.
-  return (
-    <View
-      style={[
-        styles.tipBox,
-        rtl && styles.boxRtl,
-        { ...boxHeight(0.06 * H, textScale), width: useBoxWidth() },
-      ]}
-    >
-      <Figure show={tipBoxText} style={font} fit />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   card: { borderRadius: 20, overflow: 'hidden' },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
@@ -200,7 +185,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  fill: { flex: 1 },
   totalBox: { backgroundColor: fixedColours.totalBox, borderRadius: 15, padding: 7 },
   totalRow: {
     flex: 1,

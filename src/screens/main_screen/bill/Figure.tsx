@@ -22,18 +22,12 @@ interface Props {
   show: (fields: CalculatorFields, fmt: Format) => string;
   style: StyleProp<TextStyle>;
   numberOfLines?: number;
-  /**
-   * Kept within its box, never cut: made smaller on one line; with larger text, or below the
-   * smallest size, broken between digits (which the browser keeps together unless told).
-   */
+  /** Never cut: made smaller on one line; with larger text, or too small, broken between digits. */
   fit?: boolean;
   testID?: string;
 }
 
-/**
- * A figure drawn again when its own text changes, nothing around it. The browser has no text
- * that shrinks to fit, as phones have: there it is measured and redrawn smaller before paint.
- */
+/** Redrawn alone when its text changes; the web has no text that shrinks to fit, so it measures. */
 export const Figure = memo(function Figure(props: Props) {
   const { show, style, numberOfLines, testID } = props;
   const fmt = useFormat();
@@ -89,5 +83,6 @@ const styles = StyleSheet.create({
   ltr: { writingDirection: 'ltr' },
   fit: { flexShrink: 1, minWidth: 0 },
   oneLine: { flexShrink: 1, minWidth: 0, maxWidth: '100%', whiteSpace: 'nowrap' } as object,
+  // The browser keeps digits together unless told.
   breakDigits: { flexShrink: 1, wordBreak: 'break-all' } as object,
 });

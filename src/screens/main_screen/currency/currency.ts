@@ -52,10 +52,7 @@ export function favouriteCurrencies(codes: readonly string[]): Currency[] {
  * The rows marked as in use: the currency of the code kept with the symbol; without one that
  * goes with it, the US dollar for "$" (the default), else every row of the symbol.
  */
-export function currentCodes(
-  symbol: string | undefined,
-  code: string | undefined,
-): ReadonlySet<string> {
+export function currentCodes(symbol: string | undefined, code: string | undefined) {
   const withSymbol = currencies.filter((c) => c.symbol === symbol);
   const chosen =
     withSymbol.find((c) => c.code === code) ?? withSymbol.find((c) => c.code === 'USD');

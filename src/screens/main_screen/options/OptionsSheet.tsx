@@ -2,7 +2,7 @@ import { reloadAppAsync } from 'expo';
 import { useRef, useState } from 'react';
 import { I18nManager, Platform, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
-import type { Options, RoundUp, TaxAs } from '../../../calculator/billOptions';
+import { ROUND_UPS, type Options, type TaxAs } from '../../../calculator/billOptions';
 import { runDetached } from '../../../errors';
 import { isRightToLeft, LANGUAGES, type LanguageChoice } from '../../../i18n/language';
 import { chooseLanguage, useLocale, useLocaleStore } from '../../../i18n/locale';
@@ -18,12 +18,10 @@ import { keep } from './keptOptions';
 import { TaxIncludedField } from './TaxIncludedField';
 
 interface OptionsSheetProps {
-  /** Sets the options changed, in the calculator's fields. */
   onChange: (change: Partial<Options>) => void;
   onOpenPeople: () => void;
 }
 
-const ROUND_UP: readonly RoundUp[] = ['off', 'total', 'eachShare'];
 const TAX_AS: readonly TaxAs[] = ['percent', 'amount'];
 const choiceKey = (group: string, value: string) =>
   `options.${group}${value[0]!.toUpperCase()}${value.slice(1)}` as TextKey;
@@ -65,7 +63,7 @@ export default function OptionsSheet(props: OptionsSheetProps & SheetClose) {
         <Choice
           name={t('options.roundUp')}
           testID="round-up"
-          choices={ROUND_UP.map((value) => ({ value, label: t(choiceKey('roundUp', value)) }))}
+          choices={ROUND_UPS.map((value) => ({ value, label: t(choiceKey('roundUp', value)) }))}
           value={options.roundUp}
           onChange={(roundUp) => onChange({ roundUp })}
         />

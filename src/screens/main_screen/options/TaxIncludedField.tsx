@@ -31,7 +31,6 @@ export function TaxIncludedField(props: Props) {
     kind === 'amount'
       ? parseTaxAmount(typed, bill, decimalSeparator(), texts, format.amount(7.2))
       : parseTaxIncluded(typed, texts);
-  const label = texts.t(kind === 'amount' ? 'options.taxIncludedAmount' : 'options.taxIncluded');
   const [text, setText] = useState(() => taxIncludedText(tax, decimalSeparator()));
   const reading = read(text);
 
@@ -44,21 +43,20 @@ export function TaxIncludedField(props: Props) {
     }, text),
   );
   useEffect(() => () => typing.settle(), [typing]);
-  const changed = (next: string) => {
-    setText(next);
-    typing.changed(next);
-  };
 
   return (
     <SheetField
       testID="tax-included"
-      label={label}
+      label={texts.t(kind === 'amount' ? 'options.taxIncludedAmount' : 'options.taxIncluded')}
       message={reading.ok ? null : reading.message}
       colours={colours}
       labelStyle={heading}
       inputHeight={rowHeight}
       value={text}
-      onChangeText={changed}
+      onChangeText={(next) => {
+        setText(next);
+        typing.changed(next);
+      }}
       onBlur={typing.settle}
       onSubmitEditing={typing.settle}
       placeholder={texts.t('options.taxOff')}

@@ -17,10 +17,8 @@ import {
 import type { CalculatorStore } from '../calculatorStore';
 
 /**
- * The fields a start opens with: the stored options and, while "Start with the last tip and
- * split" is on, the tip and split kept, as if the sliders had been set there. Each entry is
- * read on its own, so one that cannot be read turns only its own option off; the kept tip and
- * split are read only with the switch on. Without the preferences, every option is off.
+ * The stored options and, while "Start with the last tip and split" is on, the kept tip and split
+ * as if the sliders were set there; an entry that cannot be read turns only its own option off.
  */
 export function startFields(s: CalculatorFields, prefs?: PreferenceStore): CalculatorFields {
   if (!prefs) return s;
@@ -46,8 +44,7 @@ export function keep<K extends PreferenceKey>(key: K, value: Preferences[K]): vo
 
 /**
  * Stores each option as it changes and, while "Start with the last tip and split" is on, every
- * new tip and number of people, so the next start opens where this one left off however it
- * ends. Turning the switch on stores the ones in use at once. Returns the unsubscribe.
+ * new tip and split, so the next start opens where this one ended; turning it on stores them.
  */
 export function keepOptions(calculator: CalculatorStore): () => void {
   return calculator.subscribe((now, before) => {

@@ -23,7 +23,7 @@ interface Props {
 /** Header to ad slot, inside the capture region; the figures reach the cards' own parts. */
 export const MainPage = memo(function MainPage({ routeSymbol, sheets }: Props) {
   const { palette, W, H, screenHeight, insetTop, insetBottom } = useScreenLayout();
-  const { captureController, wholePage, onTapOutside } = useCalculatorActions();
+  const { captureController, wholePage, onSubmitField } = useCalculatorActions();
   const { behind, over } = useSheetsOver(captureController, sheets);
 
   // The two cards under the names the calculator's design gives them.
@@ -49,7 +49,7 @@ export const MainPage = memo(function MainPage({ routeSymbol, sheets }: Props) {
         {/* At least the screen's height, so that a tap anywhere below the cards is outside. */}
         <TapOutside
           testID="main-page"
-          onTap={onTapOutside}
+          onTap={onSubmitField}
           style={{
             minHeight: screenHeight,
             paddingTop: insetTop,

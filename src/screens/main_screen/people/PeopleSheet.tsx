@@ -23,7 +23,6 @@ import { useSheetLook } from '../screenLayout';
 import { PeopleFigures } from './PeopleTable';
 
 interface PeopleSheetProps {
-  /** Changes one person, by their row. */
   onChange: (index: number, change: Partial<Person>) => void;
 }
 

@@ -1,6 +1,6 @@
 import Slider from '@react-native-community/slider';
 import { useState } from 'react';
-import { StyleSheet, type AccessibilityActionEvent } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { stepTarget } from '../../../calculator/display';
 import { useCalculatorField } from '../calculatorStore';
@@ -20,14 +20,6 @@ export function RowSlider(props: RowSliderProps) {
   // jump. It is given a position only when one comes from elsewhere (keys, a restore).
   const [feed, setFeed] = useState({ reported: position, given: position });
   if (position !== feed.reported && position !== feed.given) setFeed({ ...feed, given: position });
-  const onValueChange = (v: number) => {
-    setFeed((f) => ({ ...f, reported: v }));
-    onChange(v);
-  };
-  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
-    const target = stepTarget(event.nativeEvent.actionName, value, min, max);
-    if (target !== undefined && target !== value) onChange(target);
-  };
   return (
     <Slider
       style={styles.slider}
@@ -35,11 +27,17 @@ export function RowSlider(props: RowSliderProps) {
       accessibilityRole="adjustable"
       accessibilityValue={{ min, max, now: value, text: slider.spokenText(value, fmt) }}
       accessibilityActions={ACTIONS}
-      onAccessibilityAction={onAccessibilityAction}
+      onAccessibilityAction={(event) => {
+        const target = stepTarget(event.nativeEvent.actionName, value, min, max);
+        if (target !== undefined && target !== value) onChange(target);
+      }}
       minimumValue={min}
       maximumValue={max}
       value={feed.given}
-      onValueChange={onValueChange}
+      onValueChange={(v) => {
+        setFeed((f) => ({ ...f, reported: v }));
+        onChange(v);
+      }}
       onSlidingStart={props.onSlidingStart}
       onSlidingComplete={props.onSlidingComplete}
       minimumTrackTintColor={fixedColours.sliderActive}

@@ -1,4 +1,4 @@
-import { useRef, useState, type CSSProperties, type KeyboardEvent, type PointerEvent } from 'react';
+import { useRef, useState, type CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { stepTarget } from '../../../calculator/display';
@@ -16,8 +16,7 @@ const SLOP = 8;
 
 // The browser's range input draws the slider: no script follows the pointer, a move redraws one
 // gradient, and it brings keyboard focus, the slider role and touch that screen readers adjust.
-// The track fills to the thumb's centre, half a thumb in at the ends. Pseudo-elements need a
-// style sheet, written once and marked to go into the shared picture too.
+// Pseudo-elements need a style sheet, written once and marked for the shared picture too.
 const fill = (active: string, rest: string) => `linear-gradient(var(--toward), ${active} 0,
     ${active} calc(${THUMB / 2}px + (100% - ${THUMB}px) * var(--share) / 100), ${rest} 0)`;
 const track = `height: ${TRACK}px; border: 0; border-radius: ${TRACK / 2}px;
@@ -84,27 +83,6 @@ export function RowSlider(props: RowSliderProps) {
     if (tapped && held !== undefined) onChange(held);
     onSlidingComplete();
   };
-  const onPointerDown = (event: PointerEvent<HTMLInputElement>) => {
-    if (event.pointerType === 'touch') touch.current = { x: event.clientX, y: event.clientY };
-    onSlidingStart();
-  };
-  const onPointerMove = (event: PointerEvent<HTMLInputElement>) => {
-    const t = touch.current;
-    const dx = t ? Math.abs(event.clientX - t.x) : 0;
-    if (!t || dx < SLOP || dx < Math.abs(event.clientY - t.y)) return;
-    // Across: the finger slides from here on.
-    touch.current = null;
-    if (t.held !== undefined) onChange(t.held);
-  };
-
-  const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
-    const target = stepTarget(event.key, value, min, max);
-    if (target === undefined) return;
-    // The browser would move an input without steps by its own small amount.
-    event.preventDefault();
-    setRing(true);
-    if (target !== value) onChange(target);
-  };
 
   return (
     <View style={styles.slider}>
@@ -120,9 +98,26 @@ export function RowSlider(props: RowSliderProps) {
         step="any"
         value={at}
         onChange={(event) => change(Number(event.currentTarget.value))}
-        onKeyDown={onKeyDown}
-        onPointerDown={onPointerDown}
-        onPointerMove={onPointerMove}
+        onKeyDown={(event) => {
+          const target = stepTarget(event.key, value, min, max);
+          if (target === undefined) return;
+          // The browser would move an input without steps by its own small amount.
+          event.preventDefault();
+          setRing(true);
+          if (target !== value) onChange(target);
+        }}
+        onPointerDown={(event) => {
+          if (event.pointerType === 'touch') touch.current = { x: event.clientX, y: event.clientY };
+          onSlidingStart();
+        }}
+        onPointerMove={(event) => {
+          const t = touch.current;
+          const dx = t ? Math.abs(event.clientX - t.x) : 0;
+          if (!t || dx < SLOP || dx < Math.abs(event.clientY - t.y)) return;
+          // Across: the finger slides from here on.
+          touch.current = null;
+          if (t.held !== undefined) onChange(t.held);
+        }}
         onPointerUp={() => release(true)}
         onPointerCancel={() => release(false)}
         onFocus={(event) => setRing(event.currentTarget.matches(':focus-visible'))}
