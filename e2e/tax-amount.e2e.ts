@@ -63,6 +63,6 @@ test('the tax as the amount the receipt prints: the tip is on the bill before it
   await expectFigures(page, '8.00$', '95.20');
   await openOptions(page);
   await expect(taxAs(page, 'Amount')).toBeChecked();
-  await expect(amountField(page)).toHaveValue('7.2');
+  await expect(amountField(page)).toHaveValue('7.20');
   await expect(sheet(page).getByText(ABOVE_BILL, { exact: true })).toHaveCount(0);
 });

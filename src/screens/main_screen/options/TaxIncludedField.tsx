@@ -31,7 +31,12 @@ export function TaxIncludedField(props: Props) {
     kind === 'amount'
       ? parseTaxAmount(typed, bill, decimalSeparator(), texts, format.amount(7.2))
       : parseTaxIncluded(typed, texts);
-  const [text, setText] = useState(() => taxIncludedText(tax, decimalSeparator()));
+  // An amount is shown as money is written ("7.20"), a per cent as typed ("8.5").
+  const [text, setText] = useState(() =>
+    kind === 'amount' && tax !== null
+      ? format.amount(tax)
+      : taxIncludedText(tax, decimalSeparator()),
+  );
   const reading = read(text);
 
   // Taken at the bill's pause or when left, so "45" is no 4 % on the way. A sheet keeps the

@@ -300,7 +300,7 @@ describe('the options sheet on phones', () => {
     expect(taxField().props.accessibilityHint).toBeUndefined();
     expectFigures(['7.93$', '95.13']);
     await fireEvent.press(taxAs().getByRole('radio', { name: 'Amount' }));
-    expect(amountField().props.value).toBe('7.2');
+    expect(amountField().props.value).toBe('7.20');
     expectFigures(['8.00$', '95.20']);
 
     await fireEvent.changeText(amountField(), '');
