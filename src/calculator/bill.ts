@@ -58,6 +58,15 @@ export function parseBill(text: string, separator: string): number | null {
   return NUMBER.test(trimmed) ? Number(trimmed.replace(',', '.')) : null;
 }
 
+/** Money someone paid or had: finite, 0 or more. */
+export const isAmount = (value: number): boolean => Number.isFinite(value) && value >= 0;
+
+/** An amount written as a bill is, or null for text that is none. */
+export function parseAmount(text: string, separator: string): number | null {
+  const amount = parseBill(text, separator);
+  return amount !== null && isAmount(amount) ? amount : null;
+}
+
 /** The first character as a person sees it (a grapheme: a whole flag or emoji); "" for "". */
 export function firstGrapheme(text: string): string {
   return splitGraphemes(text).next().value ?? '';

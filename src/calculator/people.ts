@@ -1,4 +1,5 @@
 import { roundHalf } from '../i18n/numbers';
+import { isAmount } from './bill';
 import { billBeforeTax, roundUpToWhole, type BillOptions } from './billOptions';
 
 // The people at the table: who pays how many shares of the bill and what they had on top.
@@ -33,8 +34,7 @@ const isPerson = (p: Partial<Record<keyof Person, unknown>> | null): boolean =>
   p.shares >= 0 &&
   p.shares <= SHARES_MAX &&
   typeof p.extra === 'number' &&
-  Number.isFinite(p.extra) &&
-  p.extra >= 0;
+  isAmount(p.extra);
 
 /** A list of people as stored: at most 20 rows, each in range. */
 export const isPeople = (value: unknown): value is Person[] =>

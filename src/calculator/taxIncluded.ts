@@ -1,5 +1,5 @@
 import { ENGLISH, type Texts } from '../i18n/texts';
-import { asciiDigits, parseBill } from './bill';
+import { asciiDigits, parseAmount } from './bill';
 
 /** The highest tax, in per cent, that the bill may be read as including. */
 export const TAX_INCLUDED_MAX = 30;
@@ -35,9 +35,8 @@ export function parseTaxAmount(
   example = '7.20',
 ): TaxIncludedReading {
   if (text.trim() === '') return { ok: true, tax: null };
-  const tax = parseBill(text, separator);
-  if (tax === null || tax < 0 || !Number.isFinite(tax))
-    return { ok: false, message: texts.t('options.taxNotAnAmount', { example }) };
+  const tax = parseAmount(text, separator);
+  if (tax === null) return { ok: false, message: texts.t('options.taxNotAnAmount', { example }) };
   // Before a bill is typed the amount waits for one; the figures leave it out meanwhile.
   if (bill > 0 && tax > bill) return { ok: false, message: texts.t('options.taxAboveBill') };
   return { ok: true, tax };

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Appearance } from 'react-native';
 
+import { isAmount } from '../calculator/bill';
 import { isRoundUp, type RoundUp, type TaxAs } from '../calculator/billOptions';
 import { isPeople, type Person } from '../calculator/people';
 import { sliders, type SliderDisplay } from '../calculator/display';
@@ -49,7 +50,7 @@ const SCHEMA = {
   /** Whether the tax is given in per cent or as an amount, and the amount. */
   Tax_As: entry<TaxAs | undefined>('string', undefined, { range: oneOf('percent', 'amount') }),
   Tax_Amount: entry<number | undefined>('number', undefined, {
-    range: (tax: number) => Number.isFinite(tax) && tax >= 0,
+    range: isAmount,
   }),
   /** "Start with the last tip and split". */
   Start_With_Last: entry('boolean', false),

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { decimalSeparator, parseBill } from '../../../calculator/bill';
+import { decimalSeparator, parseAmount } from '../../../calculator/bill';
 import { personName } from '../../../calculator/display';
 import {
   seated,
@@ -139,11 +139,8 @@ function useFieldLook() {
   return { colours, labelStyle: { ...text, ...styles.label }, inputHeight: 44 * grow };
 }
 
-/** An amount of 0 or more; empty is none. */
-function amountOf(text: string): number | null {
-  const amount = text.trim() === '' ? 0 : parseBill(text, decimalSeparator());
-  return amount !== null && Number.isFinite(amount) && amount >= 0 ? amount : null;
-}
+/** Empty is none. */
+const amountOf = (text: string) => (text.trim() === '' ? 0 : parseAmount(text, decimalSeparator()));
 
 /** What only this person had: text that is no amount stays with its message, changing nothing. */
 function ExtraField({ extra, onTake }: { extra: number; onTake: (extra: number) => void }) {

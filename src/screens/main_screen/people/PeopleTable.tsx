@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { personName, unevenTable } from '../../../calculator/display';
-import { seated, type PersonFigures } from '../../../calculator/people';
+import { isEven, seated, type PersonFigures } from '../../../calculator/people';
 import { useFormat } from '../../../i18n/locale';
 import type { Format } from '../../../i18n/numbers';
 import { cardfont, cardfontdark, fontSize, pick } from '../../../theme/textStyles';
@@ -32,9 +32,10 @@ export function PeopleFigures(props: { figures: PersonFigures; fmt: Format; styl
 export function PeopleTable() {
   const { dark, W } = useScreenLayout();
   const fmt = useFormat();
-  const fields = useCalculatorField((f) => f);
-  const table = unevenTable(fields, fmt);
-  if (!table?.ok) return null;
+  // Drawn again with every change only while the people pay differently.
+  const fields = useCalculatorField((f) => (isEven(f) ? null : f));
+  const table = fields && unevenTable(fields, fmt);
+  if (!fields || !table?.ok) return null;
   const font = pick(dark, cardfont, cardfontdark);
   const people = seated(fields);
   return (
